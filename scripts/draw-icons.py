@@ -1,0 +1,81 @@
+"""Draws the tab-bar icons (81x81 PNG, 4x supersampled) into public/static/tabbar/."""
+import math, struct, zlib, os
+
+S = 81
+SS = 4
+OUT = os.path.join(os.path.dirname(__file__), '..', 'public', 'static', 'tabbar')
+
+def png(path, pixels):
+    raw = b''.join(b'\x00' + bytes(row) for row in pixels)
+    def chunk(t, d):
+        c = struct.pack('>I', len(d)) + t + d
+        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', S, S, 8, 6, 0, 0, 0)) \
+        + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+    open(path, 'wb').write(data)
+
+def seg_dist(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
+    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
+
+def render(shape, color, name):
+    rows = []
+    for y in range(S):
+        row = []
+        for x in range(S):
+            cov = 0
+            for sy in range(SS):
+                for sx in range(SS):
+                    if shape((x + (sx + .5) / SS) / S, (y + (sy + .5) / SS) / S):
+                        cov += 1
+            a = round(255 * cov / (SS * SS))
+            row += [color[0], color[1], color[2], a]
+        rows.append(row)
+    png(os.path.join(OUT, name), rows)
+
+W = 0.07  # stroke half-width
+
+def polyline(pts, closed=False):
+    segs = list(zip(pts, pts[1:] + ([pts[0]] if closed else [])))
+    return lambda x, y: any(seg_dist(x, y, *a, *b) < W for a, b in segs)
+
+def home(filled):
+    roof = [(0.12, 0.48), (0.5, 0.14), (0.88, 0.48)]
+    body = [(0.22, 0.42), (0.22, 0.86), (0.78, 0.86), (0.78, 0.42)]
+    outline = polyline(roof)
+    walls = polyline(body)
+    door = lambda x, y: 0.42 < x < 0.58 and 0.62 < y < 0.86
+    inside = lambda x, y: 0.22 < x < 0.78 and 0.42 < y < 0.86 or (y > 0.14 + abs(x - 0.5) * (0.34 / 0.38) and y < 0.5 and 0.12 < x < 0.88)
+    if filled:
+        return lambda x, y: (inside(x, y) and not door(x, y)) or outline(x, y)
+    return lambda x, y: outline(x, y) or walls(x, y) or (door(x, y) and abs(x - 0.5) > 0.02 and False)
+
+def order(filled):
+    frame = polyline([(0.2, 0.12), (0.8, 0.12), (0.8, 0.88), (0.2, 0.88)], closed=True)
+    lines = lambda x, y: any(abs(y - ly) < W * 0.8 and 0.34 < x < 0.66 for ly in (0.36, 0.52, 0.68))
+    box = lambda x, y: 0.2 < x < 0.8 and 0.12 < y < 0.88
+    if filled:
+        return lambda x, y: (box(x, y) or frame(x, y)) and not lines(x, y)
+    return lambda x, y: frame(x, y) or lines(x, y)
+
+def mine(filled):
+    head = lambda x, y: abs(math.hypot(x - 0.5, y - 0.33) - 0.17) < W
+    headf = lambda x, y: math.hypot(x - 0.5, y - 0.33) < 0.17 + W
+    def body(x, y):
+        d = math.hypot((x - 0.5) / 0.36, (y - 0.9) / 0.32)
+        return y < 0.9 and abs(d - 1) < W / 0.34
+    def bodyf(x, y):
+        return y < 0.9 + W and math.hypot((x - 0.5) / 0.36, (y - 0.9) / 0.32) < 1 + W / 0.34
+    base = lambda x, y: abs(y - 0.9) < W and 0.14 < x < 0.86
+    if filled:
+        return lambda x, y: headf(x, y) or bodyf(x, y)
+    return lambda x, y: head(x, y) or body(x, y) or base(x, y)
+
+GREY = (0x7d, 0x7b, 0x7c)
+BLACK = (0x00, 0x00, 0x00)
+os.makedirs(OUT, exist_ok=True)
+for name, fn in (('index', home), ('order', order), ('mine', mine)):
+    render(fn(False), GREY, f'{name}.png')
+    render(fn(True), BLACK, f'{name}-sel.png')
+print('icons written to', os.path.abspath(OUT))

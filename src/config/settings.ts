@@ -1,0 +1,55 @@
+// Build settings of one tenant build. These values are compiled into the app
+// and readable by anyone holding it: they identify the tenant, they are not
+// secrets. This is the only module that reads the build environment.
+
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  const v = value?.trim()
+  return v ? v : fallback
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' && /^https?:/.test(location.protocol) ? location.origin : 'http://127.0.0.1:8787'
+}
+
+/** Tenant application key (16 letters and digits), header X-APPID. */
+export const AppID: string = text(env.VITE_APP_ID, 'HL2026DEVTENANT1')
+
+/** Backend scheme and host without trailing slash; the dev build talks to the origin that serves it. */
+export const BaseURL: string = text(env.VITE_BASE_URL, origin()).replace(/\/+$/, '')
+
+/** 32-character salt mixed into the response-decryption key. */
+export const decryptSalt: string = text(env.VITE_DECRYPT_SALT, 'd3v5a1t0f7h3he1inap9c0ns7ant5x2q')
+
+/** Name of the app on the device. */
+export const appName: string = text(env.VITE_APP_NAME, '禾邻到家')
+
+/** Enabled platform modules; only the words the app tests change behaviour. */
+export const appList: readonly string[] = text(
+  env.VITE_APP_LIST,
+  'takeout,takeout_combo_purchase,takeout_scene,takeout_fpay,takeout_distribute,takeout_sign,takeout_vip',
+)
+  .split(',')
+  .map((w) => w.trim())
+  .filter(Boolean)
+
+/** The three routes the router treats as tab pages, in tab-bar order. */
+export const tabbar = ['/pages/index/index', '/pages/index/order', '/pages/index/mine'] as const
+
+/** Map web-service hosts; the dev build points them at the dev backend's stand-ins. */
+export const mapHosts = {
+  amap: text(env.VITE_AMAP_URL, `${BaseURL}/_mock/amap`),
+  tmap: text(env.VITE_TMAP_URL, `${BaseURL}/_mock/tmap`),
+  tianditu: text(env.VITE_TIANDITU_URL, `${BaseURL}/_mock/tianditu`),
+}
+
+/** Release version compared by the update check. */
+export const appVersion = { name: '1.23.8', code: 1238 }
+
+/** True in builds that carry the stand-ins' test control surface. */
+export const testControls: boolean = __TEST_CONTROLS__
+
+export function appListHas(word: string): boolean {
+  return appList.includes(word)
+}

@@ -1,0 +1,29 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import './styles.css'
+import App from './App.vue'
+import { setBuildSettings } from './core/kit'
+import { installStoreMixin, installAppLibrary } from './core/plugin'
+import { useAppStore } from './core/store'
+import { startPageStack } from './core/boot'
+
+// Start-up, in order: each step uses what an earlier one installed.
+// 1. UI kit: Vant components are loaded per component where they are used.
+// 2. The tenant application key on the kit's global object.
+setBuildSettings()
+// 3. (Android only) the permission-purpose listener: nothing to register in the web build.
+// 4. BaseURL: set with the application key above.
+const app = createApp(App)
+const pinia = createPinia()
+app.use(pinia)
+// 5. The store mixin: the store write operation and `vuex_layout` on every component.
+installStoreMixin(app)
+// 6. The app library: `$k` and the kit's global object on every component.
+installAppLibrary(app)
+// 7. Usage statistics.
+// 8. The root instance with the global store.
+useAppStore()
+// 9. Request rules, API catalogue, sign-in gate and tool set.
+// 10. Mount; the page stack opens the address given or the entry page.
+startPageStack()
+app.mount('#app')

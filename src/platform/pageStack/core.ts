@@ -1,0 +1,243 @@
+import { markRaw, reactive, type Component } from 'vue'
+import { findPage, preloadRules, entryPage } from '@/core/pages'
+import { parseQuery } from '@/core/query'
+import type { LifecycleEvent, PageEntry, PageHooks, PageStack, PushOptions, PageQueryRecord } from './types'
+
+export interface HistoryAdapter {
+  /** a new entry for the page now on top */
+  push(url: string, depth: number): void
+  /** the entry of the page now on top is replaced */
+  replace(url: string, depth: number): void
+  /** move back n entries without telling the stack again */
+  go(n: number): void
+}
+
+export interface PageLoader {
+  /** resolves the page component of a route (without leading "/") */
+  load(route: string): Promise<Component>
+  /** fetches the chunk of an on-demand package in the background */
+  preload(pkg: string): void
+}
+
+const HOME = '/' + entryPage
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], hide: [], unload: [], ready: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
+}
+
+function splitUrl(url: string): { route: string; query: PageQueryRecord; url: string } {
+  const i = url.indexOf('?')
+  const path = (i < 0 ? url : url.slice(0, i)).replace(/^\/+/, '')
+  const q = i < 0 ? '' : url.slice(i + 1)
+  return { route: path, query: parseQuery(q), url: '/' + path + (q ? `?${q}` : '') }
+}
+
+function run<A extends unknown[]>(list: ((...a: A) => void)[], ...args: A): void {
+  for (const fn of [...list]) {
+    try {
+      fn(...args)
+    } catch (e) {
+      console.error('[page] lifecycle hook failed', e)
+    }
+  }
+}
+
+/**
+ * The stack of live pages. Pages stay mounted while they are on the stack (tab
+ * pages while alive); only the top one is visible. Lifecycle hooks fire once
+ * per transition, in the order a phone's page stack fires them.
+ */
+export class PageStackCore implements PageStack {
+  readonly state = reactive({ pages: [] as PageEntry[], alive: [] as PageEntry[] })
+  private nextId = 1
+
+  constructor(
+    private loader: PageLoader,
+    private history: HistoryAdapter,
+  ) {}
+
+  get pages(): readonly PageEntry[] {
+    return this.state.pages
+  }
+
+  get alive(): readonly PageEntry[] {
+    return this.state.alive
+  }
+
+  current(): PageEntry | undefined {
+    return this.state.pages[this.state.pages.length - 1]
+  }
+
+  /** Every entry that must stay rendered. */
+  rendered(): PageEntry[] {
+    const set = new Set<PageEntry>([...this.state.alive, ...this.state.pages])
+    return [...set].sort((a, b) => a.id - b.id)
+  }
+
+  private create(url: string, options?: PushOptions): PageEntry {
+    const parts = splitUrl(url)
+    const row = findPage(parts.route)
+    const entry: PageEntry = reactive({
+      id: this.nextId++,
+      route: parts.route,
+      url: parts.url,
+      query: parts.query,
+      tab: !!row?.tab,
+      animation: options?.animationType ? { type: options.animationType, duration: options.animationDuration ?? 300 } : undefined,
+      component: null,
+      title: row?.title ?? '',
+      refreshing: false,
+      hooks: markRaw(emptyHooks()),
+      loaded: false,
+      shown: false,
+      scroller: null,
+      savedScroll: 0,
+    }) as PageEntry
+    void this.loader.load(parts.route).then((c) => {
+      entry.component = markRaw(c)
+    })
+    for (const pkg of preloadRules[parts.route] ?? []) this.loader.preload(pkg)
+    return entry
+  }
+
+  /** The page host hands over the page's scroll element (null when unmounted). */
+  attach(entry: PageEntry, scroller: HTMLElement | null): void {
+    entry.scroller = scroller
+  }
+
+  setRefreshing(entry: PageEntry, on: boolean): void {
+    entry.refreshing = on
+  }
+
+  /** Called by the page host once the page component has mounted. */
+  mounted(entry: PageEntry): void {
+    if (entry.loaded) return
+    entry.loaded = true
+    run(entry.hooks.load, { ...entry.query })
+    if (this.current() === entry) this.show(entry)
+    run(entry.hooks.ready)
+  }
+
+  emit(entry: PageEntry, event: Exclude<LifecycleEvent, 'load' | 'show' | 'hide' | 'unload'>, arg?: { scrollTop: number }): void {
+    if (event === 'pageScroll') run(entry.hooks.pageScroll, arg ?? { scrollTop: 0 })
+    else run(entry.hooks[event])
+  }
+
+  private show(entry: PageEntry | undefined): void {
+    if (!entry || !entry.loaded || entry.shown) return
+    entry.shown = true
+    if (entry.scroller) entry.scroller.scrollTop = entry.savedScroll
+    if (typeof document !== 'undefined') document.title = entry.title || document.title
+    run(entry.hooks.show)
+  }
+
+  private hide(entry: PageEntry | undefined): void {
+    if (!entry || !entry.shown) return
+    entry.shown = false
+    if (entry.scroller) entry.savedScroll = entry.scroller.scrollTop
+    run(entry.hooks.hide)
+  }
+
+  private unload(entry: PageEntry): void {
+    this.hide(entry)
+    if (entry.loaded) run(entry.hooks.unload)
+    entry.loaded = false
+    const a = this.state.alive.indexOf(entry)
+    if (a >= 0) this.state.alive.splice(a, 1)
+  }
+
+  push(url: string, options?: PushOptions): void {
+    this.hide(this.current())
+    const entry = this.create(url, options)
+    this.state.pages.push(entry)
+    if (entry.tab) this.state.alive.push(entry)
+    this.history.push(entry.url, this.state.pages.length)
+  }
+
+  replace(url: string): void {
+    const top = this.state.pages.pop()
+    if (top && !top.tab) this.unload(top)
+    else this.hide(top)
+    const entry = this.create(url)
+    this.state.pages.push(entry)
+    if (entry.tab) this.state.alive.push(entry)
+    this.history.replace(entry.url, this.state.pages.length)
+  }
+
+  switchTab(url: string): void {
+    const { route } = splitUrl(url)
+    const top = this.current()
+    if (top?.tab && top.route === route && this.state.pages.length === 1) return
+    // close every non-tab page, top first
+    for (const p of [...this.state.pages].reverse()) {
+      if (!p.tab) this.unload(p)
+      else this.hide(p)
+    }
+    let entry = this.state.alive.find((p) => p.route === route)
+    if (!entry) {
+      entry = this.create('/' + route)
+      this.state.alive.push(entry)
+    }
+    const depth = this.state.pages.length
+    this.state.pages.splice(0, this.state.pages.length, entry)
+    if (depth > 1) this.history.go(-(depth - 1))
+    this.history.replace(entry.url, 1)
+    this.show(entry)
+  }
+
+  relaunch(url: string): void {
+    for (const p of [...this.state.pages].reverse()) this.unload(p)
+    for (const p of [...this.state.alive]) this.unload(p)
+    const depth = this.state.pages.length
+    this.state.pages.splice(0, this.state.pages.length)
+    const entry = this.create(url)
+    this.state.pages.push(entry)
+    if (entry.tab) this.state.alive.push(entry)
+    if (depth > 1) this.history.go(-(depth - 1))
+    this.history.replace(entry.url, 1)
+  }
+
+  back(delta = 1): void {
+    const n = Math.max(1, Math.floor(delta))
+    if (this.state.pages.length <= 1) {
+      // a page that cannot go back goes to the home tab
+      if (this.current()?.route !== entryPage) this.switchTab(HOME)
+      return
+    }
+    const count = Math.min(n, this.state.pages.length - 1)
+    for (let i = 0; i < count; i++) {
+      const top = this.state.pages.pop()
+      if (top && !top.tab) this.unload(top)
+      else this.hide(top)
+    }
+    this.history.go(-count)
+    this.show(this.current())
+  }
+
+  /** The browser's own back or forward button moved to history depth `depth`. */
+  popTo(depth: number, url: string): void {
+    const len = this.state.pages.length
+    if (depth >= 1 && depth < len) {
+      for (let i = 0; i < len - depth; i++) {
+        const top = this.state.pages.pop()
+        if (top && !top.tab) this.unload(top)
+        else this.hide(top)
+      }
+      this.show(this.current())
+    } else if (depth > len) {
+      this.hide(this.current())
+      const entry = this.create(url)
+      this.state.pages.push(entry)
+      if (entry.tab && !this.state.alive.includes(entry)) this.state.alive.push(entry)
+    }
+  }
+
+  /** Opens the first page: the address given (a shared link, a reload) or the entry page. */
+  start(url: string | null): void {
+    const target = url && findPage(url) !== undefined ? url : url ? url : HOME
+    const entry = this.create(target)
+    this.state.pages.push(entry)
+    if (entry.tab) this.state.alive.push(entry)
+    this.history.replace(entry.url, 1)
+  }
+}

@@ -1,0 +1,65 @@
+import { defineComponent, h, type Component } from 'vue'
+import { PageStackCore, type PageLoader } from './core'
+import { MemoryHistory } from './history'
+import type { PageEntry, PageStack, PushOptions } from './types'
+
+export type { PageEntry, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
+export { PageStackCore } from './core'
+export type { PageLoader, HistoryAdapter } from './core'
+export * from './lifecycle'
+
+let instance: PageStackCore | null = null
+
+/** Installs the stack the app (or a test) runs on. */
+export function usePageStack(stack: PageStackCore): void {
+  instance = stack
+}
+
+export function currentPageStack(): PageStackCore {
+  if (!instance) throw new Error('page stack not installed')
+  return instance
+}
+
+/** The app's page stack; every call goes to the installed instance. */
+export const pageStack: PageStack = {
+  get pages() {
+    return currentPageStack().pages
+  },
+  get alive() {
+    return currentPageStack().alive
+  },
+  current: () => instance?.current(),
+  push: (url: string, o?: PushOptions) => currentPageStack().push(url, o),
+  replace: (url: string) => currentPageStack().replace(url),
+  switchTab: (url: string) => currentPageStack().switchTab(url),
+  relaunch: (url: string) => currentPageStack().relaunch(url),
+  back: (d?: number) => currentPageStack().back(d),
+}
+
+/** Current pages as the kit reports them, bottom first. */
+export function getCurrentPages(): readonly PageEntry[] {
+  return instance ? instance.pages : []
+}
+
+/**
+ * Test double: a stack on memory history whose pages resolve to an empty
+ * component at once; `mountAll` fires load/show as a mount would.
+ */
+export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') })) {
+  const history = new MemoryHistory()
+  const preloaded: string[] = []
+  const loader: PageLoader = {
+    load: () => Promise.resolve(component),
+    preload: (pkg) => preloaded.push(pkg),
+  }
+  const stack = new PageStackCore(loader, history)
+  return {
+    stack,
+    history,
+    preloaded,
+    /** fire the mount of every rendered page not yet loaded */
+    mountAll() {
+      for (const p of stack.rendered()) stack.mounted(p)
+    },
+  }
+}

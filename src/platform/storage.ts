@@ -1,0 +1,95 @@
+// Synchronous local key-value store: one key per record, JSON text.
+
+export type StorageWrite = { ok: true } | { ok: false; error: string }
+
+export interface KeyValueStore {
+  /** The stored value, or undefined when absent or unreadable. */
+  get<T = unknown>(key: string): T | undefined
+  /** Writes the whole value; a full or unavailable storage is reported, never thrown. */
+  set(key: string, value: unknown): StorageWrite
+  remove(key: string): void
+  keys(): string[]
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
+}
+
+export function createWebStorage(backing: Storage | undefined = globalThis.localStorage): KeyValueStore {
+  return {
+    get<T>(key: string): T | undefined {
+      try {
+        const raw = backing?.getItem(key)
+        return raw == null ? undefined : (JSON.parse(raw) as T)
+      } catch {
+        return undefined
+      }
+    },
+    set(key, value) {
+      if (!backing) return { ok: false, error: 'storage unavailable' }
+      try {
+        // setItem replaces the old text only when it succeeds, so a failed
+        // write leaves the previous record whole.
+        backing.setItem(key, JSON.stringify(value))
+        return { ok: true }
+      } catch (e) {
+        return { ok: false, error: describe(e) }
+      }
+    },
+    remove(key) {
+      try {
+        backing?.removeItem(key)
+      } catch {
+        /* nothing stored to remove */
+      }
+    },
+    keys() {
+      if (!backing) return []
+      const out: string[] = []
+      for (let i = 0; i < backing.length; i++) {
+        const k = backing.key(i)
+        if (k != null) out.push(k)
+      }
+      return out
+    },
+  }
+}
+
+/** Test double: an in-memory store that can be told to fail its writes. */
+export function createMemoryStorage(initial: Record<string, unknown> = {}) {
+  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
+  let failWrites: string | null = null
+  const store: KeyValueStore & { failWrites(reason: string | null): void; raw: Map<string, string> } = {
+    raw: data,
+    failWrites(reason) {
+      failWrites = reason
+    },
+    get<T>(key: string) {
+      const raw = data.get(key)
+      return raw == null ? undefined : (JSON.parse(raw) as T)
+    },
+    set(key, value) {
+      if (failWrites) return { ok: false, error: failWrites }
+      data.set(key, JSON.stringify(value))
+      return { ok: true }
+    },
+    remove(key) {
+      data.delete(key)
+    },
+    keys() {
+      return [...data.keys()]
+    },
+  }
+  return store
+}
+
+let current: KeyValueStore = createWebStorage()
+
+/** The app's store; tests swap in a double. */
+export function storage(): KeyValueStore {
+  return current
+}
+
+export function useStorage(s: KeyValueStore): void {
+  current = s
+}

@@ -1,0 +1,59 @@
+// Device facts as pages and the request rules read them.
+
+export interface SystemInfo {
+  model: string
+  /** "android", "ios" or "devtools"/"web" */
+  platform: string
+  /** OS name: "android", "ios", "windows", "macos", "linux" */
+  osName: string
+  osVersion: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  networkType: string
+}
+
+function detect(ua: string): { platform: string; osName: string; osVersion: string; model: string } {
+  const android = /Android\s*([\d.]+)?;?\s*([^;)]*)/i.exec(ua)
+  if (android) {
+    const model = (android[2] ?? '').replace(/Build\/.*/, '').trim() || 'Android'
+    return { platform: 'android', osName: 'android', osVersion: android[1] ?? '', model }
+  }
+  const ios = /(iPhone|iPad|iPod).*?OS\s([\d_]+)/i.exec(ua)
+  if (ios) return { platform: 'ios', osName: 'ios', osVersion: (ios[2] ?? '').replace(/_/g, '.'), model: ios[1] ?? 'iPhone' }
+  if (/Windows/i.test(ua)) return { platform: 'web', osName: 'windows', osVersion: '', model: 'PC' }
+  if (/Mac OS X/i.test(ua)) return { platform: 'web', osName: 'macos', osVersion: '', model: 'Mac' }
+  return { platform: 'web', osName: 'linux', osVersion: '', model: 'PC' }
+}
+
+export function readWebSystemInfo(): SystemInfo {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined
+  const d = detect(nav?.userAgent ?? '')
+  const w = typeof window !== 'undefined' ? window : undefined
+  const conn = (nav as (Navigator & { connection?: { effectiveType?: string } }) | undefined)?.connection
+  return {
+    ...d,
+    statusBarHeight: 0,
+    windowWidth: w?.innerWidth ?? 375,
+    windowHeight: w?.innerHeight ?? 667,
+    screenWidth: w?.screen?.width ?? 375,
+    screenHeight: w?.screen?.height ?? 667,
+    pixelRatio: w?.devicePixelRatio ?? 1,
+    networkType: nav && !nav.onLine ? 'none' : conn?.effectiveType ?? 'wifi',
+  }
+}
+
+let override: Partial<SystemInfo> | null = null
+
+/** Current device facts (window sizes read afresh). */
+export function systemInfo(): SystemInfo {
+  return { ...readWebSystemInfo(), ...(override ?? {}) }
+}
+
+/** Test double: fixes some facts (platform, model …) until cleared with null. */
+export function setSystemInfo(facts: Partial<SystemInfo> | null): void {
+  override = facts
+}
