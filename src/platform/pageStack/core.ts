@@ -47,9 +47,42 @@ function run<A extends unknown[]>(list: ((...a: A) => void)[], ...args: A): void
  * pages while alive); only the top one is visible. Lifecycle hooks fire once
  * per transition, in the order a phone's page stack fires them.
  */
+export type GlobalPageHook = {
+  load: (entry: PageEntry, query: PageQueryRecord) => void
+  show: (entry: PageEntry) => void
+  hide: (entry: PageEntry) => void
+  unload: (entry: PageEntry) => void
+}
+
 export class PageStackCore implements PageStack {
   readonly state = reactive({ pages: [] as PageEntry[], alive: [] as PageEntry[] })
   private nextId = 1
+  private globalHooks: { [K in keyof GlobalPageHook]: GlobalPageHook[K][] } = { load: [], show: [], hide: [], unload: [] }
+
+  /**
+   * A hook run for every page, before the page's own hooks of that kind; this
+   * is how app-wide page behaviour (query keys, share setup, visit records)
+   * reaches pages without each page having to ask for it.
+   */
+  addGlobalHook<K extends keyof GlobalPageHook>(kind: K, fn: GlobalPageHook[K]): () => void {
+    const list = this.globalHooks[kind] as GlobalPageHook[K][]
+    list.push(fn)
+    return () => {
+      const i = list.indexOf(fn)
+      if (i >= 0) list.splice(i, 1)
+    }
+  }
+
+  private runGlobal<K extends keyof GlobalPageHook>(kind: K, entry: PageEntry, query?: PageQueryRecord): void {
+    for (const fn of [...this.globalHooks[kind]]) {
+      try {
+        if (kind === 'load') (fn as GlobalPageHook['load'])(entry, query ?? {})
+        else (fn as GlobalPageHook['show'])(entry)
+      } catch (e) {
+        console.error(`[page] app-wide ${kind} hook failed`, e)
+      }
+    }
+  }
 
   constructor(
     private loader: PageLoader,
@@ -113,6 +146,7 @@ export class PageStackCore implements PageStack {
   mounted(entry: PageEntry): void {
     if (entry.loaded) return
     entry.loaded = true
+    this.runGlobal('load', entry, { ...entry.query })
     run(entry.hooks.load, { ...entry.query })
     if (this.current() === entry) this.show(entry)
     run(entry.hooks.ready)
@@ -128,6 +162,7 @@ export class PageStackCore implements PageStack {
     entry.shown = true
     if (entry.scroller) entry.scroller.scrollTop = entry.savedScroll
     if (typeof document !== 'undefined') document.title = entry.title || document.title
+    this.runGlobal('show', entry)
     run(entry.hooks.show)
   }
 
@@ -135,12 +170,16 @@ export class PageStackCore implements PageStack {
     if (!entry || !entry.shown) return
     entry.shown = false
     if (entry.scroller) entry.savedScroll = entry.scroller.scrollTop
+    this.runGlobal('hide', entry)
     run(entry.hooks.hide)
   }
 
   private unload(entry: PageEntry): void {
     this.hide(entry)
-    if (entry.loaded) run(entry.hooks.unload)
+    if (entry.loaded) {
+      this.runGlobal('unload', entry)
+      run(entry.hooks.unload)
+    }
     entry.loaded = false
     const a = this.state.alive.indexOf(entry)
     if (a >= 0) this.state.alive.splice(a, 1)

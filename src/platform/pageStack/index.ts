@@ -5,7 +5,7 @@ import type { PageEntry, PageStack, PushOptions } from './types'
 
 export type { PageEntry, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
 export { PageStackCore } from './core'
-export type { PageLoader, HistoryAdapter } from './core'
+export type { PageLoader, HistoryAdapter, GlobalPageHook } from './core'
 export * from './lifecycle'
 
 let instance: PageStackCore | null = null

@@ -1,0 +1,9 @@
+import type { ApiModule, RawModule, SocketModule } from '../kit'
+
+// Every module of the stand-in backend; each registers its own routes.
+/** Operations under /api, answered in the {code, msg, data} envelope. */
+export const modules: ApiModule[] = []
+/** Other HTTP routes (map-service stand-ins and the like). */
+export const rawModules: RawModule[] = []
+/** Socket channel handlers. */
+export const socketModules: SocketModule[] = []

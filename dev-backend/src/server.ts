@@ -1,0 +1,163 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import cors from '@fastify/cors'
+import fastifyStatic from '@fastify/static'
+import { Server as IoServer } from 'socket.io'
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { Controls } from './controls'
+import { encryptAnswer } from './crypto'
+import { ApiError, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
+import { DevState } from './state'
+import { modules, rawModules, socketModules } from './modules'
+
+export interface BackendOptions {
+  /** a built app to serve at / */
+  staticDir?: string
+  logger?: boolean
+}
+
+export interface DevBackend {
+  app: FastifyInstance
+  io: IoServer
+  env: BackendEnv
+  listen(port?: number, host?: string): Promise<string>
+  close(): Promise<void>
+}
+
+type Route = { handler: ApiHandler; options: RouteOptions }
+
+const APP_HEADERS = ['X-APPID', 'X-Token', 'X-Area', 'X-Fuzzy', 'X-Model', 'X-System', 'X-Platform', 'Content-Type']
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms))
+}
+
+export function createBackend(options: BackendOptions = {}): DevBackend {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
+  const state = new DevState()
+  const controls = new Controls()
+  const env: BackendEnv = { state, controls }
+  const routes = new Map<string, Route>()
+
+  void app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] })
+
+  // A body that is not JSON gets a clear 400 instead of a crash.
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
+    if (err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError || err.statusCode === 400) {
+      return reply.code(400).send({ code: 40000, msg: '请求数据格式错误', data: null })
+    }
+    app.log.error(err)
+    return reply.code(err.statusCode && err.statusCode >= 400 ? err.statusCode : 500).send({ code: 50000, msg: '服务器开小差了', data: null })
+  })
+
+  const registry: ApiRegistry = {
+    get: (p, h, o = {}) => routes.set(`GET ${p}`, { handler: h, options: o }),
+    post: (p, h, o = {}) => routes.set(`POST ${p}`, { handler: h, options: o }),
+    put: (p, h, o = {}) => routes.set(`PUT ${p}`, { handler: h, options: o }),
+    delete: (p, h, o = {}) => routes.set(`DELETE ${p}`, { handler: h, options: o }),
+  }
+  for (const m of modules) m(registry, state)
+
+  async function answer(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+    const method = req.method as Verb
+    const path = (req.url.split('?')[0] ?? '').replace(/^\/api/, '') || '/'
+    const headers: Record<string, string | undefined> = {}
+    for (const [k, v] of Object.entries(req.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(',') : v
+    const query = (req.query ?? {}) as Record<string, string | string[]>
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+    controls.requests.push({ method, path, headers, query, body: req.body ?? null, at: Date.now() })
+
+    const delay = controls.delays.get(path) ?? controls.delays.get('*')
+    if (delay) await sleep(delay)
+
+    const forced = controls.take(path)
+    if (forced) {
+      if (forced.status && forced.status !== 200) {
+        reply.code(forced.status)
+        return forced.body === false ? reply.send('') : { code: forced.code ?? forced.status, msg: forced.msg ?? 'Server Error', data: null }
+      }
+      return { code: forced.code ?? 20000, msg: forced.msg ?? '', data: forced.data ?? null }
+    }
+
+    const route = routes.get(`${method} ${path}`)
+    if (!route) return reply.code(404).send({ code: 40400, msg: `接口不存在: ${method} ${path}`, data: null })
+    const token = headers['x-token'] || undefined
+    const ctx: ApiContext = {
+      method, path, query, body, params: method === 'GET' ? query : body, headers, token,
+      member: state.memberByToken(token), state, req, reply,
+    }
+    try {
+      const data = await route.handler(ctx)
+      if (reply.sent) return reply
+      const enc = typeof route.options.encrypt === 'function' ? route.options.encrypt(ctx) : route.options.encrypt
+      const out = enc || controls.encrypted.has(path) ? encryptAnswer(data ?? {}) : data ?? null
+      return { code: 20000, msg: 'success', data: out }
+    } catch (e) {
+      if (e instanceof ApiError) return { code: e.code, msg: e.message, data: e.data }
+      throw e
+    }
+  }
+
+  app.route({ method: ['GET', 'POST', 'PUT', 'DELETE'], url: '/api/*', handler: answer })
+  app.get('/health', async () => ({ ok: true }))
+
+  // test controls
+  app.post('/__test/reset', async () => {
+    controls.reset()
+    state.reset()
+    return { ok: true }
+  })
+  app.post('/__test/force', async (req) => {
+    const { path, ...answer } = req.body as { path: string } & Record<string, unknown>
+    controls.force(path, answer)
+    return { ok: true }
+  })
+  app.post('/__test/delay', async (req) => {
+    const { path, ms } = req.body as { path: string; ms: number }
+    if (ms > 0) controls.delays.set(path, ms)
+    else controls.delays.delete(path)
+    return { ok: true }
+  })
+  app.post('/__test/encrypt', async (req) => {
+    const { path, on } = req.body as { path: string; on?: boolean }
+    if (on === false) controls.encrypted.delete(path)
+    else controls.encrypted.add(path)
+    return { ok: true }
+  })
+  app.get('/__test/requests', async (req) => {
+    const path = (req.query as { path?: string }).path
+    return controls.requests.filter((r) => !path || r.path === path)
+  })
+  app.get('/__test/records/:kind', async (req) => controls.records.get((req.params as { kind: string }).kind) ?? [])
+  app.post('/__test/member', async (req) => {
+    // e.g. {mobile, status: 2} to suspend a member
+    const { mobile, ...fields } = req.body as { mobile: string } & Record<string, unknown>
+    const m = state.memberByMobile(mobile) ?? state.addMember({ mobile })
+    Object.assign(m, fields)
+    return { ...m, token: state.signIn(m) }
+  })
+
+  for (const m of rawModules) m(app, env)
+
+  if (options.staticDir) {
+    const root = resolve(options.staticDir)
+    if (existsSync(root)) void app.register(fastifyStatic, { root, index: ['index.html'] })
+  }
+
+  const io = new IoServer(app.server, { path: '/ws', cors: { origin: true } })
+  for (const m of socketModules) m(io, env)
+
+  return {
+    app,
+    io,
+    env,
+    async listen(port = 8787, host = '127.0.0.1') {
+      const addr = await app.listen({ port, host })
+      return addr.replace('[::1]', '127.0.0.1')
+    },
+    async close() {
+      await io.close()
+      await app.close()
+    },
+  }
+}

@@ -1,0 +1,77 @@
+import { randomBytes } from 'node:crypto'
+
+/** A member of the stand-in backend. */
+export interface Member {
+  id: number
+  mobile: string
+  name: string
+  avatar: string
+  /** lowercase hex MD5 of the password, empty when none is set */
+  password: string
+  balance: string
+  score: string
+  invite_code: string
+  status: number
+  [key: string]: unknown
+}
+
+/** Members, tokens and whatever modules keep between requests; reset by the test controls. */
+export class DevState {
+  members = new Map<number, Member>()
+  tokens = new Map<string, number>()
+  private resetHooks: (() => void)[] = []
+  private nextMemberId = 1
+
+  constructor() {
+    this.reset()
+  }
+
+  /** Modules register how to put their own data back to the fixture state. */
+  onReset(fn: () => void): void {
+    this.resetHooks.push(fn)
+    fn()
+  }
+
+  reset(): void {
+    this.members.clear()
+    this.tokens.clear()
+    this.nextMemberId = 1
+    this.addMember({ mobile: '13800138000', name: '禾邻用户', password: 'e10adc3949ba59abbe56e057f20f883e', balance: '128.50', score: '2360', invite_code: 'HL8800' })
+    this.addMember({ mobile: '13900139000', name: '李小满', password: '', balance: '0.00', score: '0', invite_code: 'HL9900' })
+    for (const fn of this.resetHooks) fn()
+  }
+
+  addMember(fields: Partial<Member> & { mobile: string }): Member {
+    const id = this.nextMemberId++
+    const m: Member = {
+      id,
+      name: `用户${fields.mobile.slice(-4)}`,
+      avatar: '',
+      password: '',
+      balance: '0.00',
+      score: '0',
+      invite_code: `HL${1000 + id}`,
+      status: 1,
+      ...fields,
+    }
+    this.members.set(id, m)
+    return m
+  }
+
+  memberByMobile(mobile: string): Member | undefined {
+    return [...this.members.values()].find((m) => m.mobile === mobile)
+  }
+
+  /** Issues a new token for a member. */
+  signIn(member: Member): string {
+    const token = randomBytes(24).toString('hex')
+    this.tokens.set(token, member.id)
+    return token
+  }
+
+  memberByToken(token: string | undefined): Member | null {
+    if (!token) return null
+    const id = this.tokens.get(token)
+    return id === undefined ? null : this.members.get(id) ?? null
+  }
+}
