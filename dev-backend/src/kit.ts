@@ -46,7 +46,7 @@ export interface ApiRegistry {
 }
 
 /** A module registers its routes; it keeps its own data through state.onReset. */
-export type ApiModule = (api: ApiRegistry, state: DevState) => void
+export type ApiModule = (api: ApiRegistry, state: DevState, controls: Controls) => void
 
 /** The signed-in member or a 50008 refusal. */
 export function requireMember(ctx: ApiContext): Member {

@@ -56,7 +56,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     put: (p, h, o = {}) => routes.set(`PUT ${p}`, { handler: h, options: o }),
     delete: (p, h, o = {}) => routes.set(`DELETE ${p}`, { handler: h, options: o }),
   }
-  for (const m of modules) m(registry, state)
+  for (const m of modules) m(registry, state, controls)
 
   async function answer(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
     const method = req.method as Verb

@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { io, type Socket } from 'socket.io-client'
+import { createBackend, type DevBackend } from '../src/server'
+
+let backend: DevBackend
+let url: string
+const open: Socket[] = []
+
+function client(): Promise<Socket> {
+  const s = io(`${url}/user`, { path: '/ws', transports: ['websocket'], query: { 'X-APPID': 'HL2026DEVTENANT1' } })
+  open.push(s)
+  return new Promise((resolve, reject) => {
+    s.on('connect', () => resolve(s))
+    s.on('connect_error', reject)
+  })
+}
+
+function ack(s: Socket, event: string, payload: unknown): Promise<{ code: number }> {
+  return new Promise((resolve) => s.emit(event, payload, resolve))
+}
+
+beforeAll(async () => {
+  backend = createBackend()
+  url = await backend.listen(0)
+})
+afterAll(async () => {
+  for (const s of open) s.disconnect()
+  await backend.close()
+})
+
+describe('socket channel', () => {
+  it('relays a cart message to the other phones of the same merchant and table only', async () => {
+    const [a, b, c] = await Promise.all([client(), client(), client()])
+    // b and c announce where they sit; c sits at another table
+    await ack(b, 'cart', { type: 'join', mid: 8, tid: 2, cart: [] })
+    await ack(c, 'cart', { type: 'join', mid: 8, tid: 3, cart: [] })
+    const seenByC: unknown[] = []
+    c.on('cart', (m) => seenByC.push(m))
+    const received = new Promise((resolve) => b.once('cart', resolve))
+    const answer = await ack(a, 'cart', { type: 'up', uid: 1, mid: 8, tid: 2, cart: [{ id: 1, cart: [{ goods_id: 5, num: 2 }] }] })
+    expect(answer.code).toBe(20000)
+    await expect(received).resolves.toMatchObject({ type: 'up', mid: 8, tid: 2 })
+    expect(seenByC).toEqual([])
+  })
+
+  it('refuses a cart message without a merchant and records payment notices', async () => {
+    const s = await client()
+    expect((await ack(s, 'cart', { type: 'up' })).code).toBe(40000)
+    expect((await ack(s, 'paySuccess', { pay_number: 'P9' })).code).toBe(20000)
+    const res = await fetch(`${url}/__test/records/payNotice`)
+    expect(await res.json()).toContainEqual({ via: 'socket', event: 'paySuccess', payload: { pay_number: 'P9' } })
+  })
+})

@@ -1,0 +1,138 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+// Shared fixtures of the end-to-end tests. Every test gets a reset dev backend
+// and a fresh browser context at phone size (see playwright.config.ts).
+
+export interface ForcedAnswer {
+  code?: number
+  msg?: string
+  data?: unknown
+  /** a non-200 HTTP status; with `body` false the answer has no body */
+  status?: number
+  body?: boolean
+  /** how many answers this applies to; default 1 */
+  times?: number
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  /** header names in lower case */
+  headers: Record<string, string | undefined>
+  query: Record<string, unknown>
+  body: unknown
+  at: number
+}
+
+export interface BackendControls {
+  /** the dev backend's origin, e.g. http://127.0.0.1:40123 */
+  url: string
+  /** back to the fixture state: no forced answers, delays, records or extra members */
+  reset(): Promise<void>
+  /** the next answer(s) of a path under /api (e.g. '/member/info', or '*') */
+  force(path: string, answer: ForcedAnswer): Promise<void>
+  /** delay every answer of a path; 0 removes the delay */
+  delay(path: string, ms: number): Promise<void>
+  /** answer a path encrypted (or not, with on = false) */
+  encrypt(path: string, on?: boolean): Promise<void>
+  /** requests the app sent under /api, oldest first; one path only when given */
+  requests(path?: string): Promise<RecordedRequest[]>
+  /** records a module keeps for tests (payment notices, stat batches, …) */
+  records<T = unknown>(kind: string): Promise<T[]>
+  /** creates or updates a member by mobile; answers the member and a fresh token */
+  member(fields: { mobile: string } & Record<string, unknown>): Promise<Record<string, unknown> & { id: number; mobile: string; token: string }>
+}
+
+export interface AppControls {
+  page: Page
+  /** opens `<url>/#/<route>` (default the entry page) and waits for the app shell */
+  open(route?: string): Promise<void>
+  /** navigates through the app's own router, as a page would */
+  route(target: string | Record<string, unknown>, params?: Record<string, unknown>): Promise<void>
+  /** a JSON snapshot of the store state */
+  store<T = Record<string, unknown>>(): Promise<T>
+  /** the store write operation */
+  vuex(name: string, value: unknown): Promise<void>
+  /** route of the top page, e.g. 'pages/index/index' */
+  top(): Promise<string | undefined>
+}
+
+interface TestControlsWindow {
+  __testControls?: {
+    router?: { route: (target: unknown, params?: unknown) => Promise<void>; top?: () => string | undefined }
+    store?: { state: unknown; vuex: (name: string, value: unknown) => void }
+  }
+}
+
+function backendUrl(): string {
+  const url = process.env.E2E_BASE_URL
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with `npm run test:e2e`')
+  return url.replace(/\/+$/, '')
+}
+
+async function call(url: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url + path, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await res.text()
+  if (!res.ok) throw new Error(`dev backend ${method} ${path} answered ${res.status}: ${text}`)
+  return text ? JSON.parse(text) : null
+}
+
+export const test = base.extend<{ backend: BackendControls; app: AppControls }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  backend: async ({}, use) => {
+    const url = backendUrl()
+    const controls: BackendControls = {
+      url,
+      reset: async () => {
+        await call(url, 'POST', '/__test/reset', {})
+      },
+      force: async (path, answer) => {
+        await call(url, 'POST', '/__test/force', { ...answer, path })
+      },
+      delay: async (path, ms) => {
+        await call(url, 'POST', '/__test/delay', { path, ms })
+      },
+      encrypt: async (path, on = true) => {
+        await call(url, 'POST', '/__test/encrypt', { path, on })
+      },
+      requests: async (path) =>
+        (await call(url, 'GET', '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''))) as RecordedRequest[],
+      records: async <T>(kind: string) => (await call(url, 'GET', `/__test/records/${encodeURIComponent(kind)}`)) as T[],
+      member: async (fields) =>
+        (await call(url, 'POST', '/__test/member', fields)) as Record<string, unknown> & { id: number; mobile: string; token: string },
+    }
+    await controls.reset()
+    await use(controls)
+  },
+
+  app: async ({ page, backend }, use) => {
+    const controls: AppControls = {
+      page,
+      open: async (route) => {
+        const r = (route ?? '').replace(/^[#/]+/, '')
+        await page.goto(`${backend.url}/#/${r}`)
+        await page.locator('.app-shell .page-host').first().waitFor({ state: 'attached' })
+        await page.waitForFunction(() => !!(window as TestControlsWindow).__testControls?.router)
+      },
+      route: async (target, params) => {
+        await page.evaluate(
+          ([t, p]) => (window as TestControlsWindow).__testControls!.router!.route(t, p ?? {}),
+          [target, params ?? null] as const,
+        )
+      },
+      store: async <T>() =>
+        (await page.evaluate(() => JSON.parse(JSON.stringify((window as TestControlsWindow).__testControls!.store!.state)))) as T,
+      vuex: async (name, value) => {
+        await page.evaluate(([n, v]) => (window as TestControlsWindow).__testControls!.store!.vuex(n, v), [name, value] as const)
+      },
+      top: async () => page.evaluate(() => (window as TestControlsWindow).__testControls!.router!.top?.()),
+    }
+    await use(controls)
+  },
+})
+
+export { expect }

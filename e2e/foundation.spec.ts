@@ -1,0 +1,56 @@
+import { test, expect } from './fixtures'
+
+const tabbar = (page: import('@playwright/test').Page) => page.getByRole('tablist')
+
+test('the tab bar, tab switches through route, a pushed page with its query and the back button', async ({ app, page }) => {
+  await app.open()
+  await expect(tabbar(page).getByRole('tab')).toHaveText(['首页', '订单', '我的'])
+  await expect(tabbar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  expect(await app.top()).toBe('pages/index/index')
+
+  await app.route('/pages/index/mine')
+  await expect.poll(() => app.top()).toBe('pages/index/mine')
+  await expect(tabbar(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page).toHaveURL(/#\/pages\/index\/mine$/)
+
+  await app.route('/pages/merchant/goodsList', { merchant_id: 8 })
+  await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
+  await expect(page).toHaveURL(/#\/pages\/merchant\/goodsList\?merchant_id=8$/)
+  await expect(page.locator('.page-host[data-route="pages/merchant/goodsList"]')).toBeVisible()
+  await expect(tabbar(page)).toBeHidden()
+
+  await page.goBack()
+  await expect.poll(() => app.top()).toBe('pages/index/mine')
+  await expect(page).toHaveURL(/#\/pages\/index\/mine$/)
+  await expect(tabbar(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a deep link opens its page with the query; it survives a reload and its back goes to the home tab', async ({ app, page }) => {
+  await app.open('pages/merchant/goodsList?merchant_id=8')
+  await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
+  const pages = () => page.evaluate(() => (window.__testControls!.router as { pages: () => string[] }).pages())
+  expect(await pages()).toEqual(['/pages/merchant/goodsList?merchant_id=8'])
+  // not built yet: the page-not-found screen with its way home
+  await expect(page.getByText('页面不存在或暂未开放')).toBeVisible()
+
+  await page.reload()
+  await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
+  await expect(page).toHaveURL(/#\/pages\/merchant\/goodsList\?merchant_id=8$/)
+
+  await app.route({ type: 'navigateBack' })
+  await expect.poll(() => app.top()).toBe('pages/index/index')
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(tabbar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('tapping the tab bar switches tabs and a push slides in', async ({ app, page }) => {
+  await app.open()
+  await tabbar(page).getByRole('tab', { name: '订单' }).tap()
+  await expect.poll(() => app.top()).toBe('pages/index/order')
+  await app.route('/pages/order/detail', { id: 3 })
+  const pushed = page.locator('.page-host[data-route="pages/order/detail"]')
+  await expect(pushed).toHaveClass(/page-host--pop-in/)
+  await expect(pushed).toHaveCSS('animation-duration', '0.3s')
+  await pushed.getByRole('button', { name: '返回首页' }).tap()
+  await expect.poll(() => app.top()).toBe('pages/index/index')
+})

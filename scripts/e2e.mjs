@@ -1,0 +1,137 @@
+#!/usr/bin/env node
+// End-to-end run: builds the test-mode app, starts the dev backend serving it
+// on a free port and runs Playwright against it in the local Chromium.
+// Without a Chromium the run is skipped loudly, unless REQUIRE_E2E=1.
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, accessSync, constants } from 'node:fs'
+import { createServer } from 'node:net'
+import { delimiter, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
+const bin = (name) => join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name)
+const required = process.env.REQUIRE_E2E === '1' || process.env.REQUIRE_E2E === 'true'
+
+function executable(file) {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue
+    for (const name of names) {
+      const file = join(dir, name)
+      if (existsSync(file) && executable(file)) return file
+    }
+  }
+  return null
+}
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer()
+    srv.unref()
+    srv.on('error', fail)
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address()
+      srv.close(() => ok(port))
+    })
+  })
+}
+
+function startBackend(port) {
+  return new Promise((ok, fail) => {
+    const child = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', String(port), '--static', 'dist-test'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: process.env,
+    })
+    let buffered = ''
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM')
+      fail(new Error('the dev backend did not report its address within 30 s'))
+    }, 30_000)
+    child.on('exit', (code) => {
+      clearTimeout(timer)
+      fail(new Error(`the dev backend stopped before it was ready (exit ${code})`))
+    })
+    child.stdout.on('data', (chunk) => {
+      buffered += chunk.toString()
+      const m = /DEV_BACKEND_URL=(\S+)/.exec(buffered)
+      if (m) {
+        clearTimeout(timer)
+        child.removeAllListeners('exit')
+        // keep draining the backend's output so it never blocks on a full pipe
+        child.stdout.removeAllListeners('data')
+        child.stdout.resume()
+        ok({ child, url: m[1] })
+      }
+    })
+  })
+}
+
+function stop(child) {
+  return new Promise((ok) => {
+    if (child.exitCode !== null || child.signalCode !== null) return ok()
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000)
+    child.once('exit', () => {
+      clearTimeout(timer)
+      ok()
+    })
+    child.kill('SIGTERM')
+  })
+}
+
+async function main() {
+  const chromium = findChromium()
+  if (!chromium) {
+    const line = '='.repeat(72)
+    if (required) {
+      console.error(`${line}\nE2E FAILED: no Chromium found (PATH: chromium, chromium-browser, google-chrome; or CHROMIUM_PATH) and REQUIRE_E2E=1\n${line}`)
+      return 1
+    }
+    console.warn(`${line}\nE2E SKIPPED: no Chromium found (PATH: chromium, chromium-browser, google-chrome; or CHROMIUM_PATH). Set REQUIRE_E2E=1 to make this an error.\n${line}`)
+    return 0
+  }
+
+  console.log('e2e: building the test-mode app (dist-test)')
+  const build = spawnSync(bin('vite'), ['build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  if (build.status !== 0) return build.status ?? 1
+
+  const port = await freePort()
+  const { child, url } = await startBackend(port)
+  console.log(`e2e: dev backend at ${url}, Chromium ${chromium}`)
+  let code = 1
+  const onSignal = () => {
+    void stop(child).then(() => process.exit(130))
+  }
+  process.once('SIGINT', onSignal)
+  process.once('SIGTERM', onSignal)
+  try {
+    const args = ['test', ...process.argv.slice(2)]
+    const run = spawn(bin('playwright'), args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: url, E2E_CHROMIUM: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    })
+    code = await new Promise((ok) => run.on('exit', (c, sig) => ok(c ?? (sig ? 1 : 0))))
+  } finally {
+    await stop(child)
+  }
+  return code
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error('e2e:', err instanceof Error ? err.message : err)
+    process.exit(1)
+  },
+)

@@ -1,0 +1,153 @@
+import { io, type Socket } from 'socket.io-client'
+import { AppID, BaseURL } from '@/config/settings'
+import { systemInfo } from '@/platform/systemInfo'
+import { useAppStore } from '../store'
+import { deepClone } from '../clone'
+import { base64UrlEncode } from '../base64'
+import { get } from '../request'
+import { $k } from '../k'
+import { incomingCart } from './cart'
+import type { ShareCartMessage } from '../types'
+
+export type PayNotice = { pay_number?: string; merchant_id?: number | string; error?: string; [key: string]: unknown }
+
+export interface SocketDeps {
+  open: (url: string, options: Parameters<typeof io>[1]) => Socket
+  /** reads the push client id in the background */
+  readClientId: () => Promise<string | null | undefined>
+  /** the HTTP calls of the same name */
+  http: (name: 'payCancel' | 'paySuccess', notice: PayNotice) => Promise<unknown>
+}
+
+const defaultDeps: SocketDeps = {
+  open: (url, options) => io(url, options),
+  readClientId: async () => {
+    const push = await import('@/platform/push')
+    return push.readClientId()
+  },
+  http: (name, notice) => get(`/order/${name}`, notice),
+}
+
+function osText(): string {
+  const s = systemInfo()
+  return [s.osName, s.osVersion].filter(Boolean).join(' ')
+}
+
+/**
+ * The one live socket of the app: opened lazily by the first send, carrying the
+ * shared cart of a table and the payment notices, with HTTP as the fallback for
+ * notices while no connection is up.
+ */
+export class SocketClient {
+  /** the app-wide slot holding the live socket */
+  $socket: Socket | null = null
+
+  constructor(private deps: SocketDeps = defaultDeps) {}
+
+  /** The connection query; values that can carry non-ASCII or secrets are URL-safe Base64. */
+  connectionQuery(): Record<string, string> {
+    const store = useAppStore()
+    const sys = systemInfo()
+    const cid = store.state.vuex_cid
+    const os = osText()
+    const query: Record<string, string> = {}
+    if (store.state.vuex_token) query['X-Token'] = base64UrlEncode(store.state.vuex_token)
+    query['X-APPID'] = AppID
+    query['X-Model'] = base64UrlEncode(sys.model || 'null')
+    query['X-System'] = cid || os || 'null'
+    query['X-Platform'] = base64UrlEncode(sys.platform || 'null')
+    if (!cid || cid === 'null' || cid === os) {
+      this.deps.readClientId().then(
+        (id) => {
+          if (id && id !== 'null') store.vuex('vuex_cid', id)
+        },
+        (e: unknown) => console.error('[ws] client id read failed', e),
+      )
+    }
+    return query
+  }
+
+  connect(): Socket {
+    this.close()
+    const socket = this.deps.open(`${BaseURL}/user`, {
+      path: '/ws',
+      query: this.connectionQuery(),
+      transports: ['websocket', 'polling'],
+      timeout: 6000,
+    })
+    socket.on('cart', (m: unknown) => this.receive(m))
+    // Only the event and its error are logged: the query carries the sign-in token.
+    socket.on('connect', () => console.log('[ws] connect'))
+    socket.on('connect_error', (e: Error) => console.warn('[ws] connect_error', e?.message))
+    socket.on('error', (e: unknown) => console.warn('[ws] error', e instanceof Error ? e.message : e))
+    this.$socket = socket
+    return socket
+  }
+
+  close(): void {
+    const s = this.$socket
+    this.$socket = null
+    if (s) {
+      s.removeAllListeners()
+      s.disconnect()
+    }
+  }
+
+  private receive(raw: unknown): void {
+    const store = useAppStore()
+    const self = store.state.vuex_info?.id
+    const { store: msg, removeMerchant } = incomingCart(raw, typeof self === 'number' ? self : self != null ? Number(self) : undefined)
+    if (removeMerchant !== null) {
+      const carts = deepClone(store.state.vuex_cart)
+      if (String(removeMerchant) in carts) {
+        delete carts[String(removeMerchant)]
+        store.vuex('vuex_cart', carts)
+      }
+    }
+    if (msg) store.vuex('vuex_store_cart', msg)
+  }
+
+  /** Hands the payload to the socket at once, also while it is still connecting. */
+  private emit(event: string, payload: unknown): void {
+    const socket = this.$socket ?? this.connect()
+    socket.emit(event, payload, (answer: unknown) => console.log(`[ws] ${event} ack`, answer))
+  }
+
+  cart(message: ShareCartMessage): void {
+    this.emit('cart', message)
+  }
+
+  merchantLoad(notice: PayNotice): void {
+    this.emit('merchantLoad', notice)
+  }
+
+  private notice(name: 'payCancel' | 'paySuccess', notice: PayNotice): Promise<unknown> {
+    const connected = !!this.$socket?.connected
+    if (!this.$socket) this.connect()
+    if (connected && this.$socket) {
+      this.$socket.emit(name, notice, (answer: unknown) => console.log(`[ws] ${name} ack`, answer))
+      return Promise.resolve()
+    }
+    return this.deps.http(name, notice)
+  }
+
+  payCancel(notice: PayNotice): Promise<unknown> {
+    return this.notice('payCancel', notice)
+  }
+
+  paySuccess(notice: PayNotice): Promise<unknown> {
+    return this.notice('paySuccess', notice)
+  }
+}
+
+export const ws = new SocketClient()
+
+declare module '../k' {
+  interface AppLibrary {
+    ws: SocketClient
+  }
+}
+
+export function installSocket(): void {
+  $k.ws = ws
+}
