@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 600,
+    // read by scripts/bench.mjs to tell the entry's files from the packages'
+    manifest: true,
     rollupOptions: {
       output: {
         manualChunks(id: string) {

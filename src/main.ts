@@ -6,12 +6,16 @@ import { setBuildSettings } from './core/kit'
 import { installStoreMixin, installAppLibrary } from './core/plugin'
 import { useAppStore } from './core/store'
 import { startPageStack } from './core/boot'
+import { startApp } from './core/app'
+import { systemInfo } from './platform/systemInfo'
+import { permission } from './platform/permission'
 
 // Start-up, in order: each step uses what an earlier one installed.
 // 1. UI kit: Vant components are loaded per component where they are used.
 // 2. The tenant application key on the kit's global object.
 setBuildSettings()
-// 3. (Android only) the permission-purpose listener: nothing to register in the web build.
+// 3. (Android only) the permission-purpose listener.
+if (systemInfo().platform === 'android') permission().registerPurposeListener()
 // 4. BaseURL: set with the application key above.
 const app = createApp(App)
 const pinia = createPinia()
@@ -24,6 +28,7 @@ installAppLibrary(app)
 // 8. The root instance with the global store.
 useAppStore()
 // 9. Request rules, API catalogue, sign-in gate and tool set.
-// 10. Mount; the page stack opens the address given or the entry page.
+// 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
+startApp()
 startPageStack()
 app.mount('#app')

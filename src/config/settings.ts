@@ -44,6 +44,12 @@ export const mapHosts = {
   tianditu: text(env.VITE_TIANDITU_URL, `${BaseURL}/_mock/tianditu`),
 }
 
+/**
+ * The platform's shared map web-service key. A tenant configured with it has
+ * its AMap requests signed and its Tencent requests relayed by the backend.
+ */
+export const sharedMapKey: string = text(env.VITE_SHARED_MAP_KEY, 'b7e4c1d9a36f5e08c2d47a91f3e6b05d')
+
 /** Release version compared by the update check. */
 export const appVersion = { name: '1.23.8', code: 1238 }
 

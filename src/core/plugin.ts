@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { useAppStore } from './store'
+import { useAppStore, type VuexWrite } from './store'
 import { $k, type AppLibrary } from './k'
 import { $u, type KitGlobal } from './kit'
 import type { ThemeLayout } from './types'
@@ -9,7 +9,7 @@ declare module 'vue' {
     $k: AppLibrary
     $u: KitGlobal
     /** the store write operation */
-    vuex: (name: string, value: unknown) => void
+    vuex: VuexWrite
     /** the tenant theme, mapped into every component */
     vuex_layout: ThemeLayout
   }
@@ -38,8 +38,9 @@ export function installStoreMixin(app: App): void {
   })
 }
 
-/** The app library plugin: `$k` and the kit's global object on every component. */
+/** The app library plugin: `$k` as a global and on every component, with the kit's global object. */
 export function installAppLibrary(app: App): void {
+  ;(globalThis as { $k?: AppLibrary }).$k = $k
   app.config.globalProperties.$k = $k
   app.config.globalProperties.$u = $u
 }

@@ -91,7 +91,8 @@ export class PageRouter {
     const stack = this.stack()
     const url = record.url ?? ''
     const needsUrl = record.type !== 'navigateBack' && record.type !== 'back'
-    if (needsUrl && !url) return
+    // a record without a route (parameters alone give "?a=1") opens nothing
+    if (needsUrl && !(url.split('?')[0] ?? '').replace(/^\/+/, '')) return
     switch (record.type) {
       case 'navigateTo':
       case 'to':

@@ -22,32 +22,37 @@ export interface PageQuery {
   limit: number
 }
 
-/** The signed-in member as GET /member/info returns it. */
+/** The signed-in member as GET /member/info returns it; an empty record means signed out or not loaded. */
 export interface MemberInfo {
   id?: number
-  name?: string
-  nickname?: string
+  user_name?: string
   avatar?: string
   gender?: number
   mobile?: string
-  /** 1: the member has set a password */
-  is_password?: number
+  /** whether the member has set a password */
+  password?: boolean | number
   balance?: string | number
   score?: string | number
+  /** the member's own invite code */
   invite_code?: string
-  distribute_id?: number
-  student_status?: number
+  /** promoter id; non-zero for promoters */
+  distributor_id?: number
+  is_student?: number
+  wx_work_id?: string | number
+  is_vip?: number
   /** 2: suspended; every request but /member/info is refused */
   status?: number
-  /** coupon count added by the mine tab */
+  /** count of owned coupons, added by the mine tab */
   ticket?: number
   [key: string]: unknown
 }
 
+/** The file-storage provider of the tenant. */
 export interface StorageConfig {
-  /** 0 local/none, 1 Aliyun OSS, 3 Qiniu Kodo, 4 Tencent COS */
-  types?: number
-  domain?: string
+  /** 0 Aliyun OSS, 1 Qiniu Kodo, 3 path-style image service, 4 Tencent COS; others add no parameters */
+  id?: number | string
+  /** base of stored files (host and path without scheme for provider 3) */
+  url?: string
   bucket?: string
   [key: string]: unknown
 }
@@ -65,14 +70,51 @@ export interface DeliveryLabels {
   [key: string]: unknown
 }
 
-/** Tenant configuration from GET /config/getConfig, without its layout. */
+/** Module settings and texts of the tenant configuration. */
+export interface TenantMod {
+  name?: string
+  logo?: string
+  customer?: string
+  complaints_hotline?: string
+  /** link objects, as records or JSON text */
+  feedback?: LinkAction | string
+  close_cause?: LinkAction | string
+  aMap_key?: string
+  tMap_key?: string
+  wMap_key?: string
+  /** a fixed position for the whole tenant */
+  location?: { latitude?: number | string; longitude?: number | string; [key: string]: unknown }
+  recommended_search_keywords?: string[]
+  order_tip?: string
+  default_diy?: number | string
+  user_protocol?: number | string
+  privacy?: number | string
+  merchant_protocol?: number | string
+  merchant_introduce?: number | string
+  delivery_introduce?: number | string
+  [key: string]: unknown
+}
+
+export interface TenantShare {
+  /** base URL of the tenant's H5 front */
+  h5_host?: string
+  title?: string
+  thumb?: string
+  [key: string]: unknown
+}
+
+/** Tenant configuration from GET /config/getConfig, without its layout; no `mod` means none loaded yet. */
 export interface TenantConfig {
-  mod?: Dict
-  share?: Dict
+  mod?: TenantMod
+  share?: TenantShare
   storage?: StorageConfig
   delivery?: DeliveryLabels
+  /** 1: service areas are found from the position */
   is_agent?: number
+  /** sent as X-Fuzzy */
   is_fuzzy?: number
+  /** single-merchant build */
+  app?: { merchant_id?: number; [key: string]: unknown }
   [key: string]: unknown
 }
 
@@ -99,14 +141,24 @@ export interface ThemeLayout {
 export interface LocationFix {
   latitude?: number
   longitude?: number
-  address?: string
-  poi_address?: string
   province?: string
   city?: string
   district?: string
+  /** display name of the place */
+  poi_address?: string
+  /** always empty after resolution */
+  address?: string
+  /** the fix is usable */
   status?: boolean
+  /** layout hosts reload when they see it */
   reload?: boolean
+  /** the mine tab reloads when it sees it */
   m_reload?: boolean
+  /** present when snapped to a saved address: its id and the distance in m */
+  id?: number
+  distance?: number
+  /** present when a link's position names an area */
+  area_id?: number
   pois?: unknown[]
   [key: string]: unknown
 }
@@ -167,17 +219,43 @@ export interface ShareCartMessage {
   [key: string]: unknown
 }
 
+/** The member-card offer and the member's card as GET /member/vip answers, plus the app's own `cart` flag. */
 export interface VipInfo {
+  /** the plan on offer */
+  item?: Dict
+  pay_price?: string | number
+  /** the member's current card */
+  order?: { end_at?: string | number; [key: string]: unknown }
+  /** its `price` is what the member has saved with the card */
   member: Dict
+  merchant?: Dict
+  /** buy the card together with the current order */
   cart?: boolean
   [key: string]: unknown
 }
 
+/** The dine-in table or group-order context. */
 export interface TableSession {
+  /** 3 dine-in table, 1 friend group order */
+  types?: number
+  id?: number
+  merchant_id?: number
+  hub_id?: number | string
+  /** owner's member id when that is another member */
+  uid?: number
+  /** the session record of GET /merchant/table */
+  item?: Dict
+  /** the merchant's store configuration */
+  store?: Dict
   [key: string]: unknown
 }
 
+/** The referral programme's words. */
 export interface DistributeConfig {
+  title?: string
+  fee_title?: string
+  distributor_title?: string
+  product_select_page?: number | string
   [key: string]: unknown
 }
 

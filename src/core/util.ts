@@ -1,5 +1,6 @@
 import { nativeUi } from '@/platform/nativeUi'
 import { systemInfo } from '@/platform/systemInfo'
+import { addressCorrection, getDistance, type ReGeoCode } from './location/geo'
 
 /** The `layout` part of a configured item, read by the visibility filter. */
 export interface VisibilityFilter {
@@ -33,6 +34,16 @@ export class AppUtil {
       if (this.startHour < from || this.startHour >= to) return false
     }
     return true
+  }
+
+  /** Display name of a reverse-geocoding answer. */
+  addressCorrection(regeocode: ReGeoCode | null | undefined): string {
+    return addressCorrection(regeocode)
+  }
+
+  /** Distance in metres (one decimal) between two GCJ-02 points. */
+  getDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+    return getDistance(lat1, lng1, lat2, lng2)
   }
 
   randomElement<T>(list: readonly T[], n = 8): T[] {

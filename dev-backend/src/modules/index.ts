@@ -1,10 +1,13 @@
 import type { ApiModule, RawModule, SocketModule } from '../kit'
+import { catalogueModule } from './catalogue'
 import { payNotices, socketChannel } from './socket'
+import { payModule } from './pay'
+import { statModule, statSwitch } from './stat'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [payNotices]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
-export const rawModules: RawModule[] = []
+export const rawModules: RawModule[] = [statSwitch]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

@@ -12,11 +12,11 @@ export interface KeyParts {
   salt?: string
 }
 
-/** True for a `data` that carries both halves of an encrypted payload. */
+/** True for a `data` that carries both halves of an encrypted payload (their form is checked when decrypting). */
 export function isEncrypted(data: unknown): data is EncryptedData {
   if (!data || typeof data !== 'object') return false
   const d = data as Record<string, unknown>
-  return typeof d.encryptData === 'string' && !!d.encryptData && typeof d.iv === 'string' && !!d.iv
+  return d.encryptData !== undefined && d.encryptData !== null && d.iv !== undefined && d.iv !== null
 }
 
 export function answerKey(iv: string, parts: KeyParts = {}): Uint8Array {
@@ -43,6 +43,7 @@ function ivBytes(iv: string): Uint8Array {
 
 /** The plaintext of an encrypted payload; throws on a wrong key, bad padding, bad Base64 or bad UTF-8. */
 export function decryptText(payload: EncryptedData, parts: KeyParts = {}): string {
+  if (typeof payload.encryptData !== 'string' || typeof payload.iv !== 'string') throw new Error('encrypted payload is not text')
   const plain = cbc(answerKey(payload.iv, parts), ivBytes(payload.iv)).decrypt(base64ToBytes(payload.encryptData))
   return new TextDecoder('utf-8', { fatal: true }).decode(plain)
 }

@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { findPage, preloadRules, entryPage } from '@/core/pages'
+import { appName } from '@/config/settings'
 import { parseQuery } from '@/core/query'
 import type { LifecycleEvent, PageEntry, PageHooks, PageStack, PushOptions, PageQueryRecord } from './types'
 
@@ -10,6 +11,12 @@ export interface HistoryAdapter {
   replace(url: string, depth: number): void
   /** move back n entries without telling the stack again */
   go(n: number): void
+  /**
+   * The first page opens. Optional: the browser history uses it to tell a
+   * reload from a fresh visit and to keep an entry below a deep link, so the
+   * back button from there lands on the home tab instead of leaving the app.
+   */
+  begin?(url: string, tab: boolean): void
 }
 
 export interface PageLoader {
@@ -161,7 +168,7 @@ export class PageStackCore implements PageStack {
     if (!entry || !entry.loaded || entry.shown) return
     entry.shown = true
     if (entry.scroller) entry.scroller.scrollTop = entry.savedScroll
-    if (typeof document !== 'undefined') document.title = entry.title || document.title
+    if (typeof document !== 'undefined') document.title = entry.title || appName
     this.runGlobal('show', entry)
     run(entry.hooks.show)
   }
@@ -253,10 +260,28 @@ export class PageStackCore implements PageStack {
     this.show(this.current())
   }
 
-  /** The browser's own back or forward button moved to history depth `depth`. */
-  popTo(depth: number, url: string): void {
+  /**
+   * The browser's own back or forward button moved to stack depth `depth`
+   * (the history entry's page is `url`). Below the first page means the user
+   * went back from a page that cannot go back: the home tab opens there.
+   */
+  popTo(depth: number, url: string): number {
     const len = this.state.pages.length
-    if (depth >= 1 && depth < len) {
+    if (depth < 1) {
+      const only = this.state.pages.length === 1 ? this.current() : undefined
+      if (only?.route === entryPage && only.tab) {
+        this.history.replace(only.url, 1)
+        return 1
+      }
+      for (const p of [...this.state.pages].reverse()) {
+        if (!p.tab) this.unload(p)
+        else this.hide(p)
+      }
+      const home = this.state.alive.find((p) => p.route === entryPage) ?? this.addAlive(this.create(HOME))
+      this.state.pages.splice(0, this.state.pages.length, home)
+      this.history.replace(home.url, 1)
+      this.show(home)
+    } else if (depth < len) {
       for (let i = 0; i < len - depth; i++) {
         const top = this.state.pages.pop()
         if (top && !top.tab) this.unload(top)
@@ -264,19 +289,38 @@ export class PageStackCore implements PageStack {
       }
       this.show(this.current())
     } else if (depth > len) {
+      // forward again: the page is opened afresh from its address
       this.hide(this.current())
-      const entry = this.create(url)
-      this.state.pages.push(entry)
-      if (entry.tab && !this.state.alive.includes(entry)) this.state.alive.push(entry)
+      this.state.pages.push(this.reuseTab(url) ?? this.addAlive(this.create(url)))
+      this.show(this.current())
+    } else if (this.current()?.url !== splitUrl(url).url) {
+      // same depth, other page (forward onto an entry a tab switch left behind)
+      const top = this.state.pages.pop()
+      if (top && !top.tab) this.unload(top)
+      else this.hide(top)
+      this.state.pages.push(this.reuseTab(url) ?? this.addAlive(this.create(url)))
+      this.show(this.current())
     }
+    return this.state.pages.length
+  }
+
+  /** A tab page is never opened twice: its live entry is reused. */
+  private reuseTab(url: string): PageEntry | undefined {
+    const { route } = splitUrl(url)
+    const entry = this.state.alive.find((p) => p.route === route)
+    return entry && !this.state.pages.includes(entry) ? entry : undefined
+  }
+
+  private addAlive(entry: PageEntry): PageEntry {
+    if (entry.tab && !this.state.alive.includes(entry)) this.state.alive.push(entry)
+    return entry
   }
 
   /** Opens the first page: the address given (a shared link, a reload) or the entry page. */
   start(url: string | null): void {
-    const target = url && findPage(url) !== undefined ? url : url ? url : HOME
-    const entry = this.create(target)
+    const entry = this.addAlive(this.create(url || HOME))
     this.state.pages.push(entry)
-    if (entry.tab) this.state.alive.push(entry)
-    this.history.replace(entry.url, 1)
+    if (this.history.begin) this.history.begin(entry.url, entry.tab)
+    else this.history.replace(entry.url, 1)
   }
 }

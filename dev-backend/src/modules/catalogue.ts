@@ -1,0 +1,255 @@
+import { operations, LAZY_GOODS_PATH, type Operation, type OperationName } from '../../../src/core/api/table'
+import merchantsData from '../../fixtures/catalogue/merchants.json'
+import goodsData from '../../fixtures/catalogue/goods.json'
+import typesData from '../../fixtures/catalogue/merchant-types.json'
+import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions } from '../kit'
+import type { Member } from '../state'
+
+// An answer for every operation of the app's catalogue. Most answer an empty
+// but well-formed record (lists as {items: [], total: 0}); the ones the first
+// screens and the backend road rely on answer from the fixture data of one
+// city (Hangzhou). Specific modules registered later replace any of these.
+
+type Row = Record<string, unknown>
+type Merchant = (typeof merchantsData)[number] & Row
+type Goods = (typeof goodsData)[number]['categories'][number]['goods'][number] & Row
+
+const merchants = merchantsData as Merchant[]
+const goodsOf = new Map(goodsData.map((m) => [m.merchant_id, m.categories]))
+const allGoods: Goods[] = goodsData.flatMap((m) => m.categories.flatMap((c) => c.goods))
+
+function num(v: unknown, fallback = 0): number {
+  const n = Number(Array.isArray(v) ? v[0] : v)
+  return Number.isFinite(n) ? n : fallback
+}
+
+function list(v: unknown): string[] {
+  if (v === undefined || v === null || v === '') return []
+  return (Array.isArray(v) ? v : String(v).split(',')).map(String).filter(Boolean)
+}
+
+function page<T>(rows: readonly T[], params: Record<string, unknown>): { items: T[]; total: number } {
+  return { items: paginate(rows, params), total: rows.length }
+}
+
+function merchantById(id: unknown): Merchant {
+  const m = merchants.find((x) => x.id === num(id))
+  if (!m) throw new ApiError(40000, '商家不存在或已下线')
+  return m
+}
+
+function goodsById(id: unknown): Goods {
+  const g = allGoods.find((x) => x.id === num(id))
+  if (!g) throw new ApiError(40000, '商品不存在或已下架')
+  return g
+}
+
+/** The member record as the app sees it: a password flag, never the digest. */
+function memberInfo(m: Member): Row {
+  const { password, ...rest } = m
+  return { ...rest, user_name: m.name, password: password ? 1 : 0, gender: 0, is_student: 0, is_vip: 0, distributor_id: 0 }
+}
+
+const addresses = [
+  { id: 1, latitude: 30.2741, longitude: 120.1551, poi_address: '浙江省人民政府', address: '3号楼502', province: '浙江省', city: '杭州市', district: '西湖区', name: '王先生', mobile: '13800138000', is_default: 1 },
+  { id: 2, latitude: 30.2467, longitude: 120.2106, poi_address: '钱江新城来福士中心', address: 'T2座18层', province: '浙江省', city: '杭州市', district: '上城区', name: '王先生', mobile: '13800138000', is_default: 0 },
+]
+
+const platformCoupons = [
+  { id: 7001, red_id: 301, money: '5.00', requirement_money: '20.00', title: '平台通用红包', end_at: 1893427200, merchant_id: 0 },
+  { id: 7002, red_id: 301, money: '5.00', requirement_money: '20.00', title: '平台通用红包', end_at: 1893427200, merchant_id: 0 },
+]
+const merchantCoupons = [{ id: 7101, red_id: 402, money: '8.00', requirement_money: '40.00', title: '湖畔小馆满减券', end_at: 1893427200, merchant_id: 101 }]
+
+const informs = [
+  { id: 11, title: '用户服务协议', publish_at: '2026-01-05 10:00:00' },
+  { id: 12, title: '隐私政策', publish_at: '2026-01-05 10:00:00' },
+  { id: 13, title: '如何申请退款？', publish_at: '2026-02-18 09:30:00' },
+]
+
+const banners = [
+  { id: 1, title: '春季尝鲜季', thumb: 'banner/spring.jpg', link: JSON.stringify({ type: 'page', path: '/pages/activity/redComboList' }) },
+  { id: 2, title: '新人专享红包', thumb: 'banner/newcomer.jpg', link: JSON.stringify({ type: 'page', path: '/pages/auth/ticket' }) },
+]
+const navigators = [
+  { id: 1, title: '美食', thumb: 'nav/food.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=1' }) },
+  { id: 2, title: '甜品饮品', thumb: 'nav/drink.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=2' }) },
+  { id: 3, title: '水果生鲜', thumb: 'nav/fruit.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=3' }) },
+  { id: 4, title: '超市便利', thumb: 'nav/market.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=4' }) },
+]
+
+const tenantConfig = {
+  mod: {
+    name: '禾邻到家',
+    logo: 'tenant/logo.png',
+    customer: '0571-88886666',
+    complaints_hotline: '0571-88887777',
+    aMap_key: '6a1f0c3e2b9d4e5f8a7b6c5d4e3f2a1b',
+    tMap_key: '',
+    wMap_key: '',
+    recommended_search_keywords: ['片儿川', '鲜牛奶', '烧烤'],
+    order_tip: '外卖高峰期请耐心等待',
+    default_diy: 0,
+    user_protocol: 11,
+    privacy: 12,
+  },
+  share: { h5_host: 'https://h5.helin-daojia.cn', title: '禾邻到家 · 身边好店', thumb: 'tenant/share.jpg' },
+  storage: { id: 1, url: 'https://helin-files.oss-cn-hangzhou.aliyuncs.com', bucket: 'helin-files' },
+  delivery: {
+    platform_title: '禾邻专送', platform_color: '#ffffff', platform_bg_color: '#fead00',
+    merchant_title: '商家自配', merchant_color: '#ffffff', merchant_bg_color: '#19be6b',
+    team_title: '聚合配送', team_color: '#ffffff', team_bg_color: '#2979ff',
+  },
+  is_agent: 1,
+  is_fuzzy: 2,
+  app: { merchant_id: 0 },
+  layout: {
+    navBackground: 'linear-gradient(45deg, #35c36b, #1aa55a)',
+    background: '#1aa55a',
+    subColor: '#35c36b',
+    darkColor: '#128848',
+    lightColor: '#eefaf2',
+    color: '#ffffff',
+    borderColor: '#1aa55a',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    balanceLabel: '禾币',
+    scoreLabel: '禾分',
+  },
+}
+
+function merchantList(ctx: ApiContext): Row {
+  // cursor paging: `skip` rows of the current distance band already shown
+  const p = ctx.params
+  const limit = Math.max(1, num(p.limit, 15))
+  const skip = Math.max(0, num(p.skip))
+  const rows = merchants
+    .filter((m) => !num(p.open_status) || m.open_status === num(p.open_status))
+    .sort((a, b) => a.dist - b.dist)
+  const items = rows.slice(skip, skip + limit)
+  const last = items[items.length - 1]
+  return { items, distance: last ? last.dist : num(p.distance), skip: skip + items.length, open_status: num(p.open_status) }
+}
+
+function byIds(params: Record<string, unknown>): Merchant[] {
+  const ids = list(params.ids ?? params.merchant_ids ?? params.id).map(Number)
+  return ids.length ? merchants.filter((m) => ids.includes(m.id)) : merchants
+}
+
+function goodsList(ctx: ApiContext): Row {
+  const p = ctx.params
+  const categories = goodsOf.get(num(p.merchant_id ?? p.id)) ?? []
+  return { items: categories.map((c) => ({ id: c.id, title: c.title, goods_list: c.goods })), total: categories.length }
+}
+
+function lazyGoodsList(ctx: ApiContext): Row {
+  const p = ctx.params
+  const categories = goodsOf.get(num(p.merchant_id ?? p.id)) ?? []
+  const wanted = num(p.category_id) || categories[0]?.id
+  const current = categories.find((c) => c.id === wanted)
+  return { category: categories.map((c) => ({ id: c.id, title: c.title })), items: current?.goods ?? [], total: current?.goods.length ?? 0 }
+}
+
+function signIn(ctx: ApiContext): Row {
+  const p = ctx.body
+  const mobile = String(p.mobile ?? '')
+  const member = ctx.state.memberByMobile(mobile)
+  if (p.password !== undefined && p.password !== '') {
+    if (!member || !member.password || member.password !== p.password) throw new ApiError(40001, '手机号或密码错误')
+    return { token: ctx.state.signIn(member) }
+  }
+  if (!/^1\d{10}$/.test(mobile)) throw new ApiError(40001, '请输入正确的手机号')
+  if (String(p.code ?? '') !== '123456') throw new ApiError(40001, '验证码错误')
+  return { token: ctx.state.signIn(member ?? ctx.state.addMember({ mobile })) }
+}
+
+const signedIn = (answer: (m: Member, ctx: ApiContext) => unknown): ApiHandler => (ctx) => answer(requireMember(ctx), ctx)
+
+/** Answers that carry data; every other operation answers emptyAnswer(). */
+const fixtures: Partial<Record<OperationName, ApiHandler>> = {
+  login: signIn,
+  memberSendSms: () => ({}),
+  getInfo: signedIn((m) => ({ info: memberInfo(m), level: { id: 1, title: '青铜会员' } })),
+  getMemberCode: signedIn((m) => ({ code: `HLM${String(m.id).padStart(8, '0')}`, balance: m.balance, score: m.score })),
+  getMyAddressList: signedIn(() => ({ items: addresses, total: addresses.length })),
+  getMyAddress: signedIn((_m, ctx) => ({ item: addresses.find((a) => a.id === num(ctx.params.id)) ?? {} })),
+  getVipInfo: () => ({
+    member: {},
+    vip: { id: 1, title: '禾邻会员月卡', price: '9.90', line_price: '15.00', days: 30, red_num: 4, red_money: '5.00' },
+  }),
+  getMemberRedPacketNum: signedIn(() => ({ merchant_red_num: merchantCoupons.length, platform_red_num: platformCoupons.length })),
+  getMyRedPacketList: signedIn(() => ({ platform_list: platformCoupons, merchant_list: merchantCoupons })),
+  getMerchantMyRedPacketList: signedIn((_m, ctx) => ({ items: merchantCoupons.filter((c) => c.merchant_id === num(ctx.params.merchant_id)) })),
+  getPlatformMyRedPacketList: signedIn(() => ({ items: platformCoupons })),
+  getStat: () => ({ enable: 0 }),
+  getBaseConfig: () => tenantConfig,
+  getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),
+  getMemberRechargeConfig: () => ({ item: { status: 1, min: '10.00', list: [{ money: '50.00', give: '5.00' }, { money: '100.00', give: '15.00' }] } }),
+  release: (ctx) => (ctx.params.key ? { item: {} } : { item: { version: '1.23.8', desc: '', android_url: '', ios_url: '', forcibly: 2, base: 1 } }),
+  getPaymentTypes: () => ({ items: [{ types: 1, title: '微信支付' }, { types: 2, title: '支付宝' }, { types: 3, title: '余额支付' }] }),
+  getArticle: (ctx) => {
+    const a = informs.find((x) => x.id === num(ctx.params.id))
+    if (!a) throw new ApiError(40000, '文章不存在')
+    return { item: { ...a, author: '禾邻到家', content: `<h3>${a.title}</h3><p>欢迎使用禾邻到家。</p>` } }
+  },
+  getHelpList: (ctx) => page(informs, ctx.params),
+  getIpGeo: () => ({ latitude: '30.274085', longitude: '120.155070', province: '浙江省', city: '杭州市' }),
+  checkAgent: () => ({ items: [{ id: 1, title: '杭州西湖区', thumb: 'area/xihu.jpg' }], total: 1 }),
+  getMerchantList: merchantList,
+  getAppointMerchantList: (ctx) => ({ ...page(byIds(ctx.params), ctx.params), load_more: 0 }),
+  getCartMerchantList: (ctx) => ({ items: byIds(ctx.params) }),
+  getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
+  getMerchantInfo: (ctx) => ({ item: merchantById(ctx.params.id ?? ctx.params.merchant_id) }),
+  getMerchantType: (ctx) => ({ item: typesData.find((t) => t.id === num(ctx.params.id)) ?? {} }),
+  getMerchantTypeList: (ctx) => {
+    const pid = num(ctx.params.pid)
+    const rows = pid ? (typesData.find((t) => t.id === pid)?.list ?? []) : typesData
+    return page(rows, ctx.params)
+  },
+  getMerchantTagList: (ctx) => page([{ id: 1, title: '品牌连锁' }, { id: 2, title: '老字号' }, { id: 3, title: '夜宵' }], ctx.params),
+  getGoodsList: goodsList,
+  getGoodsSku: (ctx) => {
+    const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
+    const specs = g.standard ? g.standard.split('/') : []
+    return { items: specs.map((title, i) => ({ id: g.id * 10 + i, title, price: g.price, stock: g.stock })) }
+  },
+  getGoodsDetail: (ctx) => {
+    const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
+    return { item: { ...g, merchant: merchantById(g.merchant_id) } }
+  },
+  getAppointGoodsList: (ctx) => {
+    const ids = list(ctx.params.ids ?? ctx.params.goods_ids).map(Number)
+    return page(ids.length ? allGoods.filter((g) => ids.includes(g.id)) : allGoods, ctx.params)
+  },
+  getActivityGoodsList: (ctx) => page(allGoods.filter((g) => Number(g.line_price) > Number(g.price)).map((g) => ({ ...g, merchant: merchantById(g.merchant_id) })), ctx.params),
+  searchGoodsAndMerchant: (ctx) => {
+    const kw = String(ctx.params.keyword ?? '').trim()
+    if (!kw) return { goods: [], merchant: [] }
+    return { goods: allGoods.filter((g) => g.title.includes(kw)), merchant: merchants.filter((m) => m.title.includes(kw)) }
+  },
+  getBannerList: () => ({ items: banners }),
+  getNavigatorList: () => ({ items: navigators }),
+  getOrderList: signedIn((_m, ctx) => page([], ctx.params)),
+  getOrdersStatus: (ctx) => ({ items: list(ctx.params.number_list).map((n) => ({ order_number: n, status: 1 })) }),
+}
+
+/** A well-formed answer with no data: lists empty, everything else an empty record. */
+export function emptyAnswer(op: Operation): Row {
+  return /list$/i.test(op.name) || /list$/i.test(op.path) ? { items: [], total: 0 } : {}
+}
+
+function register(api: ApiRegistry, op: Pick<Operation, 'verb' | 'path'>, handler: ApiHandler, options?: RouteOptions): void {
+  const verb = op.verb.toLowerCase() as 'get' | 'post' | 'put' | 'delete'
+  api[verb](op.path, handler, options)
+}
+
+/** The goods list is encrypted unless the caller asks otherwise with `encrypt` "0". */
+const goodsEncryption: RouteOptions = { encrypt: (ctx) => String(ctx.params.encrypt ?? '') !== '0' }
+
+export const catalogueModule: ApiModule = (api) => {
+  for (const op of operations) {
+    const handler = fixtures[op.name] ?? (() => emptyAnswer(op))
+    register(api, op, handler, op.name === 'getGoodsList' ? goodsEncryption : undefined)
+  }
+  register(api, { verb: 'GET', path: LAZY_GOODS_PATH }, lazyGoodsList, goodsEncryption)
+}

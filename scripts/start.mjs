@@ -1,0 +1,32 @@
+#!/usr/bin/env node
+// `npm start`: production build, then the dev backend serving it (port 8787 or PORT).
+import { spawn, spawnSync } from 'node:child_process'
+import { join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
+const bin = (name) => join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name)
+const port = process.env.PORT || '8787'
+
+console.log('Building the app (vite build) …')
+const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+if (build.status !== 0) process.exit(build.status ?? 1)
+
+const backend = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', port, '--static', 'dist', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+})
+let announced = false
+backend.stdout.on('data', (chunk) => {
+  const text = chunk.toString()
+  if (!announced) {
+    const m = /DEV_BACKEND_URL=(\S+)/.exec(text)
+    if (m) {
+      announced = true
+      console.log(`\n  禾邻到家 is running at ${m[1]}/\n  Open it in a phone-sized window (browser dev tools, device toolbar). Ctrl+C stops it.\n`)
+    }
+  }
+  process.stdout.write(text.replace(/^DEV_BACKEND_URL=\S+\n?/m, ''))
+})
+backend.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)))
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => backend.kill('SIGTERM'))

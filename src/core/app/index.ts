@@ -1,0 +1,44 @@
+// The app object of the web build: launch on first load, show on first load and
+// whenever the page becomes visible again, hide when it is hidden.
+
+import { testControls } from '@/config/settings'
+import { pageStack } from '@/platform/pageStack'
+import { urlFromHash } from '@/platform/pageStack/history'
+import { push, pushTestControls } from '@/platform/push'
+import { parseQuery } from '../query'
+import { useClientIdReader } from '../request/rules'
+import { appHide, appLaunch, appShow } from './lifecycle'
+
+export { addAppHook, appHide, appLaunch, appShow } from './lifecycle'
+export type { AppHooks, LaunchOptions, ShowOptions, ReferrerInfo } from './lifecycle'
+export { checkScene } from './scene'
+export { handlePushClick, handlePushReceive, isClientId, startClientIdPoll, storeClientId } from './push'
+
+/** The page and query the app was opened with: the address's search part, then the page's own query over it. */
+export function launchAddress(loc: Pick<Location, 'hash' | 'search'>): { path?: string; query: Record<string, string> } {
+  const url = urlFromHash(loc.hash)
+  const q = url ? url.indexOf('?') : -1
+  const path = url ? (q >= 0 ? url.slice(0, q) : url).replace(/^\//, '') : undefined
+  const query = { ...parseQuery(loc.search ?? ''), ...(url && q >= 0 ? parseQuery(url.slice(q + 1)) : {}) }
+  return { path, query }
+}
+
+/** Runs the launch and first show, then follows the page's visibility. */
+export function startApp(win: Window = window): void {
+  // The request rules read the client id themselves while none is stored.
+  useClientIdReader(() => push().getClientInfo())
+  if (testControls) {
+    ;(win.__testControls ??= {}).push = pushTestControls(push())
+  }
+  const { path, query } = launchAddress(win.location)
+  appLaunch({ path, query })
+  appShow({ path, query })
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState === 'visible') {
+      const top = pageStack.current()
+      appShow({ path: top?.route, query: { ...(top?.query ?? {}) } })
+    } else if (win.document.visibilityState === 'hidden') {
+      appHide()
+    }
+  })
+}

@@ -1,0 +1,101 @@
+// The sign-in gate (`$k.auth`): a signed-out user is sent to the sign-in page
+// with the way back remembered; a signed-in one gets the member record loaded.
+import { pageStack } from '@/platform/pageStack'
+import { route } from '../router'
+import { buildQuery } from '../query'
+import { useAppStore } from '../store'
+import { api } from '../api'
+import { $k } from '../k'
+import { tool } from '../tool'
+import type { DistributeConfig, MemberInfo } from '../types'
+import { baseConfig } from '../tenant'
+
+export const LOGIN_ROUTE = 'pages/auth/login'
+export const CASHIER_ROUTE = 'pages/order/pay'
+/** The sign-in page opens this long after the gate refused, so the refusing page settles first. */
+export const LOGIN_DELAY = 100
+
+function topRoute(): string | undefined {
+  return pageStack.current()?.route
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return !value || (typeof value === 'object' && Object.keys(value).length === 0)
+}
+
+/** Remembers the current page and opens the sign-in page in its place. */
+export function loginHandle(): void {
+  const top = pageStack.current()
+  if (top?.route === LOGIN_ROUTE) return
+  const target = top ? top.route + buildQuery(top.query, true) : ''
+  const store = useAppStore()
+  // the cashier page is never kept as the stored way back; it still travels as `redirect`
+  if (top?.route !== CASHIER_ROUTE) store.vuex('vuex_redirect', encodeURIComponent(target))
+  store.vuex('vuex_fresh_order', 1)
+  setTimeout(() => {
+    if (topRoute() === LOGIN_ROUTE) return
+    void route({ type: 'redirectTo', url: `/${LOGIN_ROUTE}` }, target ? { redirect: encodeURIComponent(target) } : {})
+  }, LOGIN_DELAY)
+}
+
+let infoLoad: Promise<void> | null = null
+
+function loadMemberInfo(): void {
+  if (infoLoad) return
+  const store = useAppStore()
+  const token = store.state.vuex_token
+  infoLoad = (api.getInfo() as Promise<{ info?: MemberInfo }>)
+    .then(
+      (answer) => {
+        // an answer that arrives after a sign-out or a new sign-in belongs to nobody now
+        if (store.state.vuex_token === token) store.vuex('vuex_info', answer?.info ?? {})
+      },
+      () => undefined,
+    )
+    .finally(() => {
+      infoLoad = null
+    })
+}
+
+/** True when signed in (the member record is loaded in the background when missing); else false, opening the sign-in page unless silent. */
+export function authFilter(silent = false): boolean {
+  const { state } = useAppStore()
+  if (state.vuex_token) {
+    if (isEmptyRecord(state.vuex_info)) loadMemberInfo()
+    return true
+  }
+  if (!silent) loginHandle()
+  return false
+}
+
+let distributeLoad: Promise<void> | null = null
+
+/** Loads the referral programme's words once per run into `vuex_distribute_config`. */
+export function distributorConfig(): void {
+  const store = useAppStore()
+  if (!isEmptyRecord(store.state.vuex_distribute_config) || distributeLoad) return
+  distributeLoad = (api.getDistributeConfig() as Promise<{ item?: DistributeConfig }>)
+    .then(
+      (answer) => store.vuex('vuex_distribute_config', answer?.item ?? {}),
+      () => undefined,
+    )
+    .finally(() => {
+      distributeLoad = null
+    })
+}
+
+export const auth = { loginHandle, authFilter, distributorConfig }
+
+export type SignInGate = typeof auth
+
+declare module '../k' {
+  interface AppLibrary {
+    auth: SignInGate
+  }
+}
+
+/** Start-up: the sign-in gate on `$k.auth` and the configuration loader on `$k.tool`. */
+export function installAuth(): void {
+  $k.auth = auth
+  tool.baseConfig = baseConfig
+}

@@ -1,0 +1,70 @@
+// The tenant configuration (`vuex_config`) and its theme (`vuex_layout`):
+// loaded from the backend, overlaid by a private merchant's own theme, cached
+// in the store. `$k.tool.baseConfig`.
+import { api } from '../api'
+import { useAppStore } from '../store'
+import type { Dict, TenantConfig } from '../types'
+import { buildTheme, readLayout } from './theme'
+
+export { buildTheme, readLayout, THEME_DEFAULTS, THEME_MARKERS, THEME_RADII, THEME_DROPPED } from './theme'
+
+/** The configuration as the backend answers it: the tenant configuration plus its layout. */
+export type TenantConfigAnswer = TenantConfig & { layout?: unknown }
+
+declare module '../tool' {
+  interface ToolSet {
+    baseConfig: typeof baseConfig
+  }
+}
+
+/** Number of the configuration load started last; older answers are not stored. */
+let latestLoad = 0
+
+async function privateMerchantLayout(merchantId: number, isCurrent: () => boolean): Promise<Dict | null> {
+  const { state, vuex } = useAppStore()
+  const loc = state.vuex_location ?? {}
+  const answer = (await api.getMerchantInfo({ id: merchantId, lat: loc.latitude || 0, lng: loc.longitude || 0 })) as Dict
+  const merchant = ((answer?.item ?? answer) || {}) as Dict
+  if (!isCurrent()) return null
+  const areaId = Number(merchant.area_id)
+  if (areaId) vuex('vuex_m_area_id', areaId)
+  const styles = readLayout(merchant.styles)
+  return styles ? readLayout(styles.layout) : null
+}
+
+/**
+ * The tenant configuration. Without force and with a configuration held it
+ * answers the held one at once; otherwise it loads, stores the configuration
+ * and, when the answer carries a layout, the theme. When loads overlap, only
+ * the one started last writes the store, so an older area's configuration
+ * never overwrites a newer one.
+ */
+export async function baseConfig(force = false): Promise<TenantConfig> {
+  const store = useAppStore()
+  const held = store.state.vuex_config
+  if (!force && held?.mod) return held
+  const load = ++latestLoad
+  const isCurrent = () => load === latestLoad
+  const answer = ((await api.getBaseConfig()) ?? {}) as TenantConfigAnswer
+  if (!isCurrent()) return answer
+  const { layout, ...config } = answer
+  if (store.state.vuex_m_area_id) config.is_agent = 2
+  store.vuex('vuex_config', config)
+  const tenantLayout = readLayout(layout)
+  if (tenantLayout) {
+    let merged = tenantLayout
+    const merchantId = Number(store.state.vuex_private_merchant)
+    if (merchantId) {
+      const overlay = await privateMerchantLayout(merchantId, isCurrent)
+      if (!isCurrent()) return answer
+      if (overlay) merged = { ...tenantLayout, ...overlay }
+    }
+    store.vuex('vuex_layout', buildTheme(merged))
+  }
+  return answer
+}
+
+/** The reload at every launch: not awaited, its failure already shown by the request rules. */
+export function reloadTenantConfig(): void {
+  baseConfig(true).catch((e: unknown) => console.error('[tenant] configuration reload failed', e))
+}
