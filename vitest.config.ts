@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'dev-backend/test/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Vant components come with their style imports; inlined, Vite handles the CSS
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

@@ -30,27 +30,45 @@ test('a deep link opens its page with the query; it survives a reload and its ba
   await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
   const pages = () => page.evaluate(() => (window.__testControls!.router as { pages: () => string[] }).pages())
   expect(await pages()).toEqual(['/pages/merchant/goodsList?merchant_id=8'])
-  // not built yet: the page-not-found screen with its way home
-  await expect(page.getByText('页面不存在或暂未开放')).toBeVisible()
+  await expect(page.locator('.page-host[data-route="pages/merchant/goodsList"]')).toBeVisible()
 
   await page.reload()
   await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
   await expect(page).toHaveURL(/#\/pages\/merchant\/goodsList\?merchant_id=8$/)
 
-  await app.route({ type: 'navigateBack' })
+  // the browser's back button from the first page lands on the home tab
+  await page.goBack()
   await expect.poll(() => app.top()).toBe('pages/index/index')
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   await expect(tabbar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+
+  // and so does the router's back from a first page
+  await app.open('pages/merchant/search?keyword=%E7%B2%A5')
+  await expect.poll(() => app.top()).toBe('pages/merchant/search')
+  await app.route({ type: 'navigateBack' })
+  await expect.poll(() => app.top()).toBe('pages/index/index')
 })
 
-test('tapping the tab bar switches tabs and a push slides in', async ({ app, page }) => {
+test('tapping the tab bar switches tabs; a push slides in; a page not built offers the way home', async ({ app, page }) => {
   await app.open()
   await tabbar(page).getByRole('tab', { name: '订单' }).tap()
   await expect.poll(() => app.top()).toBe('pages/index/order')
-  await app.route('/pages/order/detail', { id: 3 })
-  const pushed = page.locator('.page-host[data-route="pages/order/detail"]')
-  await expect(pushed).toHaveClass(/page-host--pop-in/)
-  await expect(pushed).toHaveCSS('animation-duration', '0.3s')
+  await expect(page).toHaveURL(/#\/pages\/index\/order$/)
+
+  // the opening animation is looked at in the frame after the push, while it runs
+  const opening = await page.evaluate(async () => {
+    const router = window.__testControls!.router as { route: (t: string) => Promise<void> }
+    await router.route('/pages/none/here?id=1')
+    await new Promise(requestAnimationFrame)
+    const el = document.querySelector<HTMLElement>('.page-host[data-route="pages/none/here"]')!
+    return { cls: el.className, duration: getComputedStyle(el).animationDuration, name: getComputedStyle(el).animationName }
+  })
+  expect(opening).toEqual({ cls: expect.stringContaining('page-host--pop-in'), duration: '0.3s', name: expect.stringMatching(/^page-pop-in/) })
+
+  const pushed = page.locator('.page-host[data-route="pages/none/here"]')
+  await expect(pushed.getByText('页面不存在或暂未开放')).toBeVisible()
+  await expect(tabbar(page)).toBeHidden()
   await pushed.getByRole('button', { name: '返回首页' }).tap()
   await expect.poll(() => app.top()).toBe('pages/index/index')
+  await expect(pushed).toHaveCount(0)
 })

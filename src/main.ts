@@ -6,6 +6,11 @@ import { setBuildSettings } from './core/kit'
 import { installStoreMixin, installAppLibrary } from './core/plugin'
 import { useAppStore } from './core/store'
 import { startPageStack } from './core/boot'
+import { installRequestRules } from './core/request/rules'
+import { installApi } from './core/api'
+import { installAuth } from './core/auth'
+import { installStatistics } from './core/stat'
+import { installDeviceTools } from './core/tool/device'
 import { startApp } from './core/app'
 import { systemInfo } from './platform/systemInfo'
 import { permission } from './platform/permission'
@@ -25,9 +30,14 @@ installStoreMixin(app)
 // 6. The app library: `$k` and the kit's global object on every component.
 installAppLibrary(app)
 // 7. Usage statistics.
+installStatistics(app)
 // 8. The root instance with the global store.
 useAppStore()
 // 9. Request rules, API catalogue, sign-in gate and tool set.
+installRequestRules()
+installApi()
+installAuth()
+installDeviceTools()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { Controls } from './controls'
 import { encryptAnswer } from './crypto'
-import { ApiError, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
+import { ApiError, type ApiModule, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
 import { DevState } from './state'
 import { modules, rawModules, socketModules } from './modules'
 
@@ -14,6 +14,8 @@ export interface BackendOptions {
   /** a built app to serve at / */
   staticDir?: string
   logger?: boolean
+  /** more /api modules, registered after the app's own (tests) */
+  modules?: ApiModule[]
 }
 
 export interface DevBackend {
@@ -41,13 +43,17 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
 
   void app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] })
 
-  // A body that is not JSON gets a clear 400 instead of a crash.
+  // Bad requests get a clear 4xx answer in the envelope; only real faults are 500s.
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
-    if (err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError || err.statusCode === 400) {
-      return reply.code(400).send({ code: 40000, msg: '请求数据格式错误', data: null })
+    if (err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError) {
+      return reply.code(400).send({ code: 40000, msg: '请求数据不是有效的 JSON', data: null })
+    }
+    if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
+      return reply.code(err.statusCode).send({ code: err.statusCode * 100, msg: err.message || '请求数据格式错误', data: null })
     }
     app.log.error(err)
-    return reply.code(err.statusCode && err.statusCode >= 400 ? err.statusCode : 500).send({ code: 50000, msg: '服务器开小差了', data: null })
+    console.error('[dev-backend]', err)
+    return reply.code(500).send({ code: 50000, msg: '服务器开小差了', data: null })
   })
 
   const registry: ApiRegistry = {
@@ -56,7 +62,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     put: (p, h, o = {}) => routes.set(`PUT ${p}`, { handler: h, options: o }),
     delete: (p, h, o = {}) => routes.set(`DELETE ${p}`, { handler: h, options: o }),
   }
-  for (const m of modules) m(registry, state, controls)
+  for (const m of [...modules, ...(options.modules ?? [])]) m(registry, state, controls)
 
   async function answer(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
     const method = req.method as Verb
@@ -102,24 +108,33 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   app.get('/health', async () => ({ ok: true }))
 
   // test controls
+  /** The JSON body of a test control, refused with a 400 unless it names a path. */
+  function controlBody(req: FastifyRequest, needsPath = true): Record<string, unknown> & { path: string } {
+    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {}
+    if (needsPath && (typeof body.path !== 'string' || !body.path)) {
+      throw Object.assign(new Error('test control needs a "path", e.g. "/member/info" or "*"'), { statusCode: 400 })
+    }
+    return body as Record<string, unknown> & { path: string }
+  }
   app.post('/__test/reset', async () => {
     controls.reset()
     state.reset()
     return { ok: true }
   })
   app.post('/__test/force', async (req) => {
-    const { path, ...answer } = req.body as { path: string } & Record<string, unknown>
+    const { path, ...answer } = controlBody(req)
     controls.force(path, answer)
     return { ok: true }
   })
   app.post('/__test/delay', async (req) => {
-    const { path, ms } = req.body as { path: string; ms: number }
-    if (ms > 0) controls.delays.set(path, ms)
+    const { path, ms } = controlBody(req)
+    const wait = Number(ms)
+    if (wait > 0) controls.delays.set(path, wait)
     else controls.delays.delete(path)
     return { ok: true }
   })
   app.post('/__test/encrypt', async (req) => {
-    const { path, on } = req.body as { path: string; on?: boolean }
+    const { path, on } = controlBody(req)
     if (on === false) controls.encrypted.delete(path)
     else controls.encrypted.add(path)
     return { ok: true }
@@ -131,7 +146,8 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   app.get('/__test/records/:kind', async (req) => controls.records.get((req.params as { kind: string }).kind) ?? [])
   app.post('/__test/member', async (req) => {
     // e.g. {mobile, status: 2} to suspend a member
-    const { mobile, ...fields } = req.body as { mobile: string } & Record<string, unknown>
+    const { mobile, ...fields } = controlBody(req, false)
+    if (typeof mobile !== 'string' || !mobile) throw Object.assign(new Error('test control needs a "mobile"'), { statusCode: 400 })
     const m = state.memberByMobile(mobile) ?? state.addMember({ mobile })
     Object.assign(m, fields)
     return { ...m, token: state.signIn(m) }

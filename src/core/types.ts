@@ -158,7 +158,7 @@ export interface LocationFix {
   id?: number
   distance?: number
   /** present when a link's position names an area */
-  area_id?: number
+  area_id?: number | string
   pois?: unknown[]
   [key: string]: unknown
 }

@@ -63,6 +63,24 @@ export function createFetchClient(fetchImpl: typeof fetch = (...a) => fetch(...a
   }
 }
 
+/**
+ * Test double: answers every request through `answer` (a response, a failure
+ * to throw, or a promise of either) and records what was asked.
+ */
+export function createTestHttp(answer: (req: HttpRequest) => HttpResponse | HttpFailure | Promise<HttpResponse | HttpFailure>) {
+  const requests: HttpRequest[] = []
+  const client: HttpClient & { requests: HttpRequest[] } = {
+    requests,
+    async request(req) {
+      requests.push(req)
+      const res = await answer(req)
+      if ('errMsg' in res) throw res
+      return res
+    },
+  }
+  return client
+}
+
 let current: HttpClient = createFetchClient()
 
 export function http(): HttpClient {

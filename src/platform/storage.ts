@@ -15,7 +15,18 @@ function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
 }
 
-export function createWebStorage(backing: Storage | undefined = globalThis.localStorage): KeyValueStore {
+/** The browser's localStorage, or null where it is missing or blocked (reading it can throw). */
+function browserStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+/** The store on localStorage (or on `backing`; null for a browser without one). */
+export function createWebStorage(given?: Storage | null): KeyValueStore {
+  const backing = given === undefined ? browserStorage() : given
   return {
     get<T>(key: string): T | undefined {
       try {

@@ -29,6 +29,20 @@ function detect(ua: string): { platform: string; osName: string; osVersion: stri
   return { platform: 'web', osName: 'linux', osVersion: '', model: 'PC' }
 }
 
+let statusBar: number | null = null
+
+/** Height of the area the status bar covers (the top safe-area inset), measured once. */
+function statusBarHeight(): number {
+  if (statusBar !== null) return statusBar
+  if (typeof document === 'undefined' || !document.body || typeof getComputedStyle !== 'function') return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top)'
+  document.body.appendChild(probe)
+  statusBar = parseFloat(getComputedStyle(probe).paddingTop) || 0
+  probe.remove()
+  return statusBar
+}
+
 export function readWebSystemInfo(): SystemInfo {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined
   const d = detect(nav?.userAgent ?? '')
@@ -36,7 +50,7 @@ export function readWebSystemInfo(): SystemInfo {
   const conn = (nav as (Navigator & { connection?: { effectiveType?: string } }) | undefined)?.connection
   return {
     ...d,
-    statusBarHeight: 0,
+    statusBarHeight: statusBarHeight(),
     windowWidth: w?.innerWidth ?? 375,
     windowHeight: w?.innerHeight ?? 667,
     screenWidth: w?.screen?.width ?? 375,
@@ -46,11 +60,20 @@ export function readWebSystemInfo(): SystemInfo {
   }
 }
 
+/** Where device facts come from; the web build reads the browser. */
+export type SystemInfoSource = () => SystemInfo
+
+let source: SystemInfoSource = readWebSystemInfo
 let override: Partial<SystemInfo> | null = null
 
 /** Current device facts (window sizes read afresh). */
 export function systemInfo(): SystemInfo {
-  return { ...readWebSystemInfo(), ...(override ?? {}) }
+  return { ...source(), ...(override ?? {}) }
+}
+
+/** Installs another source of device facts. */
+export function useSystemInfo(src: SystemInfoSource): void {
+  source = src
 }
 
 /** Test double: fixes some facts (platform, model …) until cleared with null. */

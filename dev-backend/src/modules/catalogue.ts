@@ -1,12 +1,14 @@
-import { operations, LAZY_GOODS_PATH, type Operation, type OperationName } from '../../../src/core/api/table'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import merchantsData from '../../fixtures/catalogue/merchants.json'
 import goodsData from '../../fixtures/catalogue/goods.json'
 import typesData from '../../fixtures/catalogue/merchant-types.json'
-import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions } from '../kit'
+import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
 import type { Member } from '../state'
 
-// An answer for every operation of the app's catalogue. Most answer an empty
-// but well-formed record (lists as {items: [], total: 0}); the ones the first
+// An answer for every operation the app may call, as listed in
+// fixtures/catalogue/operations.txt. Most answer an empty but well-formed record (lists as {items: [], total: 0}); the ones the first
 // screens and the backend road rely on answer from the fixture data of one
 // city (Hangzhou). Specific modules registered later replace any of these.
 
@@ -165,8 +167,36 @@ function signIn(ctx: ApiContext): Row {
 
 const signedIn = (answer: (m: Member, ctx: ApiContext) => unknown): ApiHandler => (ctx) => answer(requireMember(ctx), ctx)
 
+/** One operation this backend answers, as listed in operations.txt. */
+export interface BackendOperation {
+  name: string
+  verb: Verb
+  path: string
+  /** fields expected as MD5 digests */
+  md5: string[]
+}
+
+const VERBS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE'])
+
+export function parseOperations(text: string): BackendOperation[] {
+  const out: BackendOperation[] = []
+  for (const raw of text.split('\n')) {
+    const line = raw.trim()
+    if (!line || line.startsWith('#')) continue
+    const [name, verb, path, ...rest] = line.split(/\s+/)
+    if (!name || !verb || !VERBS.has(verb) || !path?.startsWith('/')) throw new Error(`operations.txt: bad line "${line}"`)
+    const md5 = rest.find((r) => r.startsWith('md5='))?.slice(4).split(',').filter(Boolean) ?? []
+    out.push({ name, verb: verb as Verb, path, md5 })
+  }
+  return out
+}
+
+export const backendOperations = parseOperations(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/catalogue/operations.txt'), 'utf8'))
+
+const LAZY_GOODS_PATH = '/merchant/goodsListLazy'
+
 /** Answers that carry data; every other operation answers emptyAnswer(). */
-const fixtures: Partial<Record<OperationName, ApiHandler>> = {
+const fixtures: Record<string, ApiHandler> = {
   login: signIn,
   memberSendSms: () => ({}),
   getInfo: signedIn((m) => ({ info: memberInfo(m), level: { id: 1, title: '青铜会员' } })),
@@ -234,11 +264,11 @@ const fixtures: Partial<Record<OperationName, ApiHandler>> = {
 }
 
 /** A well-formed answer with no data: lists empty, everything else an empty record. */
-export function emptyAnswer(op: Operation): Row {
+export function emptyAnswer(op: Pick<BackendOperation, 'name' | 'path'>): Row {
   return /list$/i.test(op.name) || /list$/i.test(op.path) ? { items: [], total: 0 } : {}
 }
 
-function register(api: ApiRegistry, op: Pick<Operation, 'verb' | 'path'>, handler: ApiHandler, options?: RouteOptions): void {
+function register(api: ApiRegistry, op: Pick<BackendOperation, 'verb' | 'path'>, handler: ApiHandler, options?: RouteOptions): void {
   const verb = op.verb.toLowerCase() as 'get' | 'post' | 'put' | 'delete'
   api[verb](op.path, handler, options)
 }
@@ -247,9 +277,8 @@ function register(api: ApiRegistry, op: Pick<Operation, 'verb' | 'path'>, handle
 const goodsEncryption: RouteOptions = { encrypt: (ctx) => String(ctx.params.encrypt ?? '') !== '0' }
 
 export const catalogueModule: ApiModule = (api) => {
-  for (const op of operations) {
-    const handler = fixtures[op.name] ?? (() => emptyAnswer(op))
+  for (const op of backendOperations) {
+    const handler = op.path === LAZY_GOODS_PATH ? lazyGoodsList : fixtures[op.name] ?? (() => emptyAnswer(op))
     register(api, op, handler, op.name === 'getGoodsList' ? goodsEncryption : undefined)
   }
-  register(api, { verb: 'GET', path: LAZY_GOODS_PATH }, lazyGoodsList, goodsEncryption)
 }

@@ -3,11 +3,15 @@ import { catalogueModule } from './catalogue'
 import { payNotices, socketChannel } from './socket'
 import { payModule } from './pay'
 import { statModule, statSwitch } from './stat'
+import { tenantModule } from './tenant'
+import { geoModule, tmapRelay } from './geo'
+import { mapStandins } from './mapStandins'
+import { memberModule } from './member'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
-export const rawModules: RawModule[] = [statSwitch]
+export const rawModules: RawModule[] = [statSwitch, tmapRelay, mapStandins]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

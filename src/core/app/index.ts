@@ -6,7 +6,6 @@ import { pageStack } from '@/platform/pageStack'
 import { urlFromHash } from '@/platform/pageStack/history'
 import { push, pushTestControls } from '@/platform/push'
 import { parseQuery } from '../query'
-import { useClientIdReader } from '../request/rules'
 import { appHide, appLaunch, appShow } from './lifecycle'
 
 export { addAppHook, appHide, appLaunch, appShow } from './lifecycle'
@@ -25,8 +24,6 @@ export function launchAddress(loc: Pick<Location, 'hash' | 'search'>): { path?: 
 
 /** Runs the launch and first show, then follows the page's visibility. */
 export function startApp(win: Window = window): void {
-  // The request rules read the client id themselves while none is stored.
-  useClientIdReader(() => push().getClientInfo())
   if (testControls) {
     ;(win.__testControls ??= {}).push = pushTestControls(push())
   }

@@ -60,7 +60,7 @@ function runHooks<K extends HookKind>(kind: K, ...args: Parameters<AppHooks[K]>)
 type ConfigReload = (force?: boolean) => Promise<unknown>
 
 // What the previous launch started, so a second launch (tests) does not double it.
-let launched: (() => void)[] = []
+const launched: (() => void)[] = []
 
 export function appLaunch(options: LaunchOptions = {}): void {
   for (const undo of launched.splice(0)) undo()

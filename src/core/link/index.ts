@@ -1,10 +1,46 @@
+import { testControls } from '@/config/settings'
+import { clipboard, useClipboard } from '@/platform/clipboard'
+import { dialer, useDialer } from '@/platform/dialer'
+import { filePreview, useFilePreview } from '@/platform/filePreview'
+import { exposeOpenerControls, opener, useOpener } from '@/platform/opener'
+import { exposeShareControls, share, useShare } from '@/platform/share'
 import type { LinkAction } from '../types'
+import { runLink } from './dispatch'
+import type { LinkData } from './prepare'
+import { recorded, recordedCalls, startRecording } from './recorder'
+
+export { runLink, linkTypes, alipayStartLink } from './dispatch'
+export { parseLink, prepareLink } from './prepare'
+export type { LinkData, PreparedLink, LinkRouteType } from './prepare'
+export { mpCodeFields } from './roads'
 
 /**
  * The link dispatcher: does what a link object's `type` says. Callers hand a
- * record or its JSON text.
+ * record or its JSON text; `extra` is merged into the link's data. Callers need
+ * not wait: the returned promise settles when the link's own work is done.
  */
-export function linkHandle(link: LinkAction | string | null | undefined): void {
-  if (!link) return
-  console.warn('[link] dispatcher not installed yet; link ignored', link)
+export function linkHandle(link: LinkAction | string | null | undefined, extra?: LinkData): Promise<void> {
+  return runLink(link, extra)
+}
+
+/**
+ * Test builds only: every platform facility of the dispatcher records its
+ * calls, and end-to-end tests reach the dispatcher and the record through
+ * `window.__testControls.link`.
+ */
+export function installLinks(): void {
+  if (!testControls || typeof window === 'undefined') return
+  startRecording()
+  useDialer(recorded('dialer', dialer()))
+  useClipboard(recorded('clipboard', clipboard()))
+  useOpener(recorded('opener', opener()))
+  useShare(recorded('share', share()))
+  useFilePreview(recorded('filePreview', filePreview()))
+  const controls = (window.__testControls ??= {})
+  controls.link = {
+    linkHandle: (link: LinkAction | string, extra?: LinkData) => linkHandle(link, extra),
+    platformCalls: recordedCalls,
+  }
+  exposeShareControls(controls)
+  exposeOpenerControls(controls)
 }

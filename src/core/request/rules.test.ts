@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { AppID } from '@/config/settings'
 import { setSystemInfo, type SystemInfo } from '@/platform/systemInfo'
+import { createTestPush, usePush, type TestPushService } from '@/platform/push'
 import { createTestPageStack, usePageStack } from '@/platform/pageStack'
 import { useAppStore } from '../store'
 import { req } from './index'
-import { installRequestRules, useClientIdReader } from './rules'
+import { installRequestRules } from './rules'
 import { answerKey, encryptData } from './crypto'
 import { setTraceReporter } from './trace'
-import { installManualHttp, installRecordingUi } from './testing'
+import { flush, installManualHttp, installRecordingUi } from './testing'
 import { opensslVector } from './__fixtures__/openssl-vector'
 import { cbc } from '@noble/ciphers/aes.js'
 import { utf8ToBytes } from '@noble/hashes/utils.js'
@@ -28,7 +29,7 @@ const CLOSE_CAUSE = { type: 'article', title: '平台升级公告', path: '12' }
 let http: ReturnType<typeof installManualHttp>
 let ui: ReturnType<typeof installRecordingUi>
 let traces: [string, Record<string, unknown>][]
-let readCid: ReturnType<typeof vi.fn>
+let pushDouble: TestPushService
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -36,8 +37,8 @@ beforeEach(() => {
   ui = installRecordingUi()
   traces = []
   setTraceReporter((event, options) => traces.push([event, options]))
-  readCid = vi.fn(() => new Promise(() => undefined))
-  useClientIdReader(readCid as never)
+  pushDouble = createTestPush()
+  usePush(pushDouble)
   setSystemInfo(PHONE)
   linkHandle.mockClear()
   installRequestRules()
@@ -74,14 +75,17 @@ describe('headers', () => {
   })
 
   it('reads the push client id in the background until one is stored', async () => {
-    readCid.mockImplementation(() => Promise.resolve({ clientid: 'cid-9b21' }))
     void req.request({ method: 'GET', url: '/a' })
-    expect(http.last().request.headers?.['X-System']).toBe('ios 17.2')
-    await Promise.resolve()
-    expect(useAppStore().state.vuex_cid).toBe('cid-9b21')
+    await flush()
+    expect(useAppStore().state.vuex_cid).toBe('')
+    pushDouble.answerClientId('cid-9b21')
     void req.request({ method: 'GET', url: '/b' })
+    expect(http.last().request.headers?.['X-System']).toBe('ios 17.2')
+    await flush()
+    expect(useAppStore().state.vuex_cid).toBe('cid-9b21')
+    void req.request({ method: 'GET', url: '/c' })
     expect(http.last().request.headers?.['X-System']).toBe('cid-9b21')
-    expect(readCid).toHaveBeenCalledTimes(1)
+    expect(pushDouble.clientIdReads()).toBe(2)
   })
 })
 

@@ -3,6 +3,7 @@
 // decryption of encrypted answers.
 import { AppID, BaseURL } from '@/config/settings'
 import { systemInfo } from '@/platform/systemInfo'
+import { push } from '@/platform/push'
 import { useAppStore } from '../store'
 import { $k } from '../k'
 import { linkHandle } from '../link'
@@ -63,15 +64,8 @@ function knownClientId(cid: unknown, os: string): cid is string {
   return typeof cid === 'string' && cid !== '' && cid !== 'null' && cid !== os
 }
 
-/** Reads the push client id; replaced in tests. */
-let readClientId: () => Promise<{ clientid?: unknown } | undefined> = () => Promise.resolve(undefined)
-
-export function useClientIdReader(fn: typeof readClientId): void {
-  readClientId = fn
-}
-
 function refreshClientId(): void {
-  readClientId().then(
+  push().getClientInfo().then(
     (res) => {
       const id = res?.clientid
       if (typeof id === 'string' && id !== '' && id !== 'null') useAppStore().vuex('vuex_cid', id)

@@ -64,7 +64,3 @@ export async function baseConfig(force = false): Promise<TenantConfig> {
   return answer
 }
 
-/** The reload at every launch: not awaited, its failure already shown by the request rules. */
-export function reloadTenantConfig(): void {
-  baseConfig(true).catch((e: unknown) => console.error('[tenant] configuration reload failed', e))
-}

@@ -1,0 +1,142 @@
+import { createHash } from 'node:crypto'
+import { ApiError, type ApiModule } from '../kit'
+import { devTenant } from '../settings'
+import type { DevState, Member } from '../state'
+
+// Sign-in of members: SMS codes (always the fixed development code, printed in
+// the log), code and password sign-in, password reset, and the Apple and WeChat
+// sign-ins of the phone's stand-in. Passwords arrive and are kept only as the
+// lowercase hex MD5 of the typed text.
+
+const MOBILE = /^1[3-9]\d{9}$/
+const MD5_HEX = /^[0-9a-f]{32}$/
+/** a code may be sent again after this long */
+const RESEND_MS = 60_000
+/** a code is good for this long */
+const CODE_TTL_MS = 5 * 60_000
+/** wrong tries before a code is void */
+const MAX_TRIES = 5
+
+interface SentCode {
+  code: string
+  at: number
+  tries: number
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
+}
+
+function digest(v: string): string {
+  return createHash('md5').update(v).digest('hex')
+}
+
+function mobileOf(params: Record<string, unknown>): string {
+  const mobile = text(params.mobile)
+  if (!mobile) throw new ApiError(40000, '请输入手机号')
+  if (!MOBILE.test(mobile)) throw new ApiError(40000, '手机号格式不正确')
+  return mobile
+}
+
+/** The inviter of a new member, when the code names another member. */
+function inviterOf(state: DevState, code: string): Member | undefined {
+  if (!code) return undefined
+  return [...state.members.values()].find((m) => m.invite_code === code)
+}
+
+/** Ties the outside accounts gathered on the sign-in page to the member. */
+function bindOutsideAccounts(member: Member, params: Record<string, unknown>): void {
+  for (const key of ['apple_user_id', 'open_id', 'union_id'] as const) {
+    const v = text(params[key])
+    if (v) member[key] = v
+  }
+}
+
+export const memberModule: ApiModule = (api, state) => {
+  const codes = new Map<string, SentCode>()
+  const usedWechatCodes = new Set<string>()
+  state.onReset(() => {
+    codes.clear()
+    usedWechatCodes.clear()
+  })
+
+  /** Checks the SMS code of a number; a good code is used up. */
+  function takeCode(mobile: string, code: string): void {
+    if (!code) throw new ApiError(40000, '请输入验证码')
+    const sent = codes.get(mobile)
+    if (!sent || Date.now() - sent.at > CODE_TTL_MS) throw new ApiError(40000, '验证码已失效，请重新获取')
+    if (sent.code !== code) {
+      sent.tries += 1
+      if (sent.tries >= MAX_TRIES) codes.delete(mobile)
+      throw new ApiError(40000, '验证码错误')
+    }
+    codes.delete(mobile)
+  }
+
+  api.post('/member/sms', (ctx) => {
+    const mobile = mobileOf(ctx.params)
+    const last = codes.get(mobile)
+    if (last && Date.now() - last.at < RESEND_MS) throw new ApiError(40000, '验证码发送过于频繁，请稍后再试')
+    codes.set(mobile, { code: devTenant.smsCode, at: Date.now(), tries: 0 })
+    console.info(`[sms] 验证码 ${devTenant.smsCode} 已发送至 ${mobile}`)
+    return {}
+  })
+
+  api.post('/member/login', (ctx) => {
+    const p = ctx.params
+    const mobile = mobileOf(p)
+    const code = text(p.code)
+    const password = text(p.password)
+    let member = state.memberByMobile(mobile)
+    if (code || !password) {
+      takeCode(mobile, code)
+      if (!member) {
+        const inviter = inviterOf(state, text(p.invite_code))
+        member = state.addMember({ mobile, ...(inviter ? { inviter_id: inviter.id } : {}) })
+      }
+    } else {
+      if (!member) throw new ApiError(40000, '该手机号未注册，请使用验证码登录')
+      if (!member.password) throw new ApiError(40000, '该账号未设置密码，请使用验证码登录')
+      // the app sends the digest of the typed text; anything else cannot match
+      if (!MD5_HEX.test(password) || password !== member.password) throw new ApiError(40000, '手机号或密码错误')
+    }
+    bindOutsideAccounts(member, p)
+    return { token: state.signIn(member) }
+  })
+
+  api.post('/member/forget', (ctx) => {
+    const p = ctx.params
+    const mobile = mobileOf(p)
+    const password = text(p.password)
+    const member = state.memberByMobile(mobile)
+    if (!member) throw new ApiError(40000, '该手机号未注册')
+    if (!MD5_HEX.test(password)) throw new ApiError(40000, '密码格式错误')
+    takeCode(mobile, text(p.code))
+    member.password = password
+    return {}
+  })
+
+  api.post('/member/appleLogin', (ctx) => {
+    const identityToken = text(ctx.params.identity_token)
+    const userId = text(ctx.params.user_id)
+    if (!identityToken || !userId) throw new ApiError(40000, 'Apple授权信息无效，请重试')
+    const member = [...state.members.values()].find((m) => m.apple_user_id === userId)
+    if (!member) throw new ApiError(40000, '该Apple账号尚未绑定手机号，请先使用手机号登录')
+    return { token: state.signIn(member) }
+  })
+
+  api.get('/member/mpWxAuth', (ctx) => {
+    const code = text(ctx.params.code)
+    if (!code) throw new ApiError(40000, '微信授权失败，请重试')
+    if (usedWechatCodes.has(code)) throw new ApiError(40000, '微信授权已失效，请重新授权')
+    usedWechatCodes.add(code)
+    // The stand-in's codes read "devwx.<user>.<nonce>": the same WeChat user
+    // always gets the same ids, as the real exchange would give.
+    const user = /^devwx\.([^.]+)\./.exec(code)?.[1] ?? code
+    const openId = 'oHl' + digest(`open:${user}`).slice(0, 25)
+    const unionId = 'uHl' + digest(`union:${user}`).slice(0, 25)
+    const member = [...state.members.values()].find((m) => m.open_id === openId || m.union_id === unionId)
+    // without a member the app ties the account at its next mobile sign-in
+    return { token: member ? state.signIn(member) : '', open_id: openId, union_id: unionId }
+  })
+}

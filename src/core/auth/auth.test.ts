@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createTestPageStack, usePageStack } from '@/platform/pageStack'
+import { useAppStore } from '../store'
+import { $k } from '../k'
+import { authFilter, distributorConfig, installAuth, loginHandle } from './index'
+import { baseConfig } from '../tenant'
+
+const getInfo = vi.fn()
+const getDistributeConfig = vi.fn()
+vi.mock('../api', () => ({
+  api: {
+    getInfo: (...a: unknown[]) => getInfo(...a),
+    getDistributeConfig: (...a: unknown[]) => getDistributeConfig(...a),
+  },
+}))
+
+let t: ReturnType<typeof createTestPageStack>
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  getInfo.mockReset()
+  getDistributeConfig.mockReset()
+  t = createTestPageStack()
+  usePageStack(t.stack)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const top = () => t.stack.current()
+
+describe('loginHandle', () => {
+  it.each([
+    ['a store page', '/pages/merchant/goodsList?merchant_id=5&mode=-1', 'pages/merchant/goodsList?merchant_id=5&mode=-1', true],
+    ['the cashier', '/pages/order/pay?pay_number=P20260115001', 'pages/order/pay?pay_number=P20260115001', false],
+  ])('from %s passes the page as redirect (remembered: %s)', (_name, url, target, remembered) => {
+    t.stack.start(url)
+    loginHandle()
+    const { state } = useAppStore()
+    expect(state.vuex_redirect).toBe(remembered ? encodeURIComponent(target) : '')
+    expect(state.vuex_fresh_order).toBe(1)
+    vi.advanceTimersByTime(99)
+    expect(top()?.route).not.toBe('pages/auth/login')
+    vi.advanceTimersByTime(1)
+    expect(top()?.route).toBe('pages/auth/login')
+    expect(top()?.query.redirect).toBe(encodeURIComponent(target))
+    expect(t.stack.pages).toHaveLength(1)
+  })
+
+  it('does nothing on the sign-in page, and opens it only once when the page got there meanwhile', () => {
+    t.stack.start('/pages/auth/login')
+    loginHandle()
+    expect(useAppStore().state.vuex_fresh_order).toBe(0)
+
+    t.stack.relaunch('/pages/index/mine')
+    loginHandle()
+    t.stack.push('/pages/auth/login?redirect=x')
+    vi.advanceTimersByTime(100)
+    expect(t.stack.pages.map((p) => p.url)).toEqual(['/pages/index/mine', '/pages/auth/login?redirect=x'])
+  })
+})
+
+describe('authFilter', () => {
+  it('signed out: false, and the sign-in page unless silent', () => {
+    t.stack.start('/pages/index/mine')
+    expect(authFilter(true)).toBe(false)
+    vi.advanceTimersByTime(200)
+    expect(top()?.route).toBe('pages/index/mine')
+    expect(authFilter()).toBe(false)
+    vi.advanceTimersByTime(100)
+    expect(top()?.route).toBe('pages/auth/login')
+  })
+
+  it('signed in: true at once, the member record loaded in the background from `info`', async () => {
+    const { state, vuex } = useAppStore()
+    vuex('vuex_token', 'tk-1')
+    getInfo.mockResolvedValue({ info: { id: 1, name: '禾邻用户', status: 1 }, level: { id: 2, title: '黄金会员' } })
+    expect(authFilter()).toBe(true)
+    expect(authFilter()).toBe(true)
+    expect(state.vuex_info).toEqual({})
+    await vi.runAllTimersAsync()
+    expect(getInfo).toHaveBeenCalledTimes(1)
+    expect(state.vuex_info).toEqual({ id: 1, name: '禾邻用户', status: 1 })
+    authFilter()
+    expect(getInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it('a member record that arrives after a sign-out is not stored', async () => {
+    const { state, vuex } = useAppStore()
+    vuex('vuex_token', 'tk-1')
+    let answer!: (v: unknown) => void
+    getInfo.mockReturnValue(new Promise((r) => (answer = r)))
+    authFilter()
+    vuex('vuex_token', '')
+    answer({ info: { id: 1 } })
+    await vi.runAllTimersAsync()
+    expect(state.vuex_info).toEqual({})
+  })
+})
+
+describe('distributorConfig and install', () => {
+  it('loads the referral words once and puts the gate and loader on $k', async () => {
+    getDistributeConfig.mockResolvedValue({ item: { title: '合伙人', fee_title: '佣金', distributor_title: '推广大使' } })
+    distributorConfig()
+    distributorConfig()
+    await vi.runAllTimersAsync()
+    distributorConfig()
+    expect(getDistributeConfig).toHaveBeenCalledTimes(1)
+    expect(useAppStore().state.vuex_distribute_config).toEqual({ title: '合伙人', fee_title: '佣金', distributor_title: '推广大使' })
+
+    installAuth()
+    expect($k.auth.authFilter).toBe(authFilter)
+    expect($k.tool.baseConfig).toBe(baseConfig)
+  })
+})

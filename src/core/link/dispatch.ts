@@ -1,0 +1,230 @@
+import { clipboard } from '@/platform/clipboard'
+import { filePreview } from '@/platform/filePreview'
+import { findPage } from '../pages'
+import { pageStack } from '@/platform/pageStack'
+import { share } from '@/platform/share'
+import { nativeUi } from '@/platform/nativeUi'
+import { api } from '../api'
+import { authFilter } from '../auth'
+import { base64UrlEncode } from '../base64'
+import { fullUrl } from '../files'
+import { route } from '../router'
+import { buildQuery } from '../query'
+import { useAppStore } from '../store'
+import type { LinkAction } from '../types'
+import { openPlatformOperation } from './platformOps'
+import { parseLink, prepareLink, text, type LinkData, type PreparedLink } from './prepare'
+import { customerLine, customerService, launchApp, lucky, poster, scan, takeLocation } from './roads'
+import {
+  h5Host, hasWeChat, isWebAddress, openExternal, openWebView, dial, stackDepth, toast, toastNextTick, topPage,
+  withLoading, withQuery,
+} from './shared'
+import { tool } from '../tool'
+
+// The link dispatcher: a link object's `type` says what a tap does. Types
+// without an action of their own open `path` as a page.
+
+type Handler = (p: PreparedLink) => Promise<void>
+
+/** Opens the link's path as a page, the way the route type says. */
+function openPath({ link, data, routeType }: PreparedLink): Promise<void> {
+  return route({ type: routeType, url: text(link.path) }, data)
+}
+
+/** Alipay's start-app link for a mini program, opened with the system's URL opener. */
+export function alipayStartLink(aliAppId: string, path: string, data: LinkData): string {
+  return (
+    `alipays://platformapi/startapp?appId=${encodeURIComponent(aliAppId)}` +
+    `&page=${encodeURIComponent(path)}?${encodeURIComponent(buildQuery(data, false))}`
+  )
+}
+
+/** The Alipay link, else the fallback web address, else `otherwise`. */
+function alipayOrFallback(p: PreparedLink, otherwise: () => Promise<void>): Promise<void> {
+  const { link, data } = p
+  if (link.ali_app_id) return openExternal(alipayStartLink(text(link.ali_app_id), text(link.path), data))
+  if (link.urllink) return openExternal(text(link.urllink))
+  return otherwise()
+}
+
+async function miniProgram(p: PreparedLink): Promise<void> {
+  const { link } = p
+  if (!link.app_id) return alipayOrFallback(p, () => openPath(p))
+  const wechat = await hasWeChat()
+  if (wechat === null) return alipayOrFallback(p, () => openPath(p))
+  if (wechat) {
+    await share()
+      .openMiniProgram('weixin', { id: text(link.gid), path: text(link.path) })
+      .catch((e: unknown) => console.error('[link] mini program not opened', e))
+    return
+  }
+  return alipayOrFallback(p, async () => toast('当前应用不支持微信分享操作'))
+}
+
+async function webLink({ link }: PreparedLink): Promise<void> {
+  const path = text(link.path).trim()
+  if (!isWebAddress(path)) {
+    // only web pages open from links; other schemes could run script or leave the app unasked
+    console.error('[link] refused to open a non-web address', path)
+    toast('链接地址无效')
+    return
+  }
+  if (link.inside) await openWebView(path, { title: link.title })
+  else await openExternal(path)
+}
+
+async function chat(p: PreparedLink): Promise<void> {
+  const { link } = p
+  if (link.ali) {
+    const inner = `/www/bc-join.html?businessId=${text(link.ali)}&businessType=18&source=OTHERS`
+    await openExternal(`alipays://platformapi/startapp?appId=68687451&url=${encodeURIComponent(inner)}`)
+    return
+  }
+  const path = text(link.path)
+  if (!path) return
+  if (link.poster) {
+    await route('/pages/activity/poster', { id: link.poster, wx: link.wx, code: base64UrlEncode(fullUrl(path)) })
+    return
+  }
+  try {
+    await filePreview().previewImage({ urls: [fullUrl(path)] })
+  } catch (e) {
+    console.info('[link] the chat code is no picture, opening it as a page', e)
+    await openWebView(path, { title: link.title })
+  }
+}
+
+async function copy({ link }: PreparedLink): Promise<void> {
+  try {
+    await clipboard().setText(text(link.path))
+    nativeUi.hideToast()
+    const title = text(link.title)
+    if (title && title !== '复制内容' && title.length > 1) toastNextTick(title)
+  } catch (e) {
+    console.error('[link] copy failed', e)
+  }
+}
+
+async function signIn({ data }: PreparedLink): Promise<void> {
+  if (!Object.keys(data).length) return
+  try {
+    await api.addSignIn({ id: data.id })
+    toast('签到成功')
+    useAppStore().vuex('vuex_sign_in', Number(data.id))
+  } catch (e) {
+    console.error('[link] sign-in failed', e)
+  }
+}
+
+async function vip({ data }: PreparedLink): Promise<void> {
+  if (!Object.keys(data).length) return
+  try {
+    const answer = await withLoading('获取信息中', () => api.addVipOrder({ id: data.id }))
+    await route('/pages/order/pay', { ...(answer ?? {}) })
+  } catch (e) {
+    console.error('[link] member-card order failed', e)
+  }
+}
+
+async function redCombo(p: PreparedLink): Promise<void> {
+  const { data } = p
+  if (!data.mode) return openPath(p)
+  try {
+    const answer = { ...((await withLoading('获取信息中', () => api.buyRedCombo({ id: data.id }))) ?? {}) }
+    const amount = Number(answer.amount)
+    if (Number.isFinite(amount) && amount !== 0) {
+      answer.is_combo = 1
+      await route('/pages/order/pay', answer)
+    } else {
+      toast('领取成功')
+    }
+  } catch (e) {
+    console.error('[link] coupon pack failed', e)
+  }
+}
+
+/** Pushes the page with the data as its query; a page that cannot be pushed is left alone. */
+async function plugins({ link, data }: PreparedLink): Promise<void> {
+  const url = withQuery(text(link.path), data)
+  const row = findPage(url)
+  if (!row || row.tab) {
+    console.warn('[link] no page to push for', url)
+    return
+  }
+  try {
+    pageStack.push(url.startsWith('/') ? url : `/${url}`)
+  } catch (e) {
+    console.warn('[link] page not opened', url, e)
+  }
+}
+
+function scene(p: PreparedLink): Promise<void> {
+  const { link, data } = p
+  const fromTop = topPage()?.query?.merchant_id
+  if (!text(link.path).includes('merchant_id=') && (data.merchant_id === undefined || data.merchant_id === null) && fromTop) {
+    data.merchant_id = fromTop
+  }
+  return plugins(p)
+}
+
+const handlers: Record<string, Handler> = {
+  mpwx: miniProgram,
+  settle: (p) => {
+    p.link.path = `${h5Host()}/#/${text(p.link.path)}`
+    p.link.inside = true
+    return webLink(p)
+  },
+  links: webLink,
+  chat,
+  poly: ({ link }) => route('/pages/index/redirect', { path: base64UrlEncode(text(link.path)), mode: 'poly' }),
+  copy,
+  tel: ({ link }) => (text(link.path) ? dial(link.path) : customerLine(runLink)),
+  custom: ({ link, data }) => customerService(link, data),
+  kf: ({ link, data }) => customerService(link, data),
+  location: async ({ link, data }) => {
+    if (link.path === 'open') {
+      const place = { latitude: Number(data.latitude), longitude: Number(data.longitude), name: text(data.name), address: text(data.address) }
+      tool.openLocation(place)
+      return
+    }
+    await takeLocation(data)
+  },
+  wifi: async () => toast('当前端暂时不支持链接WIFI'),
+  signIn,
+  poster: ({ link, data }) => poster(text(link.type), data),
+  flyer: ({ link, data }) => poster(text(link.type), data),
+  lucky: ({ link, data }) => lucky(link, data),
+  scan: ({ link }) => scan(link),
+  app: ({ link }) => launchApp(link),
+  open: ({ link, data }) => openPlatformOperation(text(link.path), data),
+  login: async () => {
+    authFilter()
+  },
+  vip,
+  redCombo,
+  back: (p) => (stackDepth() > 1 ? route({ type: 'navigateBack', delta: 1 }) : scene(p)),
+  scene,
+  plugins,
+}
+
+/** Link types with an action of their own. */
+export const linkTypes: readonly string[] = Object.keys(handlers)
+
+/**
+ * Performs one link: a record or its JSON text; `extra` is merged into its
+ * data, its keys winning. Resolves when the link's own work is done (never
+ * rejects: failures are shown by the request layer or logged).
+ */
+export async function runLink(input: LinkAction | string | null | undefined, extra?: LinkData): Promise<void> {
+  const link = parseLink(input)
+  if (!link) return
+  const { state } = useAppStore()
+  const prepared = prepareLink(link, extra, { topRoute: topPage()?.route, privateMerchant: state.vuex_private_merchant })
+  const type = text(link.type)
+  const handler = Object.prototype.hasOwnProperty.call(handlers, type) ? handlers[type] : undefined
+  try {
+    await (handler ?? openPath)(prepared)
+  } catch (e) {
+    console.error(`[link] the ${type || 'page'} link failed`, e)
+  }
+}

@@ -1,0 +1,311 @@
+import { clipboard } from '@/platform/clipboard'
+import { opener } from '@/platform/opener'
+import { share } from '@/platform/share'
+import { pageShell } from '@/platform/pageShell'
+import { api, type MpCodeAnswer } from '../api'
+import { tryBase64Decode } from '../base64'
+import { deepClone } from '../clone'
+import { fullUrl } from '../files'
+import { route } from '../router'
+import { buildQuery } from '../query'
+import { useAppStore } from '../store'
+import { baseConfig } from '../tenant'
+import { tool } from '../tool'
+import type { LinkAction, LocationFix, ServiceArea } from '../types'
+import { note } from './recorder'
+import { text, type LinkData } from './prepare'
+import {
+  HOME, UNREACHABLE, dial, h5Host, hasWeChat, isIos, isWebAddress, openExternal, openWebView, replaceToast, toast, topPage,
+} from './shared'
+
+// The longer roads of the link types: customer service, the customer line,
+// a position handed over by a link, posters, web pages with an access code,
+// scanned codes and other apps.
+
+type Run = (link: LinkAction | string | null | undefined, extra?: LinkData) => Promise<void>
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+function integer(value: unknown): number | null {
+  const n = Number.parseInt(text(value), 10)
+  return Number.isNaN(n) ? null : n
+}
+
+/** Title, code and path of a code lookup: from its `item` when it has one, else from the answer itself. */
+export function mpCodeFields(answer: MpCodeAnswer | null | undefined): { title: string; code: string; path: string } {
+  const src = answer?.item && typeof answer.item === 'object' ? answer.item : answer ?? {}
+  return { title: text(src.title), code: text(src.code), path: text(src.path) }
+}
+
+// --- customer service ("kf", "custom") -------------------------------------
+
+/** Opens the chat the link names: WeChat's customer-service chat for a web address, else the link's number. */
+export async function openChat(link: LinkAction): Promise<void> {
+  const path = text(link.path)
+  if (!path.startsWith('http')) return dial(link.tel)
+  const wechat = await hasWeChat()
+  if (wechat) {
+    await share()
+      .openCustomerServiceChat('weixin', { corpid: text(link.gid), url: path })
+      .catch((e: unknown) => console.error('[link] customer-service chat failed', e))
+    return
+  }
+  await openExternal(path)
+}
+
+export async function customerService(link: LinkAction, data: LinkData): Promise<void> {
+  if (present(data.scene)) {
+    const { state } = useAppStore()
+    if (!present(data.info_id) && present(link.path)) {
+      const path = text(link.path)
+      if (path === '-1') {
+        // this area, or this merchant
+        if (!present(data.area_id)) data.area_id = state.vuex_m_area_id || state.vuex_area_id
+        if (present(data.types)) {
+          if (Number(data.types) === 2) data.info_id = state.vuex_merchant_id || state.vuex_private_merchant
+        } else {
+          data.info_id = data.area_id
+        }
+      } else if (link.type === 'kf' && !present(data.area_id) && path.length < 10) {
+        const id = integer(path)
+        if (id !== null) data.info_id = id
+      }
+    }
+    try {
+      const answer = await api.getWxAccountURL(data)
+      if (answer?.url && answer?.gid) {
+        link.path = answer.url
+        link.gid = answer.gid
+      }
+    } catch (e) {
+      console.error('[link] customer-service address lookup failed', e)
+    }
+  }
+  await openChat(link)
+}
+
+// --- "tel" without a number --------------------------------------------------
+
+function parseFeedback(value: unknown): LinkAction | null {
+  if (value === '""') return { type: 'kf' }
+  if (typeof value === 'string') {
+    if (!value) return null
+    try {
+      const parsed: unknown = JSON.parse(value)
+      return parsed && typeof parsed === 'object' ? (parsed as LinkAction) : null
+    } catch (e) {
+      console.error('[link] the configured feedback link is no JSON text', e)
+      return null
+    }
+  }
+  return value && typeof value === 'object' ? deepClone(value as LinkAction) : null
+}
+
+export async function customerLine(run: Run): Promise<void> {
+  const { state } = useAppStore()
+  const mod = state.vuex_config?.mod ?? {}
+  if (present(mod.customer)) return dial(mod.customer)
+  const feedback = present(mod.feedback) ? parseFeedback(mod.feedback) : null
+  if (feedback) {
+    if (feedback.type === 'tel') {
+      feedback.type = 'kf'
+      feedback.tel = feedback.path
+    }
+    const area = feedback.area_id || state.vuex_m_area_id || state.vuex_area_id
+    return run(feedback, { area_id: area, scene: 'default' })
+  }
+  toast(UNREACHABLE)
+}
+
+// --- a position handed over ("location") ---------------------------------------
+
+async function reloadAndRelaunch(): Promise<void> {
+  try {
+    await baseConfig(true)
+  } catch (e) {
+    console.error('[link] configuration reload failed', e)
+  }
+  await route({ type: 'reLaunch', url: HOME })
+}
+
+export async function takeLocation(data: LinkData): Promise<void> {
+  const latitude = Number(data.latitude)
+  const longitude = Number(data.longitude)
+  if (!present(data.latitude) || !present(data.longitude) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    console.error('[link] a location link without a usable position', data)
+    toast('位置信息无效')
+    return
+  }
+  const store = useAppStore()
+  const { state } = store
+  const fix: LocationFix = {
+    ...data,
+    poi_address: text(data.address),
+    address: '',
+    latitude,
+    longitude,
+    status: true,
+    reload: true,
+    m_reload: true,
+  }
+  const before = state.vuex_location?.status ? state.vuex_area_id || 0 : 0
+  store.vuex('vuex_location', fix)
+
+  if (Number(state.vuex_config?.is_agent) !== 1) {
+    store.vuex('vuex_area_id', 0)
+    store.vuex('vuex_d_area_id', 0)
+    if (before !== 0) await reloadAndRelaunch()
+    return
+  }
+  try {
+    const answer = await api.checkAgent({ lng: longitude, lat: latitude })
+    const areas: ServiceArea[] = (Array.isArray(answer?.items) ? answer.items : Array.isArray(answer?.list) ? answer.list : []) as ServiceArea[]
+    const first = areas[0]
+    if (first) {
+      if (first.id !== state.vuex_area_id) {
+        store.vuex('vuex_area_id', first.id)
+        store.vuex('vuex_d_area_id', first.id)
+      }
+    } else {
+      store.vuex('vuex_area_id', 0)
+      store.vuex('vuex_d_area_id', 0)
+    }
+    store.vuex('vuex_area_list', areas)
+    const named = present(fix.area_id) ? integer(fix.area_id) : null
+    if (named !== null) store.vuex('vuex_area_id', named)
+    if (state.vuex_area_id !== before) await reloadAndRelaunch()
+  } catch (e) {
+    console.error('[link] service-area lookup failed', e)
+  }
+}
+
+// --- posters --------------------------------------------------------------------
+
+export function poster(type: string, data: LinkData): Promise<void> {
+  const { state } = useAppStore()
+  if (type === 'poster' && !present(data.index)) {
+    // the page the poster's code opens: this page, as the sharer's
+    const top = topPage()
+    const copy: LinkData = { ...(top?.query ?? {}) }
+    if (state.vuex_info?.invite_code) copy.invite_code = state.vuex_info.invite_code
+    if (state.vuex_private_merchant) {
+      copy.private = true
+      copy.merchant_id = state.vuex_private_merchant
+    }
+    useAppStore().vuex('vuex_redirect_standby', encodeURIComponent((top?.route ?? '') + buildQuery(copy, true)))
+  }
+  const params: LinkData = type === 'flyer' ? { type: 9 } : present(data.id) ? { id: data.id } : { type: 2 }
+  if (present(data.group_id)) params.group_id = data.group_id
+  return route('/pages/activity/poster', params)
+}
+
+// --- a web page of the tenant with a one-time access code ("lucky") ------------
+
+export async function lucky(link: LinkAction, data: LinkData): Promise<void> {
+  const page = () => `${h5Host()}/#/${text(link.path)}${buildQuery(data, true)}`
+  let url = page()
+  if (useAppStore().state.vuex_token) {
+    try {
+      const answer = await api.setAccessToken({})
+      data.access_code = answer?.access_code
+      url = page()
+    } catch (e) {
+      console.error('[link] access code refused', e)
+    }
+  }
+  await openWebView(url)
+}
+
+// --- scanned codes -----------------------------------------------------------------
+
+function queryValue(url: string, name: string): string | null {
+  const m = new RegExp(`[?&#]${name}=([^&#]*)`, 'i').exec(url)
+  if (!m) return null
+  try {
+    return decodeURIComponent(m[1] ?? '')
+  } catch {
+    return m[1] ?? ''
+  }
+}
+
+async function scanned(textRead: string, link: LinkAction): Promise<void> {
+  if (isWebAddress(textRead)) {
+    if (textRead.includes('/api/t/') || textRead.includes('mode=urllink') || textRead.includes('mode=bk')) {
+      try {
+        const fields = mpCodeFields(await api.getMpCode({ mode: 'url', path: textRead }))
+        if (fields.title) pageShell.setTitle(fields.title)
+        const target = textRead.includes('/api/t/') ? fields.code : fields.path
+        if (target) await route({ type: 'reLaunch', url: target })
+      } catch (e) {
+        console.error('[link] scanned short link lookup failed', e)
+      }
+      return
+    }
+    if (textRead.includes('mode=poly')) {
+      const scene = queryValue(textRead, 'scene')
+      if (scene) {
+        await route({ type: 'reLaunch', url: '/pages/scene/fpay' }, { merchant_id: scene })
+        return
+      }
+      const encoded = queryValue(textRead, 'path')
+      if (encoded !== null) {
+        const target = tryBase64Decode(encoded)
+        if (target) await route({ type: 'reLaunch', url: target })
+        else console.error('[link] scanned path is no Base64 text', encoded)
+      }
+      return
+    }
+    if (text(link.path) === 'pages/index/webview') {
+      await openWebView(textRead, { title: link.title })
+      return
+    }
+    await openExternal(textRead)
+    return
+  }
+  try {
+    await clipboard().setText(textRead)
+    replaceToast('扫码内容已复制')
+  } catch (e) {
+    console.error('[link] could not copy the scanned text', e)
+  }
+}
+
+export async function scan(link: LinkAction): Promise<void> {
+  let result: string
+  try {
+    note('tool', 'scanCode', [])
+    result = await tool.scanCode()
+  } catch (e) {
+    console.info('[link] scan ended without a code', e)
+    return
+  }
+  if (!result) return
+  await scanned(String(result), link)
+}
+
+// --- other apps ---------------------------------------------------------------------
+
+export async function launchApp(link: LinkAction): Promise<void> {
+  try {
+    await opener().launchApp({ packageName: text(link.gid), action: h5Host() })
+    return
+  } catch (e) {
+    console.info('[link] app not launched, offering its download', e)
+  }
+  const appId = text(link.app_id)
+  if (appId.startsWith('http')) return openExternal(appId)
+  try {
+    const answer = await api.release({ key: appId })
+    const record = answer?.item ?? answer ?? {}
+    const url = text(isIos() ? record.ios_url : record.android_url)
+    if (!url) {
+      console.error('[link] the release of', appId, 'names no download for this system')
+      return
+    }
+    await openExternal(fullUrl(url, false))
+  } catch (e) {
+    console.error('[link] release lookup failed', e)
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createApp, h } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { createTestPageStack, usePageStack } from '@/platform/pageStack'
+import { createTestPush, usePush } from '@/platform/push'
+import { storage } from '@/platform/storage'
+import { api } from '@/core/api'
+import { reportTrace } from '../request/trace'
+import { base64Decode } from '../base64'
+import { $k } from '../k'
+import { REPORT_DATA_TIME, REPORT_STATUS } from './keys'
+import { installStatistics, useStatReporter } from './index'
+import type { StatBatch, StatRecord } from './reporter'
+
+vi.mock('@/core/api', () => ({
+  api: {
+    getStat: vi.fn(async () => ({ enable: 1 })),
+    updateStat: vi.fn(async () => ({})),
+  },
+}))
+
+function sentRecords(): StatRecord[] {
+  return vi
+    .mocked(api.updateStat)
+    .mock.calls.flatMap(([b]) => Object.values(JSON.parse((b as StatBatch).requests) as Record<string, StatRecord[]>).flat())
+}
+
+describe('installStatistics', () => {
+  it('reports the launch, page leaves and failure traces of the running app, never a token or access code', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    storage().set(REPORT_STATUS, 1)
+    storage().set(REPORT_DATA_TIME, Date.now())
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    const push = createTestPush()
+    push.answerClientId('cid-77')
+    usePush(push)
+    useStatReporter(null)
+    const { stack, mountAll } = createTestPageStack()
+    usePageStack(stack)
+    stack.start('/pages/index/redirect?token=c2VjcmV0&empty=success')
+
+    const app = createApp({ render: () => h('div') })
+    app.use(pinia)
+    installStatistics(app)
+    app.mount(document.createElement('div'))
+    mountAll()
+    stack.push('/pages/activity/lucky?id=3&access_code=998877')
+    mountAll()
+    stack.back()
+    reportTrace('m_trace', { msg: '服务器开小差了', options: { url: '/member/info' } })
+    $k.report('share', {})
+    // an app hide sends whatever is queued
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+    document.dispatchEvent(new Event('visibilitychange'))
+    await vi.waitFor(() => expect(sentRecords().some((r) => r.lt === '3')).toBe(true))
+
+    const sent = sentRecords()
+    expect(sent.map((r) => r.lt)).toEqual(expect.arrayContaining(['1', '101', '11', '21', '3']))
+    const paths = sent.flatMap((r) => [r.url, r.urlref]).filter((u): u is string => typeof u === 'string' && u !== '').map((u) => base64Decode(u))
+    expect(paths).toContain('pages/index/redirect?empty=success')
+    expect(paths).toContain('pages/activity/lucky?id=3')
+    expect(paths.join(' ')).not.toMatch(/token|access_code|c2VjcmV0|998877/)
+    expect(sent.filter((r) => r.lt === '21').map((r) => r.e_n)).toEqual(['m_trace', 'share'])
+    expect(sent.find((r) => r.e_n === 'm_trace')?.e_v).toBe('{"msg":"服务器开小差了","options":{"url":"/member/info"}}')
+  })
+})

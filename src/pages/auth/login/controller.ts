@@ -1,0 +1,270 @@
+import { reactive } from 'vue'
+import { api } from '@/core/api'
+import { deepClone } from '@/core/clone'
+import { $k } from '@/core/k'
+import { route, type RouteRecord } from '@/core/router'
+import { useAppStore, type AppStore } from '@/core/store'
+import type { MemberInfo } from '@/core/types'
+import { oauth, WECHAT_APP, type OAuthService } from '@/platform/oauth'
+import { readClientId } from '@/platform/push'
+import { createSendButton, sendCode } from './countdown'
+import { isMobileNumber, isSmsCode, lengthBetween } from './rules'
+import { forgetTargetOnSignOut, resolveReturnTarget, session, type PendingAction } from './session'
+
+/** The sign-in page works one of two channels. */
+export const CODE_CHANNEL = 0
+export const PASSWORD_CHANNEL = 1
+
+/** Shown when a WeChat account is known but not yet tied to a mobile number. */
+export const WECHAT_BIND_HINT = '请验证手机号完成绑定'
+
+/** The return waits this long so the store write settles before the page is replaced. */
+export const RETURN_DELAY = 50
+
+type SignInAnswer = { token?: string; open_id?: string; union_id?: string; [key: string]: unknown }
+
+export interface LoginDeps {
+  api: {
+    memberSendSms(form: { mobile: string }): Promise<unknown>
+    login(form: Record<string, unknown>): Promise<SignInAnswer>
+    appleLogin(form: Record<string, unknown>): Promise<SignInAnswer>
+    mpWxLogin(form: Record<string, unknown>): Promise<SignInAnswer>
+    getInfo(): Promise<{ info?: MemberInfo; [key: string]: unknown }>
+  }
+  store: AppStore
+  route: (record: RouteRecord, params?: Record<string, unknown>) => Promise<void>
+  toast: (text: string) => void
+  /** the push client id ("null" before the push channel registered) */
+  clientId: () => Promise<string>
+  oauth: OAuthService
+}
+
+export function defaultLoginDeps(): LoginDeps {
+  return {
+    api: api as unknown as LoginDeps['api'],
+    store: useAppStore(),
+    route: (record, params) => route(record, params),
+    toast: (text) => $k.util.toast(text),
+    clientId: readClientId,
+    oauth: oauth(),
+  }
+}
+
+/** Fields a refused Apple sign-in or a WeChat authorisation adds to the next mobile sign-in. */
+type Extras = { apple_user_id?: string; open_id?: string; union_id?: string }
+
+export type LoginController = ReturnType<typeof createLoginController>
+
+/** State and actions of one visit of the sign-in page. */
+export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
+  forgetTargetOnSignOut(deps.store)
+
+  const state = reactive({
+    loginChannel: CODE_CHANNEL,
+    mobile: '',
+    sendButton: createSendButton(),
+    sendForm: { mobile: '' },
+    codeLoginForm: { mobile: '', password: '', code: '', invite_code: '' } as { mobile: string; password: string; code: string; invite_code: string } & Extras,
+    loginForm: { mobile: '', password: '' } as { mobile: string; password: string } & Extras,
+    checkProtocol: false,
+    showPrivacyModal: false,
+    showAppleLogin: false,
+    showWechatLogin: false,
+  })
+
+  function log(what: string, e: unknown): void {
+    console.warn(`[login] ${what}`, e)
+  }
+
+  /** Consent first: without it the action waits (when named) and the consent modal opens. */
+  function consent(action?: Exclude<PendingAction, ''>): boolean {
+    if (state.checkProtocol) return true
+    if (action) session.pendingAction = action
+    state.showPrivacyModal = true
+    return false
+  }
+
+  function refreshClientId(): void {
+    deps.clientId().then(
+      (id) => {
+        if (id && id !== 'null') deps.store.vuex('vuex_cid', id)
+      },
+      (e: unknown) => log('push client id not available', e),
+    )
+  }
+
+  function copyMobile(): void {
+    state.sendForm.mobile = state.mobile
+    state.codeLoginForm.mobile = state.mobile
+    state.loginForm.mobile = state.mobile
+  }
+
+  function quickSignInCheck(): void {
+    const o = deps.oauth
+    o.nativeModules()
+      .then((mods) => {
+        if (!mods.includes('OAuth') && !mods.includes('oauth')) return
+        return o.providers().then((list) => {
+          if (list.includes('apple')) state.showAppleLogin = true
+          if (list.includes('weixin')) {
+            return o.isInstalled(WECHAT_APP).then((yes) => {
+              if (yes) state.showWechatLogin = true
+            })
+          }
+        })
+      })
+      .catch((e: unknown) => log('quick sign-in not available', e))
+  }
+
+  function load(query: Record<string, unknown> = {}): void {
+    session.pendingAction = ''
+    quickSignInCheck()
+    state.codeLoginForm.invite_code = deps.store.state.vuex_invite_code
+    session.returnTarget = resolveReturnTarget(query.redirect, session.returnTarget)
+  }
+
+  function redirectTo(): void {
+    const url = session.returnTarget
+    setTimeout(() => void deps.route({ type: 'redirect', url }), RETURN_DELAY)
+  }
+
+  function doMobileLogin(form: Record<string, unknown>): void {
+    deps.api.login(form).then(
+      (answer) => {
+        if (!answer?.token) return
+        deps.store.vuex('vuex_token', answer.token)
+        redirectTo()
+      },
+      (e: unknown) => log('sign-in refused', e),
+    )
+  }
+
+  /** The member record of an outside-account sign-in, then the way back. */
+  function finishWithInfo(token: string): Promise<void> {
+    deps.store.vuex('vuex_token', token)
+    return deps.api.getInfo().then((answer) => {
+      deps.store.vuex('vuex_info', answer?.info ?? {})
+      redirectTo()
+    })
+  }
+
+  function sendVerificationCode(): void {
+    if (!consent('sendVerificationCode')) return
+    refreshClientId()
+    if (!isMobileNumber(state.mobile)) return deps.toast('手机号错误')
+    copyMobile()
+    void sendCode(state.sendButton, state.sendForm, { send: (form) => deps.api.memberSendSms(form), toast: deps.toast })
+  }
+
+  function checkCodeLogin(): void {
+    copyMobile()
+    const form = deepClone(state.codeLoginForm)
+    if (!consent('checkCodeLogin')) return
+    refreshClientId()
+    if (!isMobileNumber(form.mobile)) return deps.toast('手机号错误')
+    if (!isSmsCode(form.code)) return deps.toast('验证码错误')
+    doMobileLogin({ ...form, password: '' })
+  }
+
+  function checkLogin(): void {
+    copyMobile()
+    const form = deepClone(state.loginForm)
+    if (!consent('checkLogin')) return
+    refreshClientId()
+    if (!isMobileNumber(form.mobile)) return deps.toast('手机号错误')
+    if (!lengthBetween(form.password, 6, 20)) return deps.toast('密码格式错误')
+    doMobileLogin(form)
+  }
+
+  function doAppleLogin(): void {
+    if (!consent()) return
+    const o = deps.oauth
+    o.appleSignIn()
+      .then((cred) => {
+        const form = { invite_code: deps.store.state.vuex_invite_code, identity_token: cred.identityToken, user_id: cred.userId }
+        return o.appleProfile().then(() =>
+          deps.api.appleLogin(form).then(
+            (answer) => (answer?.token ? finishWithInfo(answer.token) : undefined),
+            (e: unknown) => {
+              log('Apple sign-in refused', e)
+              state.loginForm.apple_user_id = cred.userId
+              state.codeLoginForm.apple_user_id = cred.userId
+            },
+          ),
+        )
+      })
+      .catch((e: unknown) => log('Apple sign-in not completed', e))
+  }
+
+  function doWechatLogin(): void {
+    if (!consent()) return
+    deps.oauth
+      .wechatAuthorize()
+      .then(({ code }) =>
+        deps.api.mpWxLogin({ code, invite_code: deps.store.state.vuex_invite_code }).then(
+          (answer) => {
+            if (answer?.open_id) {
+              state.loginForm.open_id = answer.open_id
+              state.codeLoginForm.open_id = answer.open_id
+              if (answer.union_id) {
+                state.loginForm.union_id = answer.union_id
+                state.codeLoginForm.union_id = answer.union_id
+              }
+            }
+            if (answer?.token) return finishWithInfo(answer.token)
+            // a WeChat account without a member: the next mobile sign-in ties them together
+            deps.toast(WECHAT_BIND_HINT)
+          },
+          (e: unknown) => log('WeChat sign-in refused', e),
+        ),
+      )
+      .catch((e: unknown) => log('WeChat sign-in not completed', e))
+  }
+
+  const actions: Record<Exclude<PendingAction, ''>, () => void> = { sendVerificationCode, checkCodeLogin, checkLogin }
+
+  /** "同意": consent given; an action that waited for it runs now. */
+  function agree(): void {
+    state.checkProtocol = true
+    state.showPrivacyModal = false
+    const pending = session.pendingAction
+    if (pending) actions[pending]()
+  }
+
+  /** "拒绝": no consent; what waits keeps waiting. */
+  function refuse(): void {
+    state.checkProtocol = false
+    state.showPrivacyModal = false
+  }
+
+  /** Consent is given again for each channel; the number and a running countdown stay. */
+  function switchChannel(channel: number): void {
+    state.loginChannel = channel
+    session.pendingAction = ''
+    state.checkProtocol = false
+  }
+
+  function openArticle(id: unknown): void {
+    void deps.route({ type: 'navigateTo', url: '/pages/index/article' }, { id })
+  }
+
+  function openForget(): void {
+    void deps.route({ type: 'navigateTo', url: '/pages/auth/forget' })
+  }
+
+  return {
+    state,
+    load,
+    copyMobile,
+    sendVerificationCode,
+    checkCodeLogin,
+    checkLogin,
+    doAppleLogin,
+    doWechatLogin,
+    agree,
+    refuse,
+    switchChannel,
+    openArticle,
+    openForget,
+  }
+}
