@@ -108,7 +108,7 @@ async function main() {
   const port = await freePort()
   const { child, url } = await startBackend(port)
   console.log(`e2e: dev backend at ${url}, Chromium ${chromium}`)
-  let code = 1
+  let code
   const onSignal = () => {
     void stop(child).then(() => process.exit(130))
   }

@@ -4,6 +4,7 @@ import './styles.css'
 import App from './App.vue'
 import { setBuildSettings } from './core/kit'
 import { installStoreMixin, installAppLibrary } from './core/plugin'
+import { installPageMixin } from './core/mixin'
 import { useAppStore } from './core/store'
 import { startPageStack } from './core/boot'
 import { installRequestRules } from './core/request/rules'
@@ -11,6 +12,7 @@ import { installApi } from './core/api'
 import { installAuth } from './core/auth'
 import { installStatistics } from './core/stat'
 import { installDeviceTools } from './core/tool/device'
+import { installLocation } from './core/location'
 import { startApp } from './core/app'
 import { systemInfo } from './platform/systemInfo'
 import { permission } from './platform/permission'
@@ -29,6 +31,7 @@ app.use(pinia)
 installStoreMixin(app)
 // 6. The app library: `$k` and the kit's global object on every component.
 installAppLibrary(app)
+installPageMixin(app)
 // 7. Usage statistics.
 installStatistics(app)
 // 8. The root instance with the global store.
@@ -38,6 +41,7 @@ installRequestRules()
 installApi()
 installAuth()
 installDeviceTools()
+installLocation()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()

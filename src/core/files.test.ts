@@ -36,6 +36,7 @@ describe('buildFileUrl', () => {
     ['oss resize', 'a/b.png', T(), oss, `${oss.url}/a/b.png${OSS_BASE}`],
     ['oss gif', 'a/b.gif', T(), oss, `${oss.url}/a/b.gif`],
     ['oss resize off', 'a/b.png', { resize: false }, oss, `${oss.url}/a/b.png`],
+    ['base ending in a slash', 'a/b.png', { resize: false }, { ...oss, url: `${oss.url}/` }, `${oss.url}/a/b.png`],
     ['oss custom domain, wide', 'a/b.png', T(1080, 200, 100), ossCustom,
       `${ossCustom.url}/a/b.png?x-oss-process=image/interlace,1/resize,m_lfit,w_1080,h_200/quality,q_100&image_process=resize,h_200/quality,q_100`],
     ['oss custom domain, tall', 'a/b.png', T(100, 300, 90), ossCustom,

@@ -204,7 +204,8 @@ export function buildFileUrl(path: string | null | undefined, options: FileUrlOp
   const marks = usable(options.marks)
   const provider = num(storage.id)
   const bucket = String(storage.bucket ?? '')
-  const base = `${storage.url ?? ''}/`
+  // a configured base that already ends in "/" must not double it: "a//b" names another object
+  const base = `${String(storage.url ?? '').replace(/\/+$/, '')}/`
   const gif = key.includes('.gif')
 
   if (!resize) return provider === 3 ? `https://${base}${bucketSegment(key, bucket)}${key}` : base + key

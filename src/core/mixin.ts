@@ -208,10 +208,10 @@ export function installPageMixin(app: App): void {
   props.optionsComputed = optionsComputed
   props.initShare = initShare
   app.mixin({
-    beforeCreate: attachToRunningStack,
     computed: {
       navbarHeight: navbarHeightPx,
     },
+    beforeCreate: attachToRunningStack,
   })
   attachToRunningStack()
 }

@@ -37,7 +37,7 @@ function alipayOrderInfo(payNumber: string, amount: Decimal, now: Date): string 
     timeout_express: '15m',
   })
   const stamp = now.toISOString().replace('T', ' ').slice(0, 19)
-  const fields: [string, string][] = [
+  const fields: (readonly [string, string])[] = [
     ['app_id', ALIPAY_APP_ID],
     ['biz_content', biz],
     ['charset', 'utf-8'],
@@ -49,7 +49,7 @@ function alipayOrderInfo(payNumber: string, amount: Decimal, now: Date): string 
     ['version', '1.0'],
   ]
   const sign = randomBytes(96).toString('base64')
-  return [...fields, ['sign', sign]].map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+  return [...fields, ['sign', sign] as const].map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
 }
 
 export const payModule: ApiModule = (api, _state, controls) => {

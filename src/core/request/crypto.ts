@@ -1,15 +1,17 @@
 // Encrypted answers: AES-256-CBC with PKCS#7 padding. The key is rebuilt for
 // every answer because it depends on that answer's `iv`: the UTF-8 bytes of the
-// 32-character lowercase hex MD5 of AppID + salt + iv. The IV is the `iv` text.
+// 32-character lowercase hex MD5 of tenant key + salt + iv. The IV is the `iv`
+// text. Pure functions: the tenant key and salt are handed in.
 import { cbc } from '@noble/ciphers/aes.js'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { AppID, decryptSalt } from '@/config/settings'
 import type { EncryptedData } from '../types'
 
 export interface KeyParts {
-  appId?: string
-  salt?: string
+  /** the tenant application key */
+  appId: string
+  /** the build's response-decryption salt */
+  salt: string
 }
 
 /** True for a `data` that carries both halves of an encrypted payload (their form is checked when decrypting). */
@@ -19,9 +21,8 @@ export function isEncrypted(data: unknown): data is EncryptedData {
   return d.encryptData !== undefined && d.encryptData !== null && d.iv !== undefined && d.iv !== null
 }
 
-export function answerKey(iv: string, parts: KeyParts = {}): Uint8Array {
-  const text = (parts.appId ?? AppID) + (parts.salt ?? decryptSalt) + iv
-  return utf8ToBytes(bytesToHex(md5(utf8ToBytes(text))))
+export function answerKey(iv: string, parts: KeyParts): Uint8Array {
+  return utf8ToBytes(bytesToHex(md5(utf8ToBytes(parts.appId + parts.salt + iv))))
 }
 
 function base64ToBytes(b64: string): Uint8Array {
@@ -42,19 +43,19 @@ function ivBytes(iv: string): Uint8Array {
 }
 
 /** The plaintext of an encrypted payload; throws on a wrong key, bad padding, bad Base64 or bad UTF-8. */
-export function decryptText(payload: EncryptedData, parts: KeyParts = {}): string {
+export function decryptText(payload: EncryptedData, parts: KeyParts): string {
   if (typeof payload.encryptData !== 'string' || typeof payload.iv !== 'string') throw new Error('encrypted payload is not text')
   const plain = cbc(answerKey(payload.iv, parts), ivBytes(payload.iv)).decrypt(base64ToBytes(payload.encryptData))
   return new TextDecoder('utf-8', { fatal: true }).decode(plain)
 }
 
 /** The JSON value of an encrypted payload; throws when it cannot be decrypted or parsed. */
-export function decryptAnswer<T = unknown>(payload: EncryptedData, parts: KeyParts = {}): T {
+export function decryptAnswer<T = unknown>(payload: EncryptedData, parts: KeyParts): T {
   return JSON.parse(decryptText(payload, parts)) as T
 }
 
 /** The encrypted form of a value, as the backend sends it (used by tests and stand-ins). */
-export function encryptData(value: unknown, iv: string, parts: KeyParts = {}): EncryptedData {
+export function encryptData(value: unknown, iv: string, parts: KeyParts): EncryptedData {
   const plain = utf8ToBytes(JSON.stringify(value))
   return { encryptData: bytesToBase64(cbc(answerKey(iv, parts), ivBytes(iv)).encrypt(plain)), iv }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { AppID } from '@/config/settings'
+import { AppID, decryptSalt } from '@/config/settings'
 import { setSystemInfo, type SystemInfo } from '@/platform/systemInfo'
 import { createTestPush, usePush, type TestPushService } from '@/platform/push'
 import { createTestPageStack, usePageStack } from '@/platform/pageStack'
@@ -16,13 +16,14 @@ import { utf8ToBytes } from '@noble/hashes/utils.js'
 
 /** Encrypts raw text (not JSON) under the app's key rule. */
 function rawEncrypt(text: string, iv: string): string {
-  const bytes = cbc(answerKey(iv), utf8ToBytes(iv)).encrypt(utf8ToBytes(text))
+  const bytes = cbc(answerKey(iv, KEY), utf8ToBytes(iv)).encrypt(utf8ToBytes(text))
   return btoa(String.fromCharCode(...bytes))
 }
 
 const linkHandle = vi.fn()
 vi.mock('../link', () => ({ linkHandle: (...a: unknown[]) => linkHandle(...a) }))
 
+const KEY = { appId: AppID, salt: decryptSalt }
 const PHONE: Partial<SystemInfo> = { model: 'iPhone', platform: 'ios', osName: 'ios', osVersion: '17.2' }
 const CLOSE_CAUSE = { type: 'article', title: '平台升级公告', path: '12' }
 
@@ -120,7 +121,7 @@ describe('a suspended member', () => {
 })
 
 describe('answers', () => {
-  const encrypted = encryptData({ items: [{ id: 1, title: '招牌牛肉粉' }] }, 'a1B2c3D4e5F6g7H8')
+  const encrypted = encryptData({ items: [{ id: 1, title: '招牌牛肉粉' }] }, 'a1B2c3D4e5F6g7H8', KEY)
   it.each<[string, unknown, unknown]>([
     ['data as sent', { code: 20000, data: { item: { id: 3 } } }, { item: { id: 3 } }],
     ['no data', { code: 20000 }, {}],

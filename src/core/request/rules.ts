@@ -1,7 +1,7 @@
 // The rules every backend call obeys: the tenant and device headers, the
 // refusal of a suspended member, the answer codes with their actions, and the
 // decryption of encrypted answers.
-import { AppID, BaseURL } from '@/config/settings'
+import { AppID, BaseURL, decryptSalt } from '@/config/settings'
 import { systemInfo } from '@/platform/systemInfo'
 import { push } from '@/platform/push'
 import { useAppStore } from '../store'
@@ -130,7 +130,7 @@ export function responseRule(body: unknown, options: RequestOptions): unknown {
     const data = answer.data
     if (isEncrypted(data)) {
       try {
-        return decryptAnswer(data)
+        return decryptAnswer(data, { appId: AppID, salt: decryptSalt })
       } catch (e) {
         console.error('[request] encrypted answer could not be read', url, e)
         $k.util.toast(UNREADABLE_MESSAGE)
