@@ -39,7 +39,8 @@ test('the device position resolves through the map stand-in into a place name an
   await standAt(context, LEIFENG)
   const geocoded: string[] = []
   page.on('request', (r) => {
-    if (r.url().includes('/_mock/amap/v3/geocode/regeo')) geocoded.push(r.url())
+    // whichever provider the tenant has a key for
+    if (/\/_mock\/(amap\/v3\/geocode\/regeo|tmap\/ws\/geocoder\/v1|tianditu\/geocoder)\?/.test(r.url())) geocoded.push(r.url())
   })
   await openWithConfig(app)
 
@@ -48,7 +49,6 @@ test('the device position resolves through the map stand-in into a place name an
   expect(fix.latitude).toBeCloseTo(LEIFENG.latitude, 4)
   expect(fix.longitude).toBeCloseTo(LEIFENG.longitude, 4)
   expect(geocoded.length).toBeGreaterThan(0)
-  expect(new URL(geocoded[0]!).searchParams.get('extensions')).toBe('all')
 
   const store = await app.store<Store>()
   expect(store.vuex_location).toMatchObject({ poi_address: '雷峰塔景区', status: true })
@@ -69,7 +69,7 @@ test('a position covered by two areas opens the area choice; confirming stores t
   const host = page.locator('.page-host[data-route="pages/address/area"]')
   await expect(host.getByText('选择区域')).toBeVisible()
   const options = host.getByRole('radio')
-  await expect(options).toHaveText(['西湖片区', '湖滨片区'])
+  await expect(host.locator('.area-option__title')).toHaveText(['西湖片区', '湖滨片区'])
   await expect(options.first()).toHaveAttribute('aria-checked', 'false')
   expect((await app.store<Store>()).vuex_area_id).toBe(0)
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: gzipped size of the entry (the JS and CSS the home tab needs
-// at start: index.html's entry script, its static imports and their CSS) and of
-// each on-demand package chunk, checked against the budgets.
+// at start: index.html's entry script, the home page's chunk, their static
+// imports and their CSS) and of each on-demand package chunk, checked against
+// the budgets.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -55,7 +56,10 @@ if (!entryKey) {
   console.error('bench: no index.html entry in the build manifest')
   process.exit(1)
 }
-const entryFiles = [...new Set(filesOf(entryKey, true))]
+// the home tab's own page chunk, once it is built, is part of what the first screen needs
+const seen = new Set()
+const homeKey = Object.keys(manifest).find((k) => k.endsWith('src/pages/index/index.vue'))
+const entryFiles = [...new Set([...filesOf(entryKey, true, seen), ...(homeKey ? filesOf(homeKey, true, seen) : [])])]
 const entryJs = entryFiles.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)
 const entryCss = entryFiles.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)
 const entryTotal = entryJs + entryCss

@@ -13,6 +13,7 @@ import { installAuth } from './core/auth'
 import { installStatistics } from './core/stat'
 import { installDeviceTools } from './core/tool/device'
 import { installLocation } from './core/location'
+import { installSocket } from './core/socket'
 import { startApp } from './core/app'
 import { systemInfo } from './platform/systemInfo'
 import { permission } from './platform/permission'
@@ -42,6 +43,7 @@ installApi()
 installAuth()
 installDeviceTools()
 installLocation()
+installSocket()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()

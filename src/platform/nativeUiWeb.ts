@@ -42,7 +42,11 @@ export function createVantUi(): NativeUi {
         const host = document.createElement('div')
         document.body.appendChild(host)
         const show = ref(true)
+        let settled = false
         const done = () => {
+          // a tap on the mask may report both a cancel and a mask tap
+          if (settled) return
+          settled = true
           setTimeout(() => {
             app.unmount()
             host.remove()

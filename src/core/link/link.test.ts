@@ -106,10 +106,10 @@ function setup(arrange: Arrange = {}) {
   setSystemInfo(arrange.ios ? { platform: 'ios', osName: 'ios' } : { platform: 'android', osName: 'android' })
   const calls: Record<string, unknown[]> = {}
   for (const [name, answer] of Object.entries(arrange.api ?? {})) {
-    vi.spyOn(api, name as keyof typeof api).mockImplementation(((params: unknown) => {
+    vi.spyOn(api as unknown as Record<string, (params: unknown) => Promise<unknown>>, name).mockImplementation((params) => {
       ;(calls[name] ??= []).push(params)
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
-    }) as never)
+    })
   }
   tool.scanCode = vi.fn(() => (arrange.scan instanceof Error ? Promise.reject(arrange.scan) : Promise.resolve(arrange.scan ?? '')))
   tool.openLocation = vi.fn()
@@ -215,7 +215,7 @@ describe('link types', () => {
         share: [{ method: 'openCustomerServiceChat', args: ['weixin', { corpid: wxChat.gid, url: wxChat.url }] }],
       },
     },
-    { name: 'kf "-1" of an area asks for the area', link: { type: 'kf', path: -1, data: { scene: 'default' } }, arrange: { store: { vuex_area_id: 4 }, api: { getWxAccountURL: wxChat } }, want: { api: { getWxAccountURL: [{ scene: 'default', area_id: 4, info_id: 4 }] }, opened: [wxChat.url] } },
+    { name: 'kf "-1" of an area asks for the area', link: { type: 'kf', path: -1 as unknown as string, data: { scene: 'default' } }, arrange: { store: { vuex_area_id: 4 }, api: { getWxAccountURL: wxChat } }, want: { api: { getWxAccountURL: [{ scene: 'default', area_id: 4, info_id: 4 }] }, opened: [wxChat.url] } },
     { name: 'kf with a short id asks for it', link: { type: 'kf', path: '1203', tel: '0571-86001203', data: { scene: 'default' } }, arrange: { api: { getWxAccountURL: new Error('refused') } }, want: { api: { getWxAccountURL: [{ scene: 'default', info_id: 1203 }] }, dialled: ['0571-86001203'] } },
     { name: 'custom without scene opens the chat at once', link: { type: 'custom', path: 'https://work.weixin.qq.com/kfid/kfc01', gid: 'ww01' }, arrange: { api: { getWxAccountURL: wxChat } }, want: { api: {}, opened: ['https://work.weixin.qq.com/kfid/kfc01'] } },
     // position

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client'
-import { AppID, BaseURL } from '@/config/settings'
+import { AppID, BaseURL, testControls } from '@/config/settings'
 import { systemInfo } from '@/platform/systemInfo'
 import { useAppStore } from '../store'
 import { deepClone } from '../clone'
@@ -150,4 +150,8 @@ declare module '../k' {
 
 export function installSocket(): void {
   $k.ws = ws
+  if (testControls && typeof window !== 'undefined') {
+    const w = window as unknown as { __testControls?: Record<string, unknown> }
+    ;(w.__testControls ??= {}).ws = ws
+  }
 }
