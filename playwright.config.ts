@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: Math.min(4, Number(process.env.E2E_WORKERS) || 4),
+  // scripts/e2e.mjs starts one dev backend per worker
+  workers: Math.max(1, Math.min(4, Number(process.env.E2E_WORKERS) || 1)),
   retries: 0,
   timeout: 20_000,
   expect: { timeout: 5_000 },

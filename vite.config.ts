@@ -27,12 +27,22 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 600,
     // read by scripts/bench.mjs to tell the entry's files from the packages'
     manifest: true,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        manualChunks(id: string) {
-          const m = /\/src\/pages\/([^/]+)\//.exec(id)
-          if (m && m[1] && packages.includes(m[1])) return `pkg-${m[1]}`
-          return undefined
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'packages',
+              // only the package's own modules: what they share with the rest of
+              // the app is split out as usual, never pulled into a package
+              // (which would make the entry load that package at start)
+              name(id: string) {
+                const m = /\/src\/pages\/([^/]+)\//.exec(id)
+                return m && m[1] && packages.includes(m[1]) ? `pkg-${m[1]}` : null
+              },
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

@@ -64,10 +64,11 @@ interface TestControlsWindow {
   }
 }
 
-function backendUrl(): string {
-  const url = process.env.E2E_BASE_URL
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with `npm run test:e2e`')
-  return url.replace(/\/+$/, '')
+/** The dev backend of this worker: each worker has its own, so resets never cross tests. */
+function backendUrl(parallelIndex: number): string {
+  const urls = (process.env.E2E_BASE_URLS ?? process.env.E2E_BASE_URL ?? '').split(',').filter(Boolean)
+  if (!urls.length) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with `npm run test:e2e`')
+  return urls[parallelIndex % urls.length]!.replace(/\/+$/, '')
 }
 
 async function call(url: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
@@ -83,8 +84,8 @@ async function call(url: string, method: 'GET' | 'POST', path: string, body?: un
 
 export const test = base.extend<{ backend: BackendControls; app: AppControls }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-  backend: async ({}, use) => {
-    const url = backendUrl()
+  backend: async ({}, use, testInfo) => {
+    const url = backendUrl(testInfo.parallelIndex)
     const controls: BackendControls = {
       url,
       reset: async () => {

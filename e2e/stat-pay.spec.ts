@@ -59,7 +59,7 @@ test.describe('usage statistics', () => {
     await app.page.evaluate(() => localStorage.setItem('Report_Data_Time', String(Date.now() - 2 * 86_400_000)))
     await hideApp(app.page)
     await expect.poll(() => stored('Report_Status')).toBe('1')
-    await app.page.evaluate(() => window.__testControls && (window as unknown as { $k: { report(n: string, o: unknown): void } }).$k.report('share', {}))
+    await app.page.evaluate(() => (window as unknown as { $k: { report(n: string, o: unknown): void } }).$k.report('share', {}))
     await hideApp(app.page)
 
     await expect.poll(async () => (await backend.records<Batch>('stat')).length).toBe(1)
@@ -103,7 +103,6 @@ test.describe('payment', () => {
     await expect(sheet).toContainText('模拟支付')
     await expect(sheet).toContainText('微信支付')
     await expect(sheet).toContainText('¥32.50')
-    await app.page.waitForTimeout(400); await app.page.screenshot({ path: '/tmp/x/sheet.png' }) // TEMP
     const shown = await app.page.evaluate(() => (window.__testControls as { payment: { current(): { orderInfo: Record<string, unknown> } } }).payment.current())
     expect(Object.keys(shown.orderInfo).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'])
     await sheet.getByText('模拟支付成功').click()

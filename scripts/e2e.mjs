@@ -5,6 +5,7 @@
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, accessSync, constants } from 'node:fs'
 import { createServer } from 'node:net'
+import { availableParallelism } from 'node:os'
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -105,27 +106,40 @@ async function main() {
   const build = spawnSync(bin('vite'), ['build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
   if (build.status !== 0) return build.status ?? 1
 
-  const port = await freePort()
-  const { child, url } = await startBackend(port)
-  console.log(`e2e: dev backend at ${url}, Chromium ${chromium}`)
-  let code
+  // Every test resets the backend, so each Playwright worker gets a backend of
+  // its own: tests of one worker run one after the other, never sharing state.
+  const workers = Math.max(1, Math.min(4, Number(process.env.E2E_WORKERS) || availableParallelism()))
+  const backends = []
+  const stopAll = () => Promise.all(backends.map((b) => stop(b.child)))
   const onSignal = () => {
-    void stop(child).then(() => process.exit(130))
+    void stopAll().then(() => process.exit(130))
   }
   process.once('SIGINT', onSignal)
   process.once('SIGTERM', onSignal)
   try {
+    for (const b of await Promise.allSettled(Array.from({ length: workers }, async () => startBackend(await freePort())))) {
+      if (b.status === 'fulfilled') backends.push(b.value)
+      else throw b.reason
+    }
+    const urls = backends.map((b) => b.url)
+    console.log(`e2e: ${workers} dev backend(s) at ${urls.join(', ')}; Chromium ${chromium}`)
     const args = ['test', ...process.argv.slice(2)]
     const run = spawn(bin('playwright'), args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: url, E2E_CHROMIUM: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: urls[0],
+        E2E_BASE_URLS: urls.join(','),
+        E2E_WORKERS: String(workers),
+        E2E_CHROMIUM: chromium,
+        PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+      },
     })
-    code = await new Promise((ok) => run.on('exit', (c, sig) => ok(c ?? (sig ? 1 : 0))))
+    return await new Promise((ok) => run.on('exit', (c, sig) => ok(c ?? (sig ? 1 : 0))))
   } finally {
-    await stop(child)
+    await stopAll()
   }
-  return code
 }
 
 main().then(

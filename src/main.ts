@@ -14,6 +14,7 @@ import { installStatistics } from './core/stat'
 import { installDeviceTools } from './core/tool/device'
 import { installLocation } from './core/location'
 import { installSocket } from './core/socket'
+import { installLinks } from './core/link'
 import { startApp } from './core/app'
 import { systemInfo } from './platform/systemInfo'
 import { permission } from './platform/permission'
@@ -44,6 +45,7 @@ installAuth()
 installDeviceTools()
 installLocation()
 installSocket()
+installLinks()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()

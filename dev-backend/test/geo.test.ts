@@ -13,8 +13,9 @@ beforeAll(async () => {
 })
 afterAll(() => backend.close())
 
-async function getJson(path: string, query: Record<string, string | number> = {}): Promise<{ status: number; body: Record<string, unknown> }> {
-  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()
+async function getJson(path: string, query: Record<string, unknown> = {}): Promise<{ status: number; body: Record<string, unknown> }> {
+  const pairs: [string, string][] = Object.entries(query).map(([k, v]) => [k, String(v)])
+  const qs = new URLSearchParams(pairs).toString()
   const res = await fetch(`${url}${path}${qs ? `?${qs}` : ''}`)
   return { status: res.status, body: (await res.json()) as Record<string, unknown> }
 }

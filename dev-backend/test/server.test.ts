@@ -98,9 +98,9 @@ describe('dev backend skeleton', () => {
 
   it('records what the app sent, header names in lower case', async () => {
     await post('/api/__skeleton/echo', '{"a":1}', { 'content-type': 'application/json', 'X-APPID': 'HL2026DEVTENANT1', 'X-Area': '3' })
-    const recorded = await (await fetch(`${url}/__test/requests?path=/__skeleton/echo`)).json()
+    const recorded = (await (await fetch(`${url}/__test/requests?path=/__skeleton/echo`)).json()) as { headers: Record<string, string> }[]
     expect(recorded).toEqual([expect.objectContaining({ method: 'POST', path: '/__skeleton/echo', body: { a: 1 } })])
-    expect(recorded[0].headers).toMatchObject({ 'x-appid': 'HL2026DEVTENANT1', 'x-area': '3' })
+    expect(recorded[0]?.headers).toMatchObject({ 'x-appid': 'HL2026DEVTENANT1', 'x-area': '3' })
   })
 
   it.each([
@@ -111,7 +111,7 @@ describe('dev backend skeleton', () => {
   ])('a %s control without its key is a clear 400', async (name, body) => {
     const res = await control(name, body)
     expect(res.status).toBe(400)
-    expect((await res.json()).msg).toMatch(/needs a "(path|mobile)"/)
+    expect(((await res.json()) as { msg: string }).msg).toMatch(/needs a "(path|mobile)"/)
   })
 
   it('admits the app\'s own headers from another origin', async () => {

@@ -41,7 +41,8 @@ export function createBrowserFilePreview(): FilePreview {
       const first = urls[index]
       if (!first) throw new Error('previewImage:fail no picture')
       await loadImage(first)
-      const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style')])
+      await import('vant/es/image-preview/style')
+      const { showImagePreview } = await import('vant')
       showImagePreview({ images: urls, startPosition: index, closeable: true })
     },
     openDocument(url) {

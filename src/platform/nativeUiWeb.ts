@@ -60,7 +60,14 @@ export function createVantUi(): NativeUi {
               actions: o.itemList.map((name) => ({ name })),
               cancelText: '取消',
               closeOnClickAction: true,
-              'onUpdate:show': (v: boolean) => (show.value = v),
+              'onUpdate:show': (v: boolean) => {
+                show.value = v
+                // closed some other way (the back button): a cancel as well
+                if (!v && !settled) {
+                  reject(new Error('showActionSheet:fail cancel'))
+                  done()
+                }
+              },
               onSelect: (_: unknown, index: number) => {
                 show.value = false
                 resolve({ tapIndex: index })

@@ -7,10 +7,11 @@ import { tenantModule } from './tenant'
 import { geoModule, tmapRelay } from './geo'
 import { mapStandins } from './mapStandins'
 import { memberModule } from './member'
+import { landingModule } from './landing'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [statSwitch, tmapRelay, mapStandins]
 /** Socket channel handlers. */

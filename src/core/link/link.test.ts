@@ -106,8 +106,9 @@ function setup(arrange: Arrange = {}) {
   setSystemInfo(arrange.ios ? { platform: 'ios', osName: 'ios' } : { platform: 'android', osName: 'android' })
   const calls: Record<string, unknown[]> = {}
   for (const [name, answer] of Object.entries(arrange.api ?? {})) {
+    calls[name] = []
     vi.spyOn(api as unknown as Record<string, (params: unknown) => Promise<unknown>>, name).mockImplementation((params) => {
-      ;(calls[name] ??= []).push(params)
+      calls[name]!.push(params)
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
     })
   }
@@ -174,7 +175,7 @@ describe('link types', () => {
     { name: 'links refuses script addresses', link: { type: 'links', path: 'javascript:alert(document.cookie)', inside: true }, want: { opened: [], pages: [HOME], toasts: ['链接地址无效'], store: { vuex_redirect: '' } } },
     { name: 'links refuses other schemes', link: { type: 'links', path: 'intent://scan/#Intent;scheme=zxing;end' }, want: { opened: [], toasts: ['链接地址无效'] } },
     { name: 'lucky adds the access code when signed in', link: { type: 'lucky', path: 'pages/lucky/index', data: { id: 4 } }, arrange: { store: { vuex_token: 'tk' }, api: { setAccessToken: { access_code: 'AC93f1' } } }, want: { pages: [HOME, '/pages/index/webview'], store: { vuex_redirect: 'https://h5.helin.test/#/pages/lucky/index?id=4&access_code=AC93f1' } } },
-    { name: 'lucky signed out opens the page without code', link: { type: 'lucky', path: 'pages/lucky/index', data: { id: 4 } }, arrange: { api: { setAccessToken: {} } }, want: { api: {}, store: { vuex_redirect: 'https://h5.helin.test/#/pages/lucky/index?id=4' } } },
+    { name: 'lucky signed out opens the page without code', link: { type: 'lucky', path: 'pages/lucky/index', data: { id: 4 } }, arrange: { api: { setAccessToken: {} } }, want: { api: { setAccessToken: [] }, store: { vuex_redirect: 'https://h5.helin.test/#/pages/lucky/index?id=4' } } },
     // chats and codes
     {
       name: 'chat with an Alipay group opens Alipay',
@@ -217,7 +218,7 @@ describe('link types', () => {
     },
     { name: 'kf "-1" of an area asks for the area', link: { type: 'kf', path: -1 as unknown as string, data: { scene: 'default' } }, arrange: { store: { vuex_area_id: 4 }, api: { getWxAccountURL: wxChat } }, want: { api: { getWxAccountURL: [{ scene: 'default', area_id: 4, info_id: 4 }] }, opened: [wxChat.url] } },
     { name: 'kf with a short id asks for it', link: { type: 'kf', path: '1203', tel: '0571-86001203', data: { scene: 'default' } }, arrange: { api: { getWxAccountURL: new Error('refused') } }, want: { api: { getWxAccountURL: [{ scene: 'default', info_id: 1203 }] }, dialled: ['0571-86001203'] } },
-    { name: 'custom without scene opens the chat at once', link: { type: 'custom', path: 'https://work.weixin.qq.com/kfid/kfc01', gid: 'ww01' }, arrange: { api: { getWxAccountURL: wxChat } }, want: { api: {}, opened: ['https://work.weixin.qq.com/kfid/kfc01'] } },
+    { name: 'custom without scene opens the chat at once', link: { type: 'custom', path: 'https://work.weixin.qq.com/kfid/kfc01', gid: 'ww01' }, arrange: { api: { getWxAccountURL: wxChat } }, want: { api: { getWxAccountURL: [] }, opened: ['https://work.weixin.qq.com/kfid/kfc01'] } },
     // position
     { name: 'location "open" shows the place', link: { type: 'location', path: 'open', data: { latitude: '30.2741', longitude: '120.1551', name: '湖滨银泰', address: '延安路258号' } }, want: { located: [{ latitude: 30.2741, longitude: 120.1551, name: '湖滨银泰', address: '延安路258号' }] } },
     {

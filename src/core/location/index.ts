@@ -230,7 +230,7 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
   const areas = areaList((await $k.api.checkAgent({ lng: p.longitude ?? 0, lat: p.latitude ?? 0 })) as AgentAnswer)
   if (areas.length > 1) {
     store.vuex('vuex_area_list', areas)
-    if (before === 0 || !areas.some((a) => Number(a.id) === before)) void route(AREA_PAGE)
+    if (before === 0 || !areas.some((a) => a.id === before)) void route(AREA_PAGE)
     return p
   }
   const only = areas[0]
@@ -250,6 +250,8 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
 
 /** Address names for the device position where the platform has no geocoder of its own. */
 export async function namePlace(latitude: number, longitude: number): Promise<DeviceAddress | null> {
+  // a position asked for before the launch's configuration arrived still gets its names
+  if (!useAppStore().state.vuex_config.mod) await tool.baseConfig().catch(() => undefined)
   const res = await reGeo(latitude, longitude)
   if (Number(res.status) !== 1) return null
   const rc = res.regeocode ?? {}

@@ -181,9 +181,14 @@ describe('reGeo by provider', () => {
     expect(sent).toEqual([])
   })
 
-  it('names a device position with the corrected display name', async () => {
-    configure({ mod: { aMap_key: AMAP } })
+  it.each([
+    { name: 'with the configuration held', held: true, loads: 0 },
+    { name: 'before the configuration arrived', held: false, loads: 1 },
+  ])('names a device position with the corrected display name $name', async ({ held, loads }) => {
+    if (held) configure({ mod: { aMap_key: AMAP } })
+    baseConfig.mockImplementation(async () => configure({ mod: { aMap_key: AMAP } }).state.vuex_config)
     await expect(namePlace(30.26, 120.15)).resolves.toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区', poiName: '断桥残雪' })
+    expect(baseConfig).toHaveBeenCalledTimes(loads)
   })
 })
 

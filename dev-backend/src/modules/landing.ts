@@ -1,0 +1,335 @@
+import { createHash, randomBytes } from 'node:crypto'
+import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+
+// What links, codes and landing pages ask of the backend: scene and short-link
+// lookups, mini-program codes, group chats and customer service, the access
+// code of the tenant's H5 pages, other apps' releases, articles, and the three
+// actions a link can start (sign-in, member card, coupon pack).
+
+type Dict = Record<string, unknown>
+
+const TENANT = '禾邻到家'
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
+}
+
+function int(v: unknown): number {
+  const n = Number.parseInt(text(v), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+/** A stable short token for an input, like the links WeChat hands out. */
+function token(seed: string, length: number): string {
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789'
+  const digest = createHash('sha256').update(seed).digest()
+  let out = ''
+  for (let i = 0; i < length; i++) out += alphabet[(digest[i] ?? 0) % alphabet.length]
+  return out
+}
+
+function b64Decode(value: string): string | null {
+  try {
+    const std = value.replace(/-/g, '+').replace(/_/g, '/')
+    const decoded = Buffer.from(std, 'base64').toString('utf8')
+    return decoded && Buffer.from(decoded, 'utf8').toString('base64').replace(/=+$/, '') === std.replace(/=+$/, '') ? decoded : null
+  } catch {
+    return null
+  }
+}
+
+/** Only pages of the app are answered as targets. */
+function appRoute(value: string | null): string | null {
+  if (!value) return null
+  const route = value.startsWith('/') ? value : `/${value}`
+  return /^\/pages\/[A-Za-z0-9_/]+(\?[^\s#]*)?$/.test(route) ? route : null
+}
+
+function now(): number {
+  return Math.floor(Date.now() / 1000)
+}
+
+let serial = 0
+function payNumber(prefix: string): string {
+  const d = new Date()
+  const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}${String(d.getHours()).padStart(2, '0')}${String(d.getMinutes()).padStart(2, '0')}${String(d.getSeconds()).padStart(2, '0')}`
+  serial = (serial + 1) % 1000
+  return `${prefix}${stamp}${String(serial).padStart(3, '0')}`
+}
+
+// --- scenes, short links and mini-program codes --------------------------------
+
+interface Scene {
+  title: string
+  path: string
+}
+
+/** Scene ids printed in table stickers, shop posters and counter codes. */
+export const scenes: Record<number, Scene> = {
+  1001: { title: '湖畔小馆·杭帮菜', path: '/pages/merchant/goodsList?merchant_id=101' },
+  1002: { title: '老娘舅(庆春路店) 8号桌', path: '/pages/merchant/goodsList?merchant_id=103&table_id=8&mode=-4' },
+  1003: { title: '知味观·味庄 到店付款', path: '/pages/scene/fpay?merchant_id=104' },
+  1004: { title: '新人福利券包', path: '/pages/activity/redCombo?id=1' },
+}
+
+/** Short links "<host>/api/t/<key>" of shared posters and SMS. */
+export const shortLinks: Record<string, Scene> = {
+  Xk29a: { title: '一鸣真鲜奶吧(文三路店)', path: '/pages/merchant/goodsList?merchant_id=102' },
+  Hp7Lq: { title: '天天特价', path: '/pages/merchant/activityList' },
+}
+
+function codeAnswer(title: string, code: string, path: string): Dict {
+  const fields = { title, code, path }
+  return { ...fields, item: { ...fields } }
+}
+
+function urlLink(seed: string): string {
+  return `https://wxaurl.cn/${token(seed, 12)}`
+}
+
+function scene(id: number): Scene {
+  const found = scenes[id]
+  if (!found) throw new ApiError(40000, '二维码已失效')
+  return found
+}
+
+function queryOf(url: string, name: string): string | null {
+  const m = new RegExp(`[?&#]${name}=([^&#]*)`, 'i').exec(url)
+  if (!m) return null
+  try {
+    return decodeURIComponent(m[1] ?? '')
+  } catch {
+    return m[1] ?? ''
+  }
+}
+
+function mpCode(ctx: ApiContext): Dict {
+  const p = ctx.params
+  const mode = text(p.mode)
+  const id = int(p.id)
+  const path = text(p.path)
+  if (mode === 'url') {
+    // a scanned address
+    const short = /\/api\/t\/([A-Za-z0-9]+)/.exec(path)?.[1]
+    if (short) {
+      const hit = shortLinks[short]
+      if (!hit) throw new ApiError(40000, '链接已失效')
+      return codeAnswer(hit.title, hit.path, hit.path)
+    }
+    const sceneId = int(queryOf(path, 'scene'))
+    if (sceneId) {
+      const s = scene(sceneId)
+      return codeAnswer(s.title, '', s.path)
+    }
+    const target = appRoute(b64Decode(queryOf(path, 'path') ?? ''))
+    if (!target) throw new ApiError(40000, '链接已失效')
+    return codeAnswer(TENANT, '', target)
+  }
+  if (mode === 'urllink') {
+    // the mini program's own URL link for the scene or page
+    const s = id ? scene(id) : null
+    const target = s?.path ?? appRoute(path) ?? appRoute(b64Decode(path))
+    if (!target) throw new ApiError(40000, '链接已失效')
+    return codeAnswer(s?.title ?? TENANT, urlLink(`urllink:${id}:${target}`), target)
+  }
+  if (mode === 'poly') {
+    // one code for every client: the app opens the page itself
+    const s = id ? scene(id) : null
+    const target = s?.path ?? appRoute(b64Decode(path))
+    if (!target) throw new ApiError(40000, '链接已失效')
+    return codeAnswer(s?.title ?? TENANT, '', target)
+  }
+  if (!id) throw new ApiError(40000, '二维码已失效')
+  const s = scene(id)
+  return codeAnswer(s.title, '', s.path)
+}
+
+// --- group chats and customer service -------------------------------------------
+
+const areaNames: Record<number, string> = { 1: '西湖区', 2: '上城区', 3: '拱墅区' }
+const merchantNames: Record<number, string> = {
+  101: '湖畔小馆·杭帮菜',
+  102: '一鸣真鲜奶吧(文三路店)',
+  103: '老娘舅(庆春路店)',
+  104: '知味观·味庄',
+  105: '绿城鲜果铺',
+  106: '深夜食堂·烧烤',
+}
+
+function chatUrl(ctx: ApiContext): Dict {
+  const p = ctx.params
+  const types = int(p.types)
+  const infoId = int(p.info_id)
+  if (types === 2) {
+    const name = merchantNames[infoId]
+    if (!name) throw new ApiError(40000, '该商家暂未开通社群')
+    return { code: `assets/scrm/merchant-${infoId}.png`, wx: `${name} 会员福利群`, ali: '', values: { poster: '' } }
+  }
+  const area = int(p.area_id) || infoId || 1
+  const name = areaNames[area] ?? '杭州'
+  return { code: `assets/scrm/area-${area}.png`, wx: `${TENANT}·${name}福利群`, ali: '', values: { poster: area === 2 ? 31 : '' } }
+}
+
+function wxAccount(ctx: ApiContext): Dict {
+  const p = ctx.params
+  const key = `${int(p.types)}:${int(p.info_id) || int(p.area_id)}:${text(p.scene)}`
+  const digest = createHash('sha256').update(key).digest('hex')
+  return { url: `https://work.weixin.qq.com/kfid/kfc${digest.slice(0, 18)}`, gid: `ww${digest.slice(18, 34)}` }
+}
+
+// --- releases of the app and of the platform's other apps ---------------------------
+
+const ownRelease = { version: '1.23.8', desc: '', android_url: '', ios_url: '', forcibly: 2, base: 1 }
+
+const otherApps: Record<string, Dict> = {
+  rider: {
+    version: '2.4.1',
+    desc: '禾邻骑手：接单提醒更及时，导航更准确。',
+    android_url: 'https://dl.helin-daojia.cn/app/helin-rider-2.4.1.apk',
+    ios_url: 'https://apps.apple.com/cn/app/id1620000001',
+    forcibly: 2,
+    base: 1,
+  },
+  merchant: {
+    version: '3.1.0',
+    desc: '禾邻商家版：订单、商品与营销一手掌握。',
+    android_url: 'https://dl.helin-daojia.cn/app/helin-merchant-3.1.0.apk',
+    ios_url: 'https://apps.apple.com/cn/app/id1620000002',
+    forcibly: 2,
+    base: 1,
+  },
+}
+
+// --- articles ----------------------------------------------------------------------------
+
+export const articles: Record<number, Dict> = {
+  11: {
+    id: 11,
+    title: '用户服务协议',
+    author: TENANT,
+    publish_at: '2026-01-05 10:00:00',
+    content:
+      '<p>欢迎您使用禾邻到家！本协议是您与杭州禾邻网络科技有限公司之间关于使用禾邻到家服务所订立的协议。</p>' +
+      '<h3>一、服务内容</h3><p>禾邻到家为您提供周边商家的商品浏览、下单、支付、配送及售后服务。具体服务以平台实际提供的为准。</p>' +
+      '<h3>二、账号注册与使用</h3><ol><li>您应使用本人手机号注册，并妥善保管账号与验证码。</li><li>因您保管不善造成的损失由您自行承担。</li></ol>' +
+      '<h3>三、订单与支付</h3><p>商品价格、配送费与优惠以下单页面展示为准。订单支付成功后，商家接单即视为合同成立。</p>' +
+      '<h3>四、退款说明</h3><p>商家接单前可随时取消订单；接单后如需退款，请在订单详情页申请，平台将在<strong>1-3个工作日</strong>内处理。</p>',
+  },
+  12: {
+    id: 12,
+    title: '隐私政策',
+    author: TENANT,
+    publish_at: '2026-01-05 10:00:00',
+    content:
+      '<p>我们深知个人信息对您的重要性，将按照法律法规的要求保护您的个人信息。</p>' +
+      '<h3>我们收集的信息</h3><ul><li>手机号：用于注册登录与订单联系；</li><li>位置信息：用于展示附近商家与计算配送距离；</li><li>收货地址：用于商品配送。</li></ul>' +
+      '<h3>信息的使用</h3><p>我们仅在为您提供服务所必需的范围内使用您的信息，不会向无关第三方出售。</p>' +
+      '<p>如有疑问，请拨打客服电话 <a href="tel:0571-88886666">0571-88886666</a>。</p>',
+  },
+  13: {
+    id: 13,
+    title: '如何申请退款？',
+    author: '禾邻客服中心',
+    publish_at: '2026-02-18 09:30:00',
+    content:
+      '<p>进入<b>订单</b>页，找到需要退款的订单，点击“申请退款”，选择退款原因并提交即可。</p>' +
+      '<blockquote>商家同意后，款项将原路退回，余额支付的订单即时到账。</blockquote>' +
+      '<p>查看<a href="#refund-time">退款到账时间</a></p>' +
+      '<h3 id="refund-time">退款到账时间</h3><table><tr><th>支付方式</th><th>到账时间</th></tr><tr><td>微信支付</td><td>1-3个工作日</td></tr><tr><td>支付宝</td><td>1-3个工作日</td></tr><tr><td>余额</td><td>即时</td></tr></table>',
+  },
+  14: {
+    id: 14,
+    title: '春季尝鲜季 · 新人券包免费领',
+    author: '禾邻活动组',
+    publish_at: '2026-03-01 08:00:00',
+    content:
+      '<p>即日起至<strong style="color:#e4393c">3月31日</strong>，新用户可免费领取价值<strong>30元</strong>的新人福利券包，含：</p>' +
+      '<ul><li>满30减10 外卖红包 ×2</li><li>满20减5 鲜果红包 ×2</li></ul><p>券包领取后7天内有效，数量有限，先到先得。</p>',
+    link: JSON.stringify({ type: 'redCombo', title: '立即领取', path: '/pages/activity/redCombo', data: { id: 1, mode: 1 } }),
+  },
+}
+
+// --- actions a link starts ---------------------------------------------------------------
+
+const vipPlans: Record<number, { title: string; price: string }> = {
+  1: { title: '禾邻会员月卡', price: '9.90' },
+  2: { title: '禾邻会员季卡', price: '26.90' },
+}
+
+const redCombos: Record<number, { title: string; price: string }> = {
+  1: { title: '新人福利券包', price: '0.00' },
+  2: { title: '周末畅吃券包', price: '9.90' },
+}
+
+const signInActivities = new Set([1, 2])
+
+function today(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+}
+
+export const landingModule: ApiModule = (api, state) => {
+  // member id → day texts of sign-ins; member id → claimed free packs
+  let signIns = new Map<number, Set<string>>()
+  let claimed = new Map<number, Set<number>>()
+  state.onReset(() => {
+    signIns = new Map()
+    claimed = new Map()
+  })
+
+  api.get('/diy/mpCode', mpCode)
+  api.get('/scrm/chatUrl', chatUrl)
+  api.post('/scrm/wxAccountUrl', wxAccount)
+
+  api.post('/member/accessToken', (ctx) => {
+    requireMember(ctx)
+    return { access_code: randomBytes(12).toString('hex'), expire_at: now() + 300 }
+  })
+
+  api.get('/mod/release', (ctx) => {
+    const key = text(ctx.params.key)
+    if (!key) return { item: ownRelease }
+    const app = otherApps[key]
+    if (!app) throw new ApiError(40000, '应用不存在或已下架')
+    return { item: app }
+  })
+
+  api.get('/file/article', (ctx) => {
+    const article = articles[int(ctx.params.id)]
+    if (!article) throw new ApiError(40000, '文章不存在')
+    return { item: article }
+  })
+
+  api.put('/merchant/signIn', (ctx) => {
+    const member = requireMember(ctx)
+    const id = int(ctx.body.id)
+    if (!signInActivities.has(id)) throw new ApiError(40000, '签到活动不存在或已结束')
+    const days = signIns.get(member.id) ?? new Set<string>()
+    if (days.has(today())) throw new ApiError(40000, '今天已经签到过了')
+    days.add(today())
+    signIns.set(member.id, days)
+    return { id, days: days.size, score: 5 }
+  })
+
+  api.put('/member/vip', (ctx) => {
+    requireMember(ctx)
+    const plan = vipPlans[int(ctx.body.id)]
+    if (!plan) throw new ApiError(40000, '会员卡不存在或已下架')
+    return { pay_number: payNumber('V'), amount: plan.price, time: now(), title: plan.title }
+  })
+
+  api.post('/merchant/redCombo', (ctx) => {
+    const member = requireMember(ctx)
+    const id = int(ctx.body.id)
+    const pack = redCombos[id]
+    if (!pack) throw new ApiError(40000, '券包不存在或已下架')
+    if (Number(pack.price) === 0) {
+      const mine = claimed.get(member.id) ?? new Set<number>()
+      if (mine.has(id)) throw new ApiError(40000, '您已领取过该券包')
+      mine.add(id)
+      claimed.set(member.id, mine)
+      return { amount: '0.00', title: pack.title }
+    }
+    return { pay_number: payNumber('R'), amount: pack.price, time: now(), title: pack.title }
+  })
+}
