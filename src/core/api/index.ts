@@ -28,13 +28,13 @@ export type GeneratedCatalogue = { [N in OperationName]: Method<N> }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ApiCatalogue extends GeneratedCatalogue {}
 
-type Wrapper = (path: string, params?: Params) => Promise<unknown>
+type Wrapper = (path: string, params?: Params, options?: { quiet?: boolean }) => Promise<unknown>
 
 const wrappers: Record<Verb, Wrapper> = {
-  GET: (path, params) => get(path, params),
-  POST: (path, params) => post(path, params),
-  PUT: (path, params) => put(path, params),
-  DELETE: (path, params) => del(path, params),
+  GET: (path, params, options) => get(path, params, options),
+  POST: (path, params, options) => post(path, params, options),
+  PUT: (path, params, options) => put(path, params, options),
+  DELETE: (path, params, options) => del(path, params, options),
 }
 
 /** Runs one operation: gate, digests, transform, then the wrapper of its verb. */
@@ -44,8 +44,9 @@ export function callOperation(op: Operation, params: Params = {}, extra?: unknow
   let record = op.md5.length ? hashFields(params, op.md5) : params
   let path = op.path
   if (op.transform) ({ params: record, path } = transforms[op.transform](record, path, extra))
-  if (op.query) return wrappers.GET(path + buildQuery(record))
-  return wrappers[op.verb](path, record)
+  const options = op.quiet ? { quiet: true } : undefined
+  if (op.query) return wrappers.GET(path + buildQuery(record), undefined, options)
+  return wrappers[op.verb](path, record, options)
 }
 
 function build(): ApiCatalogue {

@@ -18,6 +18,8 @@ export interface RowOptions {
   readonly md5?: readonly string[]
   readonly gate?: GateName
   readonly transform?: TransformName
+  /** a background call: no loading indicator, no message on failure */
+  readonly quiet?: boolean
 }
 
 export type CatalogueRow = readonly [name: string, verb: Verb, path: string, options?: RowOptions]
@@ -89,8 +91,8 @@ export const catalogue = [
   ['getMySubordinates', 'GET', '/member/memberList'],
 
   // Usage statistics (/member)
-  ['getStat', 'GET', '/member/stat'],
-  ['updateStat', 'POST', '/member/stat'],
+  ['getStat', 'GET', '/member/stat', { quiet: true }],
+  ['updateStat', 'POST', '/member/stat', { quiet: true }],
 
   // Configuration and release (/config, /mod)
   ['getBaseConfig', 'GET', '/config/getConfig'],
@@ -253,6 +255,7 @@ export interface Operation {
   md5: readonly string[]
   gate?: GateName
   transform?: TransformName
+  quiet?: boolean
 }
 
 export const operations: readonly Operation[] = (catalogue as readonly CatalogueRow[]).map(([name, verb, path, options = {}]) => ({
@@ -263,4 +266,5 @@ export const operations: readonly Operation[] = (catalogue as readonly Catalogue
   md5: options.md5 ?? [],
   gate: options.gate,
   transform: options.transform,
+  quiet: options.quiet === true,
 }))

@@ -117,6 +117,17 @@ describe('failures', () => {
     await rejected
     expect(ui.toasts()).toEqual([text])
   })
+
+  it('a quiet request shows neither the loading indicator nor a message', async () => {
+    vi.useFakeTimers()
+    const call = client.request({ method: 'POST', url: '/member/stat', quiet: true })
+    const rejected = expect(call).rejects.toBeDefined()
+    await vi.advanceTimersByTimeAsync(1500)
+    await http.last().answer('', 502)
+    await rejected
+    expect(loadingShown()).toHaveLength(0)
+    expect(ui.toasts()).toEqual([])
+  })
 })
 
 describe('hooks', () => {

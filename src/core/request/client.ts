@@ -19,6 +19,11 @@ export interface RequestOptions {
   dataType?: string
   responseType?: string
   params?: Record<string, unknown>
+  /**
+   * A background request (usage statistics): no loading indicator and no
+   * message; failures only reject.
+   */
+  quiet?: boolean
   [key: string]: unknown
 }
 
@@ -123,7 +128,7 @@ export class RequestClient {
     opts.header = { ...this.config.header, ...(opts.header ?? {}) }
 
     const method = opts.method
-    this.armLoading()
+    if (!opts.quiet) this.armLoading()
     opts.url = this.address(opts.url)
     let target = opts.url
     let body: unknown = opts.data
@@ -142,12 +147,12 @@ export class RequestClient {
       }
       sending.then(
         (res) => {
-          this.complete()
+          if (!opts.quiet) this.complete()
           this.answer(res, opts, resolve as (v: unknown) => void, reject)
         },
         (failure: unknown) => {
-          this.complete()
-          this.fail(failure, undefined, reject)
+          if (!opts.quiet) this.complete()
+          this.fail(failure, undefined, reject, opts)
         },
       )
     })
@@ -177,7 +182,7 @@ export class RequestClient {
       } catch (e) {
         // a rule that breaks on an odd answer must still leave the caller a message and a rejection
         console.error('[request] response hook failed', e)
-        $k.util.toast(NETWORK_MESSAGE)
+        if (!opts.quiet) $k.util.toast(NETWORK_MESSAGE)
         reject(onFalse)
         return
       }
@@ -186,10 +191,14 @@ export class RequestClient {
     }
     if (this.config.originalData) settle(res, res)
     else if (res.statusCode === 200) settle(res.data, res.data)
-    else this.fail(res, res.data, reject)
+    else this.fail(res, res.data, reject, opts)
   }
 
-  private fail(failure: unknown, body: unknown, reject: (e: unknown) => void): void {
+  private fail(failure: unknown, body: unknown, reject: (e: unknown) => void, opts?: RequestOptions): void {
+    if (opts?.quiet) {
+      reject(failure)
+      return
+    }
     let msg = bodyMessage(body) ?? NETWORK_MESSAGE
     const noBody = body === undefined || body === null || body === ''
     if (noBody && (failure as HttpFailure | undefined)?.errMsg === TIMEOUT_TEXT) msg += TIMEOUT_SUFFIX

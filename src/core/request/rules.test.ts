@@ -172,6 +172,15 @@ describe('refusals', () => {
     expect(traces).toEqual([['m_trace', { msg: shown, options: { url: '/order/payOrder' } }]])
   })
 
+  it('a quiet request is refused without a message or a report of its own', async () => {
+    const call = req.request({ method: 'POST', url: '/member/stat', quiet: true })
+    const rejected = expect(call).rejects.toBeDefined()
+    await http.last().answer({ code: 40001, msg: '统计未开启' })
+    await rejected
+    expect(ui.toasts()).toEqual([])
+    expect(traces).toEqual([])
+  })
+
   it('a label with "$" is shown literally', async () => {
     set({ vuex_layout: { ...useAppStore().state.vuex_layout, balanceLabel: '$&币' } })
     const call = req.request({ method: 'GET', url: '/a' })

@@ -133,16 +133,21 @@ export function responseRule(body: unknown, options: RequestOptions): unknown {
         return decryptAnswer(data, { appId: AppID, salt: decryptSalt })
       } catch (e) {
         console.error('[request] encrypted answer could not be read', url, e)
-        $k.util.toast(UNREADABLE_MESSAGE)
-        reportTrace('m_trace', { msg: UNREADABLE_MESSAGE, options: { url } })
+        if (!options.quiet) {
+          $k.util.toast(UNREADABLE_MESSAGE)
+          reportTrace('m_trace', { msg: UNREADABLE_MESSAGE, options: { url } })
+        }
         return false
       }
     }
     return isEmpty(data) ? {} : data
   }
   const msg = refusalMessage(answer.msg)
-  $k.util.toast(msg)
-  reportTrace('m_trace', { msg, options: { url } })
+  // Background requests (statistics) show nothing and do not report themselves.
+  if (!options.quiet) {
+    $k.util.toast(msg)
+    reportTrace('m_trace', { msg, options: { url } })
+  }
   const code = Number(answer.code)
   if (code === 40005) runCloseCauseLater()
   if (code === 50008) {
