@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { externalFonts } from './scripts/vite/externalFonts'
 
 // The seven on-demand packages of the page table; every page (and page-only
 // piece) below one of these folders is bundled into that package's chunk.
@@ -11,6 +12,7 @@ const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'addr
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
+    externalFonts(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],

@@ -12,7 +12,7 @@ interface Answer {
 }
 
 async function call(verb: 'GET' | 'POST' | 'PUT', path: string, params: Record<string, unknown> = {}, signedIn = true): Promise<Answer> {
-  const query = verb === 'GET' ? '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString() : ''
+  const query = verb === 'GET' ? '?' + new URLSearchParams(Object.entries(params).map(([k, v]): [string, string] => [k, String(v)])).toString() : ''
   const res = await fetch(`${url}/api${path}${query}`, {
     method: verb,
     headers: { 'content-type': 'application/json', 'x-appid': 'HL2026DEVTENANT1', ...(signedIn ? { 'x-token': token } : {}) },

@@ -11,7 +11,7 @@ async function pay(body: Record<string, unknown>, withToken = true): Promise<{ c
     headers: { 'content-type': 'application/json', 'x-appid': 'HL2026DEVTENANT1', ...(withToken ? { 'x-token': token } : {}) },
     body: JSON.stringify(body),
   })
-  return res.json()
+  return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> }
 }
 
 beforeAll(async () => {

@@ -10,7 +10,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
-  return res.json()
+  return (await res.json()) as Record<string, unknown>
 }
 
 const visit = { lt: '1', uuid: 'dev-1', p: 'android', ut: 'n', url: 'cGFnZXMvaW5kZXgvaW5kZXg', cst: 1 }

@@ -16,7 +16,7 @@ function copyBySelection(doc: Document, text: string): boolean {
   area.style.left = '-9999px'
   doc.body.appendChild(area)
   area.select()
-  let ok = false
+  let ok: boolean
   try {
     ok = doc.execCommand('copy')
   } catch {

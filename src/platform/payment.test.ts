@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createRecordingUi, useNativeUi } from './nativeUi'
 import { CANCEL_MESSAGE, FAIL_MESSAGE, createDevicePaymentSheet, createSimulatedPaymentSheet } from './payment'
 
@@ -8,6 +8,11 @@ function sheetText(): string {
   return document.querySelector('.sim-pay-sheet')?.textContent ?? ''
 }
 
+// the sheet's view is loaded on first use; load it up front so waits stay short
+beforeAll(async () => {
+  await import('./paymentSheetView')
+})
+
 afterEach(() => {
   document.body.innerHTML = ''
 })
@@ -16,8 +21,7 @@ describe('simulated payment sheet', () => {
   it('shows a labelled sheet with the provider and amount; the user choosing success resolves', async () => {
     const sheet = createSimulatedPaymentSheet()
     const paid = sheet.requestPayment(request)
-    await new Promise((r) => setTimeout(r, 0))
-    expect(sheetText()).toContain('模拟支付')
+    await vi.waitFor(() => expect(sheetText()).toContain('模拟支付'))
     expect(sheetText()).toContain('微信支付')
     expect(sheetText()).toContain('32.50')
     expect(sheet.current()).toBe(request)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Socket } from 'socket.io-client'
+import type { SocketLike } from './lazy'
 import { useAppStore } from '../store'
 import { base64Decode } from '../base64'
 import { SocketClient, type SocketDeps } from './index'
@@ -38,7 +38,7 @@ function setup() {
     open: (url, options) => {
       const socket = new FakeSocket()
       sockets.push({ socket, url, options: options as Record<string, unknown> })
-      return socket as unknown as Socket
+      return socket as unknown as SocketLike
     },
     readClientId: vi.fn(() => Promise.resolve('cid-42')),
     http,

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client'
+import type { ManagerOptions, SocketOptions } from 'socket.io-client'
 import { AppID, BaseURL, testControls } from '@/config/settings'
 import { systemInfo } from '@/platform/systemInfo'
 import { useAppStore } from '../store'
@@ -7,12 +7,13 @@ import { base64UrlEncode } from '../base64'
 import { get } from '../request'
 import { $k } from '../k'
 import { incomingCart } from './cart'
+import { LazySocket, type SocketLike } from './lazy'
 import type { ShareCartMessage } from '../types'
 
 export type PayNotice = { pay_number?: string; merchant_id?: number | string; error?: string; [key: string]: unknown }
 
 export interface SocketDeps {
-  open: (url: string, options: Parameters<typeof io>[1]) => Socket
+  open: (url: string, options: Partial<ManagerOptions & SocketOptions>) => SocketLike
   /** reads the push client id in the background */
   readClientId: () => Promise<string | null | undefined>
   /** the HTTP calls of the same name */
@@ -20,7 +21,7 @@ export interface SocketDeps {
 }
 
 const defaultDeps: SocketDeps = {
-  open: (url, options) => io(url, options),
+  open: (url, options) => new LazySocket(url, options),
   readClientId: async () => {
     const push = await import('@/platform/push')
     return push.readClientId()
@@ -40,7 +41,7 @@ function osText(): string {
  */
 export class SocketClient {
   /** the app-wide slot holding the live socket */
-  $socket: Socket | null = null
+  $socket: SocketLike | null = null
 
   constructor(private deps: SocketDeps = defaultDeps) {}
 
@@ -67,7 +68,7 @@ export class SocketClient {
     return query
   }
 
-  connect(): Socket {
+  connect(): SocketLike {
     this.close()
     const socket = this.deps.open(`${BaseURL}/user`, {
       path: '/ws',

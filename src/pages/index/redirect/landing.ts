@@ -6,6 +6,7 @@ import { api } from '@/core/api'
 import { tryBase64Decode } from '@/core/base64'
 import { linkHandle, mpCodeFields } from '@/core/link'
 import { route } from '@/core/router'
+import { baseConfig } from '@/core/tenant'
 import { useAppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
 
@@ -59,6 +60,13 @@ function depth(): number {
 export function createLanding() {
   const state = reactive<LandingState>({ button: '', path: '', image: '', content: '', iconSize: 160 })
   let timer: ReturnType<typeof setTimeout> | null = null
+  /** a lookup named the page */
+  let titled = false
+
+  function setTitle(title: string): void {
+    titled = true
+    pageShell.setTitle(title)
+  }
 
   /** The result screen: "success", "fail" or a neutral picture, with an optional button. */
   function showResult(kind: string, content: string, button?: string, target?: string): void {
@@ -127,7 +135,7 @@ export function createLanding() {
         user_id: store.state.vuex_info?.id || 1,
       })
       const fields = mpCodeFields(answer)
-      if (fields.title) pageShell.setTitle(fields.title)
+      if (fields.title) setTitle(fields.title)
       if (fields.code) {
         await nextTick()
         state.path = fields.code
@@ -179,7 +187,7 @@ export function createLanding() {
   async function sceneLookup(scene: unknown): Promise<void> {
     try {
       const fields = mpCodeFields(await api.getMpCode({ id: integer(scene) ?? 0 }))
-      if (fields.title) pageShell.setTitle(fields.title)
+      if (fields.title) setTitle(fields.title)
       if (fields.path) await route({ type: 'reLaunch', url: fields.path })
       else lookupFailed()
     } catch (e) {
@@ -188,10 +196,24 @@ export function createLanding() {
     }
   }
 
+  /** The tenant's share title; a title a lookup sets in the meantime stays. */
+  function shareTitle(): void {
+    const held = useAppStore().state.vuex_config
+    if (held?.mod) {
+      pageShell.setTitle(String(held.share?.title ?? ''))
+      return
+    }
+    baseConfig().then(
+      (config) => {
+        if (!titled) pageShell.setTitle(String(config?.share?.title ?? ''))
+      },
+      () => undefined,
+    )
+  }
+
   /** The page load: the first query key present decides. */
   async function load(query: Dict): Promise<void> {
-    const { state: s } = useAppStore()
-    pageShell.setTitle(String(s.vuex_config?.share?.title ?? ''))
+    shareTitle()
     if (present(query.token)) return takeToken(String(query.token))
     if (present(query.empty)) {
       const target = present(query.path) ? tryBase64Decode(String(query.path)) : null
