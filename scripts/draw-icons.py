@@ -79,3 +79,60 @@ for name, fn in (('index', home), ('order', order), ('mine', mine)):
     render(fn(False), GREY, f'{name}.png')
     render(fn(True), BLACK, f'{name}-sel.png')
 print('icons written to', os.path.abspath(OUT))
+
+# Map markers (rider tracking map): a coloured pin with a white glyph.
+MS = 96
+
+def render_marker(glyph, color, name):
+    def pin(x, y):
+        cx, cy, r = 0.5, 0.38, 0.3
+        if math.hypot(x - cx, y - cy) < r:
+            return True
+        return cy < y < 0.92 and abs(x - cx) < (0.92 - y) * 0.55
+    rows = []
+    for yy in range(MS):
+        row = []
+        for xx in range(MS):
+            cov_pin = cov_glyph = 0
+            for sy in range(SS):
+                for sx in range(SS):
+                    px, py = (xx + (sx + .5) / SS) / MS, (yy + (sy + .5) / SS) / MS
+                    if pin(px, py):
+                        cov_pin += 1
+                        if glyph(px, py):
+                            cov_glyph += 1
+            a = round(255 * cov_pin / (SS * SS))
+            g = cov_glyph / max(cov_pin, 1)
+            row += [round(c * (1 - g) + 255 * g) for c in color] + [a]
+        rows.append(row)
+    write_png(os.path.join(OUT, '..', name), rows, MS)
+
+def write_png(path, pixels, size):
+    raw = b''.join(b'\x00' + bytes(row) for row in pixels)
+    def chunk(t, d):
+        c = struct.pack('>I', len(d)) + t + d
+        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)) \
+        + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+    open(path, 'wb').write(data)
+
+def shop(x, y):
+    awning = 0.25 < y < 0.33 and 0.3 < x < 0.7
+    body = 0.33 <= y < 0.52 and 0.34 < x < 0.66 and not (0.45 < x < 0.55 and y > 0.41)
+    return awning or body
+
+def rider(x, y):
+    wheel = lambda cx: abs(math.hypot(x - cx, y - 0.47) - 0.06) < 0.022
+    frame = seg_dist(x, y, 0.38, 0.47, 0.5, 0.36) < 0.025 or seg_dist(x, y, 0.5, 0.36, 0.62, 0.47) < 0.025
+    head = math.hypot(x - 0.52, y - 0.26) < 0.045
+    return wheel(0.38) or wheel(0.62) or frame or head
+
+def person(x, y):
+    head = math.hypot(x - 0.5, y - 0.29) < 0.075
+    body = 0.4 < y < 0.52 and math.hypot((x - 0.5) / 0.15, (y - 0.52) / 0.12) < 1
+    return head or body
+
+render_marker(shop, (0xff, 0x99, 0x00), 'merchant.png')
+render_marker(rider, (0x19, 0x89, 0xfa), 'deliverer.png')
+render_marker(person, (0x07, 0xc1, 0x60), 'mine.png')
+print('map markers written to', os.path.abspath(os.path.join(OUT, '..')))

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// `npm start`: production build, then the dev backend serving it (port 8787 or PORT).
+// `npm start`: a development build (with the stand-ins of the phone services a
+// browser lacks, such as the simulated payment sheet), then the dev backend
+// serving it (port 8787 or PORT).
 import { spawn, spawnSync } from 'node:child_process'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -8,11 +10,11 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const bin = (name) => join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name)
 const port = process.env.PORT || '8787'
 
-console.log('Building the app (vite build) …')
-const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+console.log('Building the app (vite build --mode development) …')
+const build = spawnSync(bin('vite'), ['build', '--mode', 'development', '--outDir', 'dist-dev', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
-const backend = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', port, '--static', 'dist', ...process.argv.slice(2)], {
+const backend = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', port, '--static', 'dist-dev', ...process.argv.slice(2)], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
 })

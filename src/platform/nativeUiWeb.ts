@@ -1,5 +1,8 @@
 import { createApp, h, ref } from 'vue'
-import { showToast, closeToast, showLoadingToast, showConfirmDialog, ActionSheet } from 'vant'
+// Deep imports keep the kit's index (and every component it re-exports) out of the graph.
+import { showToast, closeToast, showLoadingToast } from 'vant/es/toast'
+import { showConfirmDialog } from 'vant/es/dialog'
+import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'

@@ -1,5 +1,7 @@
 import { createApp, h, ref } from 'vue'
-import { Popup, Button, Icon } from 'vant'
+import { Popup } from 'vant/es/popup'
+import { Button } from 'vant/es/button'
+import { Icon } from 'vant/es/icon'
 import 'vant/es/popup/style'
 import 'vant/es/button/style'
 import 'vant/es/icon/style'

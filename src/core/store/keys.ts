@@ -2,25 +2,13 @@ import type {
   Address, CartGroup, CheckoutSeed, DistributeConfig, LocationFix, MemberInfo, PayStatusSignal,
   ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, VipInfo, Dict,
 } from '../types'
+import { THEME_DEFAULTS, THEME_MARKERS } from '../tenant/theme'
 
 /** The theme used until the tenant configuration has been loaded once. */
 export function defaultTheme(): ThemeLayout {
-  return {
-    navBackground: 'linear-gradient(45deg, #fed000, #fead00)',
-    background: '#fead00',
-    subColor: '#fed000',
-    darkColor: '#ff9900',
-    lightColor: '#fdfaec',
-    color: '#000',
-    borderColor: '#fead00',
-    settlePopup: 'bottom',
-    markMerchant: '/static/merchant.png',
-    markDeliverer: '/static/deliverer.png',
-    markUser: '/static/mine.png',
-    saleLimit: 9999,
-    balanceLabel: '余额',
-    scoreLabel: '积分',
-  }
+  // the picture placeholders of the tenant theme are not part of the first-start record
+  const { signEmpty: _sign, goodsEmpty: _goods, avatarEmpty: _avatar, ...colours } = THEME_DEFAULTS
+  return { ...colours, ...THEME_MARKERS }
 }
 
 /** Every declared key with the type of the record it holds. */
