@@ -8,11 +8,12 @@ import { geoModule, tmapRelay } from './geo'
 import { mapStandins } from './mapStandins'
 import { memberModule } from './member'
 import { landingModule } from './landing'
+import { filesModule } from './files'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
 export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
-export const rawModules: RawModule[] = [statSwitch, tmapRelay, mapStandins]
+export const rawModules: RawModule[] = [statSwitch, tmapRelay, mapStandins, filesModule]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

@@ -1,11 +1,14 @@
 import tenantConfig from '../../fixtures/tenant-config.json'
 import { requireMember, type ApiModule } from '../kit'
+import { storageBase } from './files'
 import type { Member } from '../state'
 
 // The tenant configuration with its theme, and the signed-in member. The
 // member record carries its `status`, so a member suspended through the test
 // controls (status 2) is still answered here: it is the one call such a
 // member may make.
+// The fixture's storage names only a path: the dev backend itself is the
+// storage host, so the address is completed with the host the request came to.
 
 const levels = [
   { id: 1, title: '青铜会员', growth: 0 },
@@ -39,7 +42,11 @@ function levelOf(m: Member) {
 }
 
 export const tenantModule: ApiModule = (api) => {
-  api.get('/config/getConfig', () => structuredClone(tenantConfig))
+  api.get('/config/getConfig', (ctx) => {
+    const config = structuredClone(tenantConfig)
+    config.storage.url = storageBase(ctx.req, config.storage.url)
+    return config
+  })
   api.get('/member/info', (ctx) => {
     const m = requireMember(ctx)
     return { info: memberRecord(m), level: levelOf(m) }

@@ -37,8 +37,10 @@ beforeEach(async () => {
 describe('the tenant configuration over the wire', () => {
   it.each([false, true])('loads the fixture and its theme (encrypted: %s)', async (encrypted) => {
     if (encrypted) await control('/__test/encrypt', { path: '/config/getConfig' })
-    const { layout, ...config } = tenantConfig
-    await expect(baseConfig(true)).resolves.toEqual(tenantConfig)
+    // the dev backend is the storage host: the fixture's storage path comes back under the address asked
+    const answered = { ...tenantConfig, storage: { ...tenantConfig.storage, url: `${url}/files/` } }
+    const { layout, ...config } = answered
+    await expect(baseConfig(true)).resolves.toEqual(answered)
     const { state } = useAppStore()
     expect(state.vuex_config).toEqual(config)
     expect(state.vuex_layout).toMatchObject({ background: layout.background, balanceLabel: '禾币', borderTopLeftRadius: '12px', markUser: '/static/mine.png' })

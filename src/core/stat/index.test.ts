@@ -6,6 +6,7 @@ import { createTestPush, usePush } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { api } from '@/core/api'
 import { reportTrace } from '../request/trace'
+import { RequestRefused } from '../request/client'
 import { base64Decode } from '../base64'
 import { $k } from '../k'
 import { REPORT_DATA_TIME, REPORT_STATUS } from './keys'
@@ -26,7 +27,7 @@ function sentRecords(): StatRecord[] {
 }
 
 describe('installStatistics', () => {
-  it('reports the launch, page leaves and failure traces of the running app, never a token or access code', async () => {
+  it('reports the launch, page leaves, failure traces and script errors of the running app, never a token or access code', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     storage().set(REPORT_STATUS, 1)
     storage().set(REPORT_DATA_TIME, Date.now())
@@ -50,6 +51,10 @@ describe('installStatistics', () => {
     stack.back()
     reportTrace('m_trace', { msg: '服务器开小差了', options: { url: '/member/info' } })
     $k.report('share', {})
+    // a refused backend call that nobody caught is no script error; a real fault is
+    for (const reason of [new RequestRefused({ url: '/order/list' }), new TypeError('list is undefined')]) {
+      window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }))
+    }
     // an app hide sends whatever is queued
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
     document.dispatchEvent(new Event('visibilitychange'))
@@ -63,5 +68,6 @@ describe('installStatistics', () => {
     expect(paths.join(' ')).not.toMatch(/token|access_code|c2VjcmV0|998877/)
     expect(sent.filter((r) => r.lt === '21').map((r) => r.e_n)).toEqual(['m_trace', 'share'])
     expect(sent.find((r) => r.e_n === 'm_trace')?.e_v).toBe('{"msg":"服务器开小差了","options":{"url":"/member/info"}}')
+    expect(sent.filter((r) => r.lt === '31').map((r) => base64Decode(String(r.em)))).toEqual([expect.stringContaining('list is undefined')])
   })
 })

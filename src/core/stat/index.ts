@@ -10,6 +10,7 @@ import { push } from '@/platform/push'
 import { findPage } from '../pages'
 import { useAppStore } from '../store'
 import { setTraceReporter } from '../request/trace'
+import { RequestRefused } from '../request/client'
 import { api } from '../api'
 import { $k } from '../k'
 import { DEVICE_ID } from './keys'
@@ -139,8 +140,9 @@ function attach(app: App): void {
   if (typeof window !== 'undefined') {
     window.addEventListener('error', (e) => guarded(() => r.scriptError(e.error ?? e.message)))
     window.addEventListener('unhandledrejection', (e) => {
-      // rejected backend calls have been shown to the user already; only real script errors count
-      if (e.reason instanceof Error) guarded(() => r.scriptError(e.reason))
+      // rejected backend calls have been shown to the user already (a refused
+      // request rejects with an Error of its own); only real script errors count
+      if (e.reason instanceof Error && !(e.reason instanceof RequestRefused)) guarded(() => r.scriptError(e.reason))
     })
   }
   const previous = app.config.errorHandler

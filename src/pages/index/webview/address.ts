@@ -1,4 +1,5 @@
 import { tryBase64Decode } from '@/core/base64'
+import { findPage } from '@/core/pages'
 import { useAppStore } from '@/core/store'
 
 // Where the in-app web view goes: the query's `redirect`, else the address a
@@ -29,10 +30,16 @@ export function webViewAddress(query: Record<string, unknown>): string | null {
   const store = useAppStore()
   const stored = store.state.vuex_redirect
   if (stored) {
-    store.vuex('vuex_redirect', '')
-    // links store the address as it is, sign-in returns URI-encoded: decoding a
-    // plain address would change its own escapes
-    return isWebPage(stored) ? stored : uriDecode(stored)
+    // links store the address as it is; decoding a plain address would change
+    // its own escapes
+    const address = isWebPage(stored) ? stored : uriDecode(stored)
+    // the sign-in gate keeps its in-app way back under the same key, and the
+    // sign-in page never clears it: a page of the app is no address for this
+    // page, and it stays for the road that reads it
+    if (!findPage(address)) {
+      store.vuex('vuex_redirect', '')
+      return address
+    }
   }
   if (present(query.url)) return tryBase64Decode(query.url)
   return null
