@@ -678,7 +678,7 @@ function emptyPicture(scene: keyof typeof emptyScenes, disc = '#eefaf2'): string
   return svg(
     400,
     300,
-    `<ellipse cx="200" cy="262" rx="110" ry="12" fill="#000" opacity=".05"/><circle cx="200" cy="160" r="112" fill="${disc}"/>` +
+    `<ellipse cx="200" cy="280" rx="92" ry="8" fill="#000" opacity=".05"/><circle cx="200" cy="160" r="112" fill="${disc}"/>` +
       '<g fill="#cfead9"><circle cx="96" cy="70" r="6"/><circle cx="316" cy="92" r="8"/><circle cx="300" cy="240" r="5"/></g>' +
       emptyScenes[scene],
   )
