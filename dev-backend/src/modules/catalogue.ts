@@ -80,45 +80,6 @@ const navigators = [
   { id: 4, title: '超市便利', thumb: 'nav/market.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=4' }) },
 ]
 
-const tenantConfig = {
-  mod: {
-    name: '禾邻到家',
-    logo: 'tenant/logo.png',
-    customer: '0571-88886666',
-    complaints_hotline: '0571-88887777',
-    aMap_key: '6a1f0c3e2b9d4e5f8a7b6c5d4e3f2a1b',
-    tMap_key: '',
-    wMap_key: '',
-    recommended_search_keywords: ['片儿川', '鲜牛奶', '烧烤'],
-    order_tip: '外卖高峰期请耐心等待',
-    default_diy: 0,
-    user_protocol: 11,
-    privacy: 12,
-  },
-  share: { h5_host: 'https://h5.helin-daojia.cn', title: '禾邻到家 · 身边好店', thumb: 'tenant/share.jpg' },
-  storage: { id: 1, url: 'https://helin-files.oss-cn-hangzhou.aliyuncs.com', bucket: 'helin-files' },
-  delivery: {
-    platform_title: '禾邻专送', platform_color: '#ffffff', platform_bg_color: '#fead00',
-    merchant_title: '商家自配', merchant_color: '#ffffff', merchant_bg_color: '#19be6b',
-    team_title: '聚合配送', team_color: '#ffffff', team_bg_color: '#2979ff',
-  },
-  is_agent: 1,
-  is_fuzzy: 2,
-  app: { merchant_id: 0 },
-  layout: {
-    navBackground: 'linear-gradient(45deg, #35c36b, #1aa55a)',
-    background: '#1aa55a',
-    subColor: '#35c36b',
-    darkColor: '#128848',
-    lightColor: '#eefaf2',
-    color: '#ffffff',
-    borderColor: '#1aa55a',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    balanceLabel: '禾币',
-    scoreLabel: '禾分',
-  },
-}
 
 function merchantList(ctx: ApiContext): Row {
   // cursor paging: `skip` rows of the current distance band already shown
@@ -212,7 +173,6 @@ const fixtures: Record<string, ApiHandler> = {
   getMerchantMyRedPacketList: signedIn((_m, ctx) => ({ items: merchantCoupons.filter((c) => c.merchant_id === num(ctx.params.merchant_id)) })),
   getPlatformMyRedPacketList: signedIn(() => ({ items: platformCoupons })),
   getStat: () => ({ enable: 0 }),
-  getBaseConfig: () => tenantConfig,
   getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),
   getMemberRechargeConfig: () => ({ item: { status: 1, min: '10.00', list: [{ money: '50.00', give: '5.00' }, { money: '100.00', give: '15.00' }] } }),
   release: (ctx) => (ctx.params.key ? { item: {} } : { item: { version: '1.23.8', desc: '', android_url: '', ios_url: '', forcibly: 2, base: 1 } }),
