@@ -3,26 +3,10 @@ import { test as base, expect, type Page } from '@playwright/test'
 // Shared fixtures of the end-to-end tests. Every test gets a reset dev backend
 // and a fresh browser context at phone size (see playwright.config.ts).
 
-export interface ForcedAnswer {
-  code?: number
-  msg?: string
-  data?: unknown
-  /** a non-200 HTTP status; with `body` false the answer has no body */
-  status?: number
-  body?: boolean
-  /** how many answers this applies to; default 1 */
-  times?: number
-}
-
-export interface RecordedRequest {
-  method: string
-  path: string
-  /** header names in lower case */
-  headers: Record<string, string | undefined>
-  query: Record<string, unknown>
-  body: unknown
-  at: number
-}
+// The dev backend's own shapes of a forced answer and of a recorded request
+// (header names in lower case).
+export type { ForcedAnswer, RecordedRequest } from '../dev-backend/src/controls'
+import type { ForcedAnswer, RecordedRequest } from '../dev-backend/src/controls'
 
 export interface BackendControls {
   /** the dev backend's origin, e.g. http://127.0.0.1:40123 */

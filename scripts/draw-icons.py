@@ -5,12 +5,12 @@ S = 81
 SS = 4
 OUT = os.path.join(os.path.dirname(__file__), '..', 'public', 'static', 'tabbar')
 
-def png(path, pixels):
+def png(path, pixels, size=S):
     raw = b''.join(b'\x00' + bytes(row) for row in pixels)
     def chunk(t, d):
         c = struct.pack('>I', len(d)) + t + d
         return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', S, S, 8, 6, 0, 0, 0)) \
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)) \
         + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
     open(path, 'wb').write(data)
 
@@ -105,16 +105,7 @@ def render_marker(glyph, color, name):
             g = cov_glyph / max(cov_pin, 1)
             row += [round(c * (1 - g) + 255 * g) for c in color] + [a]
         rows.append(row)
-    write_png(os.path.join(OUT, '..', name), rows, MS)
-
-def write_png(path, pixels, size):
-    raw = b''.join(b'\x00' + bytes(row) for row in pixels)
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)) \
-        + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-    open(path, 'wb').write(data)
+    png(os.path.join(OUT, '..', name), rows, MS)
 
 def shop(x, y):
     awning = 0.25 < y < 0.33 and 0.3 < x < 0.7
