@@ -16,7 +16,8 @@ import { $k } from '../k'
 import { DEVICE_ID } from './keys'
 import { StatReporter, type StatDeps, type StatPage } from './reporter'
 
-export { StatReporter, reportedPath, safeQuery, reportProblem } from './reporter'
+export { StatReporter } from './reporter'
+export { reportedPath, safeQuery, reportProblem } from './records'
 export type { StatBatch, StatRecord, StatDeps, StatPage, LaunchOptions } from './reporter'
 
 function deviceId(): string {

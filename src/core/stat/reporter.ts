@@ -2,10 +2,11 @@ import type { KeyValueStore } from '@/platform/storage'
 import type { SystemInfo } from '@/platform/systemInfo'
 import type { LocationFix } from '../types'
 import { base64UrlEncode } from '../base64'
+import { errorText, isText, reportProblem, reportedPath, safeQuery } from './records'
+import { StatSwitch } from './switch'
 import {
-  APP_OVERTIME, BATCH_INTERVAL, CLIENT_CODE, CST, DB_PREFIX, LAST_PAGE_ROUTE, LT, MAX_FAILURES, MAX_TEXT,
-  PAGE_OVERTIME, QUEUE_FIELD, REPORT_DATA_TIME, REPORT_STATUS, RETRY_DELAY, SECRET_QUERY_KEYS, STAT_VERSION,
-  SWITCH_CHECK_INTERVAL, type RecordKind,
+  APP_OVERTIME, BATCH_INTERVAL, CLIENT_CODE, CST, DB_PREFIX, LAST_PAGE_ROUTE, LT, MAX_FAILURES,
+  PAGE_OVERTIME, QUEUE_FIELD, RETRY_DELAY, STAT_VERSION, type RecordKind,
 } from './keys'
 
 // The usage-statistics reporter: builds the records of visits, page leaves,
@@ -92,60 +93,6 @@ interface TitleState {
   lt: string
 }
 
-function isSecretKey(key: string): boolean {
-  return (SECRET_QUERY_KEYS as readonly string[]).includes(key.toLowerCase())
-}
-
-/** The query without the values that sign a member in or open a protected page. */
-export function safeQuery(query: Record<string, string> | undefined): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries(query ?? {})) if (!isSecretKey(k)) out[k] = v
-  return out
-}
-
-/** A page path as reports carry it: the route and its query, minus sign-in tokens and access codes. */
-export function reportedPath(route: string, query?: Record<string, string>): string {
-  const r = route.replace(/^\/+/, '')
-  const rest = Object.entries(safeQuery(query))
-  if (!rest.length) return r
-  return `${r}?${rest.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
-}
-
-function isText(v: unknown): v is string {
-  return typeof v === 'string'
-}
-
-function isObject(v: unknown): v is object {
-  return typeof v === 'object' && v !== null
-}
-
-/** The reason `report` refuses its arguments, or null when they are fine. */
-export function reportProblem(name: unknown, options: unknown): string | null {
-  if (name === undefined || name === null || name === '') return 'the event name is missing'
-  if (!isText(name)) return 'the event name must be text'
-  if (name.length > MAX_TEXT) return `the event name is longer than ${MAX_TEXT} characters`
-  if (!isText(options) && !isObject(options)) return 'the event value must be text or an object'
-  if (isText(options) && options.length > MAX_TEXT) return `the event value is longer than ${MAX_TEXT} characters`
-  if (name === 'title' && !isText(options)) return 'the event "title" takes a text'
-  return null
-}
-
-function errorText(err: unknown): string {
-  if (err instanceof Error || (isObject(err) && 'message' in err && (err as { message?: unknown }).message)) {
-    const e = err as { stack?: unknown; name?: unknown; message?: unknown }
-    return typeof e.stack === 'string' && e.stack ? e.stack : `${String(e.name ?? 'Error')}: ${String(e.message)}`
-  }
-  try {
-    return JSON.stringify(err) ?? String(err)
-  } catch {
-    return String(err)
-  }
-}
-
-function enableOf(v: unknown): number {
-  return v === 1 || v === true || v === '1' ? 1 : 0
-}
-
 export class StatReporter {
   private readonly base: Record<string, unknown>
   private title: TitleState = { page: '', config: '', report: '', lt: '' }
@@ -157,10 +104,11 @@ export class StatReporter {
   private launchPath = ''
   /** failed uploads of this run; never reset */
   private failures = 0
-  private checking: Promise<number> | null = null
+  private readonly switch: StatSwitch
 
   constructor(private readonly deps: StatDeps) {
     this.base = this.buildBase()
+    this.switch = new StatSwitch(deps)
   }
 
   private get dbKey(): string {
@@ -292,7 +240,7 @@ export class StatReporter {
   }
 
   private send(batch: StatBatch): void {
-    this.gate().then(
+    this.switch.open().then(
       (open) => {
         if (open) this.upload(batch)
       },
@@ -306,50 +254,6 @@ export class StatReporter {
       this.failures += 1
       if (this.failures < MAX_FAILURES) this.deps.later(() => this.upload(batch), RETRY_DELAY)
     })
-  }
-
-  /** Whether batches may go out now; keeps the backend's answer for later batches. */
-  async gate(): Promise<boolean> {
-    const kv = this.deps.storage()
-    let time: unknown
-    let status: unknown
-    try {
-      time = kv.get(REPORT_DATA_TIME)
-      status = kv.get(REPORT_STATUS)
-    } catch {
-      time = undefined
-      status = 1
-    }
-    const now = this.deps.now()
-    if (status !== undefined && status !== null && status !== '') {
-      if (!time) kv.set(REPORT_DATA_TIME, now)
-      else if (now - Number(time) > SWITCH_CHECK_INTERVAL) void this.check(status)
-      return enableOf(Number(status)) === 1
-    }
-    return (await this.check(undefined)) === 1
-  }
-
-  /** Asks the backend for the switch (once at a time) and stores the answer. */
-  private check(stored: unknown): Promise<number> {
-    this.checking ??= this.deps
-      .getStat({ usv: STAT_VERSION })
-      .then(
-        (a) => enableOf(a?.enable),
-        (e: unknown) => {
-          console.error('[stat] switch check failed', e)
-          return stored === undefined ? 1 : enableOf(Number(stored))
-        },
-      )
-      .then((enable) => {
-        const kv = this.deps.storage()
-        kv.set(REPORT_DATA_TIME, this.deps.now())
-        kv.set(REPORT_STATUS, enable)
-        return enable
-      })
-      .finally(() => {
-        this.checking = null
-      })
-    return this.checking
   }
 
   // App and page hooks

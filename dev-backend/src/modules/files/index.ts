@@ -1,0 +1,106 @@
+import { createHash } from 'node:crypto'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RawModule } from '../../kit'
+import { pictureOf, placeholder } from './pictures'
+
+// The tenant's object storage, played by the dev backend: GET /files/<key>
+// answers every stored-file key the fixtures name with a picture drawn here
+// (SVG, deterministic per key), so the app shows real-looking imagery without
+// any file on disk. The app adds its provider's image-processing parameters
+// (resize, quality, watermark) in the query; they are ignored and the original
+// picture is served. A key nobody drew gets a neutral placeholder, never a
+// broken image; a path that tries to leave the storage folder gets a 404.
+
+/** Where stored files live under the backend's own address. */
+export const FILES_PATH = '/files/'
+
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/
+
+/**
+ * The storage base for the host the request came to (scheme + Host header),
+ * so the addresses work on any port and through any name of this machine.
+ */
+export function storageBase(req: FastifyRequest, path = FILES_PATH): string {
+  const given = req.headers.host ?? ''
+  // a Host header is the client's word: anything but a host name falls back to the socket's own address
+  const host = HOST.test(given) ? given : socketHost(req)
+  const suffix = path.startsWith('/') ? path : `/${path}`
+  return `${req.protocol}://${host}${suffix}`
+}
+
+function socketHost(req: FastifyRequest): string {
+  const address = req.socket.localAddress ?? '127.0.0.1'
+  const bare = address.replace(/^::ffff:/, '')
+  return `${bare.includes(':') ? `[${bare}]` : bare}:${req.socket.localPort ?? 80}`
+}
+
+/**
+ * The stored-file key of a raw request path below /files/, or null when the
+ * path is no key: empty or dot segments, encoded slashes or backslashes, a
+ * leading slash (absolute path), a drive letter, control characters.
+ */
+export function storedKey(rawPath: string): string | null {
+  if (!rawPath || rawPath.length > 512) return null
+  const segments: string[] = []
+  for (const raw of rawPath.split('/')) {
+    let segment: string
+    try {
+      segment = decodeURIComponent(raw)
+    } catch {
+      return null
+    }
+    // eslint-disable-next-line no-control-regex
+    if (!segment || segment === '.' || segment === '..' || /[/\\:\u0000-\u001f\u007f]/.test(segment)) return null
+    segments.push(segment)
+  }
+  return segments.join('/')
+}
+
+// ---- the route ----------------------------------------------------------------------
+
+interface Served {
+  body: string
+  etag: string
+  placeholder: boolean
+}
+
+const CACHE_LIMIT = 500
+
+function served(body: string, placeholder: boolean): Served {
+  return { body, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`, placeholder }
+}
+
+export const filesModule: RawModule = (app) => {
+  // drawn once per key; unknown keys all share the one placeholder
+  const drawn = new Map<string, Served>()
+  const fallback = served(placeholder(), true)
+
+  function lookup(key: string): Served {
+    const hit = drawn.get(key)
+    if (hit) return hit
+    const picture = pictureOf(key)
+    if (picture === null) return fallback
+    if (drawn.size >= CACHE_LIMIT) drawn.clear()
+    const entry = served(picture, false)
+    drawn.set(key, entry)
+    return entry
+  }
+
+  app.get(`${FILES_PATH}*`, async (req: FastifyRequest, reply: FastifyReply) => {
+    // the raw path, before any decoding, is what a traversal attempt hides in
+    const raw = (req.raw.url ?? '').split('?')[0]!.slice(FILES_PATH.length)
+    const key = storedKey(raw)
+    if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const entry = lookup(key)
+    reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      // a picture this backend may draw later must not stick in caches for long
+      .header('cache-control', entry.placeholder ? 'public, max-age=60' : 'public, max-age=86400')
+      .header('etag', entry.etag)
+      .header('x-content-type-options', 'nosniff')
+      // opened on its own, the picture is a document of this origin: it may run nothing
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    if (req.headers['if-none-match'] === entry.etag) return reply.code(304).send()
+    return reply.send(entry.body)
+  })
+}

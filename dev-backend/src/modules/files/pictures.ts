@@ -1,0 +1,444 @@
+import merchantsData from '../../../fixtures/catalogue/merchants.json'
+import goodsData from '../../../fixtures/catalogue/goods.json'
+import typesData from '../../../fixtures/catalogue/merchant-types.json'
+import tenantConfig from '../../../fixtures/tenant-config.json'
+import { serviceAreas } from '../geo'
+import {
+  palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
+} from './draw'
+
+// The pictures the stand-in storage serves: goods, shop badges, category
+// icons, banners, area scenes, the tenant's marks, avatars, empty states and
+// codes, and which picture each stored-file key gets.
+
+// ---- pictures ---------------------------------------------------------------------
+
+/** A dish, drink or product on a soft table: goods pictures. */
+function goodsPicture(title: string, key: string): string {
+  const t = themeOf(title, key)
+  const p = palettes[t.palette]
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="url(#bg)"/>' +
+      '<circle cx="200" cy="210" r="168" fill="#ffffff" opacity=".45"/>' +
+      '<circle cx="336" cy="64" r="26" fill="#ffffff" opacity=".5"/><circle cx="58" cy="340" r="16" fill="#ffffff" opacity=".5"/>' +
+      place(drawTheme(t), 200, 208, 1.75),
+    gradient('bg', p.soft[0], p.soft[1]),
+  )
+}
+
+/** The first word of a shop name, short enough for a badge. */
+function shortName(title: string): string {
+  const head = (title.split(/[·•(（\s]/)[0] ?? '').trim() || title
+  return [...head].length <= 4 ? head : [...head].slice(0, 2).join('')
+}
+
+/** A shop's badge: its kind of goods in a white disc over its colour, the short name below. */
+function merchantLogo(title: string, key: string): string {
+  const t = themeOf(title, key, ['store'])
+  const p = palettes[t.palette]
+  const name = shortName(title || '好店')
+  const size = [...name].length > 3 ? 58 : 66
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="url(#bg)"/>' +
+      '<circle cx="360" cy="40" r="90" fill="#ffffff" opacity=".12"/>' +
+      '<circle cx="200" cy="158" r="118" fill="#ffffff"/>' +
+      place(drawTheme(t), 200, 160, 1.0) +
+      text(200, 350, size, '#ffffff', name, 'font-weight="700" text-anchor="middle" letter-spacing="4"'),
+    gradient('bg', p.main, p.deep),
+  )
+}
+
+/** A category or navigation icon: the motif on a rounded tile of its colour. */
+function categoryIcon(words: string, key: string): string {
+  const t = themeOf(words, key)
+  const p = palettes[t.palette]
+  return svg(
+    200,
+    200,
+    '<rect x="6" y="6" width="188" height="188" rx="52" fill="url(#bg)"/>' +
+      '<circle cx="150" cy="48" r="30" fill="#ffffff" opacity=".18"/>' +
+      '<circle cx="100" cy="104" r="70" fill="#ffffff" opacity=".92"/>' +
+      place(drawTheme(t), 100, 104, 0.62),
+    gradient('bg', p.main, p.deep),
+  )
+}
+
+/** Copy of the home banners the catalogue shows (their records carry only the key). */
+const bannerCopy: Record<string, [string, string]> = {
+  spring: ['春季尝鲜季', '时令鲜蔬 · 满 40 减 8'],
+  newcomer: ['新人专享红包', '首单立减 · 最高 20 元'],
+}
+
+/** Subtitles of the category banners, by the category's slug. */
+const categoryCopy: Record<string, string> = {
+  food: '附近好店 · 热乎送达',
+  drink: '冰爽一夏 · 第二杯半价',
+  fruit: '产地直采 · 当日鲜到',
+  market: '日用百货 · 30 分钟达',
+}
+
+function banner(headline: string, subline: string, words: string, key: string): string {
+  const t = themeOf(words, key)
+  const p = palettes[t.palette]
+  const size = [...headline].length > 6 ? 50 : 60
+  return svg(
+    750,
+    300,
+    '<rect width="750" height="300" fill="url(#bg)"/>' +
+      '<circle cx="700" cy="-10" r="170" fill="#ffffff" opacity=".1"/><circle cx="470" cy="330" r="110" fill="#ffffff" opacity=".08"/>' +
+      '<g fill="#ffffff" opacity=".25"><circle cx="420" cy="54" r="6"/><circle cx="448" cy="80" r="4"/><circle cx="400" cy="250" r="5"/></g>' +
+      text(48, 128, size, '#ffffff', headline, 'font-weight="700" letter-spacing="2"') +
+      text(50, 182, 28, '#ffffff', subline, 'opacity=".92"') +
+      `<rect x="48" y="208" width="176" height="50" rx="25" fill="#ffffff"/>` +
+      text(136, 242, 24, p.deep, '立即查看', 'font-weight="600" text-anchor="middle"') +
+      '<circle cx="600" cy="150" r="122" fill="#ffffff" opacity=".95"/>' +
+      place(drawTheme(t), 600, 152, 1.1),
+    gradient('bg', p.main, p.deep),
+  )
+}
+
+/** Service-area thumbnails: a landscape of the quarter. */
+const areaScenes: Record<string, () => string> = {
+  // the lake under the hills with the pagoda and a willow
+  xihu: () =>
+    svg(
+      400,
+      400,
+      '<rect width="400" height="400" fill="url(#sky)"/>' +
+        '<circle cx="310" cy="92" r="34" fill="#fff3c4"/>' +
+        '<path d="M0 230Q70 150 150 200T300 170T400 196V260H0Z" fill="#a9cfba"/>' +
+        '<path d="M0 250Q90 200 180 236T400 226V270H0Z" fill="#7db596"/>' +
+        '<g fill="#6b4f3a"><rect x="246" y="118" width="28" height="96"/><path d="M236 214H284L278 202H242Z"/>' +
+        '<path d="M238 178H282L274 166H246Z"/><path d="M240 146H280L272 134H248Z"/><path d="M244 120H276L260 96Z"/></g>' +
+        '<g fill="#f0c36a"><rect x="254" y="152" width="4" height="8"/><rect x="262" y="152" width="4" height="8"/><rect x="254" y="184" width="4" height="8"/><rect x="262" y="184" width="4" height="8"/></g>' +
+        '<rect y="260" width="400" height="140" fill="url(#lake)"/>' +
+        '<g stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity=".6"><path d="M40 296h60M150 318h80M270 300h70M90 352h90M250 364h60"/></g>' +
+        '<path d="M180 330h70l-10 14h-50Z" fill="#6b4f3a"/><path d="M206 330v-26l20 26" fill="#f6efe2"/>' +
+        '<path d="M60 400Q52 300 70 214" fill="none" stroke="#6d5a40" stroke-width="12" stroke-linecap="round"/>' +
+        '<g fill="#7cbf55"><ellipse cx="70" cy="206" rx="62" ry="30"/><ellipse cx="40" cy="222" rx="34" ry="20"/><ellipse cx="104" cy="222" rx="36" ry="20"/></g>' +
+        '<g fill="none" stroke="#5f9f3e" stroke-width="4" stroke-linecap="round">' +
+        [14, 30, 46, 62, 78, 94, 110, 126].map((x, i) => `<path d="M${x} ${216 + (i % 2) * 6}q${i < 4 ? -6 : 6} 40 ${i < 4 ? -2 : 2} ${70 + (i % 3) * 18}"/>`).join('') +
+        '</g>',
+      gradient('sky', '#bfe3f5', '#f1f9fc', true) + gradient('lake', '#7fc6da', '#4f9fbf', true),
+    ),
+  // the shopping streets by the lake at sunset
+  hubin: () =>
+    svg(
+      400,
+      400,
+      '<rect width="400" height="400" fill="url(#sky)"/>' +
+        '<circle cx="110" cy="150" r="44" fill="#fff0c8" opacity=".9"/>' +
+        '<g fill="#7d5a8c">' +
+        [
+          [10, 170, 50], [64, 130, 44], [112, 190, 36], [152, 110, 52], [208, 160, 40], [252, 96, 56], [312, 150, 40], [356, 180, 44],
+        ]
+          .map(([x, top, w]) => `<rect x="${x}" y="${top}" width="${w}" height="${262 - top!}" rx="3"/>`)
+          .join('') +
+        '</g><g fill="#ffd98e" opacity=".9">' +
+        [64, 152, 252, 312]
+          .flatMap((x) => [0, 1, 2, 3].map((r) => `<rect x="${x + 10}" y="${(x === 252 ? 112 : x === 152 ? 126 : 166) + r * 24}" width="8" height="10"/><rect x="${x + 26}" y="${(x === 252 ? 112 : x === 152 ? 126 : 166) + r * 24}" width="8" height="10"/>`))
+          .join('') +
+        '</g><rect y="262" width="400" height="138" fill="url(#lake)"/>' +
+        '<g fill="#7d5a8c" opacity=".25"><rect x="152" y="262" width="52" height="70"/><rect x="252" y="262" width="56" height="90"/><rect x="64" y="262" width="44" height="60"/></g>' +
+        '<g stroke="#ffe7c2" stroke-width="3" stroke-linecap="round" opacity=".7"><path d="M60 300h70M200 322h90M120 360h60M290 352h70"/></g>' +
+        '<g fill="#3f7d4e"><circle cx="30" cy="250" r="26"/><circle cx="62" cy="256" r="20"/><circle cx="370" cy="250" r="24"/><circle cx="340" cy="258" r="18"/></g>',
+      gradient('sky', '#ffb88c', '#ffe3c2', true) + gradient('lake', '#6f86b8', '#45598f', true),
+    ),
+  // the river with the cable-stayed bridge and the new towers
+  binjiang: () =>
+    svg(
+      400,
+      400,
+      '<rect width="400" height="400" fill="url(#sky)"/>' +
+        '<g fill="#ffffff" opacity=".8"><circle cx="60" cy="50" r="2"/><circle cx="150" cy="80" r="1.5"/><circle cx="330" cy="40" r="2"/><circle cx="250" cy="100" r="1.5"/></g>' +
+        '<circle cx="320" cy="76" r="22" fill="#fff6d5"/>' +
+        '<g fill="#22365f">' +
+        [
+          [20, 120, 40], [70, 150, 36], [270, 110, 46], [326, 140, 38], [364, 170, 30],
+        ]
+          .map(([x, top, w]) => `<rect x="${x}" y="${top}" width="${w}" height="${250 - top!}" rx="3"/>`)
+          .join('') +
+        '</g><g fill="#8fd3ff" opacity=".8">' +
+        [20, 70, 270, 326]
+          .flatMap((x) => [0, 1, 2, 3].map((r) => `<rect x="${x + 8}" y="${164 + r * 20}" width="6" height="8"/><rect x="${x + 22}" y="${164 + r * 20}" width="6" height="8"/>`))
+          .join('') +
+        '</g><rect y="250" width="400" height="150" fill="url(#river)"/>' +
+        '<path d="M200 110L186 232H214Z" fill="#e8eef8"/>' +
+        '<g stroke="#e8eef8" stroke-width="2" opacity=".85">' +
+        [0, 1, 2, 3, 4].map((i) => `<path d="M200 ${120 + i * 12}L${100 - i * 20} 232M200 ${120 + i * 12}L${300 + i * 20} 232"/>`).join('') +
+        '</g><rect x="0" y="228" width="400" height="10" fill="#d8e2f2"/>' +
+        '<g stroke="#ffe28a" stroke-width="3" stroke-linecap="round" opacity=".7"><path d="M40 290h60M160 312h90M290 296h60M100 356h80"/></g>',
+      gradient('sky', '#1e3c72', '#4a76c1', true) + gradient('river', '#2b4f8c', '#1b3563', true),
+    ),
+}
+
+/** The tenant's logo: a rice stalk over its name. */
+function tenantLogo(): string {
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="url(#bg)"/>' +
+      '<circle cx="330" cy="70" r="80" fill="#ffffff" opacity=".1"/>' +
+      sprout(200, 140, 0.9) +
+      text(200, 300, 64, '#ffffff', String(tenantConfig.mod.name), 'font-weight="700" text-anchor="middle" letter-spacing="4"'),
+    gradient('bg', '#35c36b', '#128848'),
+  )
+}
+
+function sprout(cx: number, cy: number, scale: number): string {
+  return (
+    `<g transform="translate(${cx} ${cy}) scale(${scale})" fill="#ffffff">` +
+    '<path d="M-4 80V-70" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/>' +
+    '<path d="M-4 40C-60 40-80 0-82-22C-40-22-10 0-4 30Z"/><path d="M-4 20C50 20 72-16 74-40C30-40 4-18-4 12Z"/>' +
+    [-70, -50, -30].map((y, i) => `<ellipse cx="${i % 2 ? 12 : -16}" cy="${y}" rx="11" ry="18" transform="rotate(${i % 2 ? 25 : -25} ${i % 2 ? 12 : -16} ${y})"/>`).join('') +
+    '<ellipse cx="-4" cy="-84" rx="10" ry="16"/>' +
+    '<path d="M-70 84H62" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity=".6"/></g>'
+  )
+}
+
+function sharePicture(): string {
+  const name = String(tenantConfig.mod.name)
+  return svg(
+    500,
+    400,
+    '<rect width="500" height="400" fill="url(#bg)"/>' +
+      '<circle cx="450" cy="40" r="120" fill="#ffffff" opacity=".1"/><circle cx="40" cy="380" r="90" fill="#ffffff" opacity=".08"/>' +
+      sprout(250, 110, 0.55) +
+      text(250, 222, 56, '#ffffff', name, 'font-weight="700" text-anchor="middle" letter-spacing="6"') +
+      text(250, 268, 26, '#ffffff', '身边好店 30 分钟送达', 'text-anchor="middle" opacity=".92"') +
+      (['steamer', 'fruit', 'milk', 'basket'] as MotifName[])
+        .map((m, i) => `<circle cx="${130 + i * 80}" cy="334" r="32" fill="#ffffff"/>` + place(draw(m, palettes.green), 130 + i * 80, 334, 0.27))
+        .join(''),
+    gradient('bg', '#35c36b', '#128848'),
+  )
+}
+
+/** A member's picture: the first letters of the name on a colour of its own. */
+function initialsAvatar(name: string): string {
+  const latin = /^[A-Za-z]/.test(name)
+  const initials = latin ? name.replace(/[^A-Za-z]/g, '').slice(0, 2).toUpperCase() : [...name][0] ?? '?'
+  const colours = ['#35c36b', '#ff9a3d', '#3d8bfd', '#8e6cf0', '#f06292', '#20b2a0', '#f5b400']
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" fill="${pick(colours, name)}"/><circle cx="160" cy="30" r="60" fill="#ffffff" opacity=".12"/>` +
+      text(100, 102, latin ? 80 : 92, '#ffffff', initials, 'font-weight="600" text-anchor="middle" dominant-baseline="central"'),
+  )
+}
+
+function defaultAvatar(): string {
+  return svg(
+    200,
+    200,
+    '<rect width="200" height="200" fill="#e6f6ec"/><circle cx="100" cy="80" r="36" fill="#a8dcbc"/>' + '<path d="M30 200Q30 130 100 130Q170 130 170 200Z" fill="#a8dcbc"/>',
+  )
+}
+
+/** Empty-state illustrations: a soft disc with the thing that is missing. */
+const emptyScenes: Record<string, string> = {
+  box:
+    '<path d="M140 150L200 124L260 150L200 176Z" fill="#d6efdf"/><path d="M140 150V214L200 240V176Z" fill="#b5e2c5"/><path d="M260 150V214L200 240V176Z" fill="#9fd8b4"/>' +
+    '<path d="M140 150L118 122L178 98L200 124Z" fill="#e3f5ea"/><path d="M260 150L282 122L222 98L200 124Z" fill="#e3f5ea"/>',
+  list:
+    '<rect x="148" y="90" width="104" height="140" rx="12" fill="#ffffff" stroke="#b5e2c5" stroke-width="4"/><rect x="176" y="80" width="48" height="20" rx="8" fill="#9fd8b4"/>' +
+    '<g stroke="#cde9d7" stroke-width="8" stroke-linecap="round"><path d="M172 132h56M172 158h56M172 184h36"/></g>',
+  cart:
+    '<path d="M120 112h26l22 82h78l18-60H158" fill="none" stroke="#9fd8b4" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>' +
+    '<path d="M162 134h98l-16 54h-68Z" fill="#d6efdf"/><circle cx="180" cy="218" r="12" fill="#9fd8b4"/><circle cx="236" cy="218" r="12" fill="#9fd8b4"/>',
+  search:
+    '<rect x="150" y="92" width="92" height="120" rx="10" fill="#ffffff" stroke="#cfd3d8" stroke-width="4"/><g stroke="#e1e4e8" stroke-width="7" stroke-linecap="round"><path d="M168 122h56M168 146h56M168 170h30"/></g>' +
+    '<circle cx="236" cy="192" r="28" fill="#ffffff" fill-opacity=".6" stroke="#b9bec5" stroke-width="8"/><path d="M256 212l22 22" stroke="#b9bec5" stroke-width="12" stroke-linecap="round"/>',
+}
+
+function emptyPicture(scene: keyof typeof emptyScenes, disc = '#eefaf2'): string {
+  return svg(
+    400,
+    300,
+    `<ellipse cx="200" cy="280" rx="92" ry="8" fill="#000" opacity=".05"/><circle cx="200" cy="160" r="112" fill="${disc}"/>` +
+      '<g fill="#cfead9"><circle cx="96" cy="70" r="6"/><circle cx="316" cy="92" r="8"/><circle cx="300" cy="240" r="5"/></g>' +
+      emptyScenes[scene],
+  )
+}
+
+function resultIcon(ok: boolean): string {
+  const [from, to] = ok ? ['#35c36b', '#128848'] : ['#ff7b6b', '#e5484d']
+  const mark = ok ? '<path d="M62 102l26 26 52-56" fill="none"/>' : '<path d="M72 72l56 56M128 72l-56 56" fill="none"/>'
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="96" fill="${from}" opacity=".15"/><circle cx="100" cy="100" r="78" fill="url(#bg)"/>` +
+      `<g stroke="#ffffff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`,
+    gradient('bg', from, to),
+  )
+}
+
+function appleIcon(): string {
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="50" fill="#1f1f1f"/>' +
+      '<path d="M50 36C42 30 26 32 25 50C24 66 36 80 43 80C47 80 47 78 50 78C53 78 53 80 57 80C64 80 76 66 75 50C74 32 58 30 50 36Z" fill="#ffffff"/>' +
+      '<circle cx="77" cy="48" r="8" fill="#1f1f1f"/><path d="M50 32C49 24 55 18 62 18C62 26 57 31 50 32Z" fill="#ffffff"/>',
+  )
+}
+
+function wechatIcon(): string {
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="50" fill="#07c160"/>' +
+      '<ellipse cx="42" cy="44" rx="22" ry="18" fill="#ffffff"/><path d="M30 58l-4 10 12-6Z" fill="#ffffff"/>' +
+      '<g fill="#07c160"><circle cx="35" cy="40" r="3"/><circle cx="49" cy="40" r="3"/></g>' +
+      '<ellipse cx="62" cy="60" rx="18" ry="15" fill="#ffffff" stroke="#07c160" stroke-width="3"/><path d="M72 72l4 8-10-5Z" fill="#ffffff"/>' +
+      '<g fill="#07c160"><circle cx="56" cy="57" r="2.5"/><circle cx="68" cy="57" r="2.5"/></g>',
+  )
+}
+
+function userMarker(): string {
+  return svg(
+    96,
+    120,
+    '<ellipse cx="48" cy="114" rx="16" ry="4" fill="#000" opacity=".2"/>' +
+      '<path d="M48 112C48 112 10 72 10 46A38 38 0 0 1 86 46C86 72 48 112 48 112Z" fill="#1aa55a" stroke="#ffffff" stroke-width="4"/>' +
+      '<circle cx="48" cy="46" r="24" fill="#ffffff"/><circle cx="48" cy="40" r="8" fill="#1aa55a"/><path d="M34 60Q34 50 48 50Q62 50 62 60Z" fill="#1aa55a"/>',
+  )
+}
+
+/** Laid over the theme gradient of the account pages, so it stays see-through. */
+function brandBackdrop(): string {
+  return svg(
+    750,
+    600,
+    '<g fill="#ffffff"><circle cx="680" cy="60" r="180" opacity=".08"/><circle cx="60" cy="420" r="140" opacity=".06"/><circle cx="600" cy="520" r="90" opacity=".05"/></g>' +
+      '<g fill="none" stroke="#ffffff" stroke-width="3" opacity=".14"><circle cx="120" cy="90" r="70"/><circle cx="640" cy="330" r="46"/></g>' +
+      '<g fill="#ffffff" opacity=".12"><path d="M560 170c40-40 90-30 100-20-30 40-70 50-100 20Z"/><path d="M180 300c-30-44-10-90 4-96 20 40 18 76-4 96Z"/></g>' +
+      '<g fill="#ffffff" opacity=".18">' +
+      [0, 1, 2, 3, 4].flatMap((r) => [0, 1, 2, 3].map((c) => `<circle cx="${300 + c * 22}" cy="${60 + r * 22}" r="3"/>`)).join('') +
+      '</g>',
+  )
+}
+
+function merchantBackdrop(): string {
+  return svg(
+    750,
+    360,
+    '<rect width="750" height="360" fill="url(#bg)"/>' +
+      '<g fill="#ffffff"><circle cx="660" cy="40" r="160" opacity=".12"/><circle cx="90" cy="330" r="120" opacity=".08"/></g>' +
+      '<g fill="#ffffff" opacity=".16">' +
+      [0, 1, 2, 3].flatMap((r) => [0, 1, 2, 3, 4, 5].map((c) => `<circle cx="${360 + c * 26}" cy="${40 + r * 26}" r="3.5"/>`)).join('') +
+      '</g><path d="M0 300Q190 250 375 296T750 290V360H0Z" fill="#ffffff" opacity=".1"/>',
+    gradient('bg', '#ff9a4d', String(tenantConfig.layout.mBackground)),
+  )
+}
+
+/** A code picture in the look of a QR code (not scannable): group and poster codes. */
+function codePicture(key: string): string {
+  const n = 29
+  const cell = 12
+  const m = (400 - n * cell) / 2
+  const random = seeded(fnv(key))
+  const finder = (x: number, y: number) => x < 8 && y < 8
+  const reserved = (x: number, y: number) => finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y) || (Math.abs(x - 14) < 4 && Math.abs(y - 14) < 4)
+  let cells = ''
+  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (!reserved(x, y) && random() < 0.5) cells += `M${m + x * cell} ${m + y * cell}h${cell}v${cell}h-${cell}Z`
+  const eye = (x: number, y: number) =>
+    `<rect x="${m + x * cell}" y="${m + y * cell}" width="${7 * cell}" height="${7 * cell}" rx="10" fill="#1f2d26"/>` +
+    `<rect x="${m + (x + 1) * cell}" y="${m + (y + 1) * cell}" width="${5 * cell}" height="${5 * cell}" rx="6" fill="#ffffff"/>` +
+    `<rect x="${m + (x + 2) * cell}" y="${m + (y + 2) * cell}" width="${3 * cell}" height="${3 * cell}" rx="4" fill="#1f2d26"/>`
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="#ffffff"/>' +
+      `<path d="${cells}" fill="#1f2d26"/>` +
+      eye(0, 0) + eye(n - 7, 0) + eye(0, n - 7) +
+      '<rect x="164" y="164" width="72" height="72" rx="16" fill="#1aa55a" stroke="#ffffff" stroke-width="6"/>' +
+      text(200, 202, 40, '#ffffff', [...String(tenantConfig.mod.name)][0] ?? '', 'font-weight="700" text-anchor="middle" dominant-baseline="central"'),
+  )
+}
+
+/** For keys nobody drew: a quiet picture frame, no text. */
+export function placeholder(): string {
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="#f2f3f5"/>' +
+      '<rect x="128" y="136" width="144" height="128" rx="16" fill="none" stroke="#d5d8dc" stroke-width="8"/>' +
+      '<circle cx="172" cy="180" r="14" fill="#d5d8dc"/><path d="M136 252L184 204L214 232L236 212L264 252Z" fill="#d5d8dc"/>',
+  )
+}
+
+// ---- keys --------------------------------------------------------------------------
+
+const IMAGE_KEY = /^[\w./-]+\.(png|jpe?g|gif|webp|svg)$/i
+
+/** Stored-file key → the title of the fixture record that names it. */
+function titlesOf(...sources: unknown[]): Map<string, string> {
+  const titles = new Map<string, string>()
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(walk)
+    if (!node || typeof node !== 'object') return
+    const record = node as Record<string, unknown>
+    const title = typeof record.title === 'string' ? record.title : typeof record.name === 'string' ? record.name : ''
+    for (const value of Object.values(record)) {
+      if (typeof value === 'string' && IMAGE_KEY.test(value)) {
+        if (title && !titles.has(value)) titles.set(value, title)
+      } else {
+        walk(value)
+      }
+    }
+  }
+  sources.forEach(walk)
+  return titles
+}
+
+const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig)
+
+const fixed: Record<string, () => string> = {
+  'tenant/logo.png': tenantLogo,
+  'tenant/share.jpg': sharePicture,
+  'tenant/avatar.png': defaultAvatar,
+  'tenant/goods-empty.png': () => emptyPicture('box'),
+  'tenant/order-empty.png': () => emptyPicture('list'),
+  'tenant/cart-empty.png': () => emptyPicture('cart'),
+  'tenant/marker-user.png': userMarker,
+  'tenant/merchant-bg.jpg': merchantBackdrop,
+  'assets/takeout/bg.png': brandBackdrop,
+  'assets/takeout/empty/none.png': () => emptyPicture('search', '#f2f3f5'),
+  'assets/other/success.png': () => resultIcon(true),
+  'assets/other/fail.png': () => resultIcon(false),
+  'assets/other/apple.png': appleIcon,
+  'assets/other/wechat.png': wechatIcon,
+}
+
+/** Key patterns of the pictures drawn per record; the match hands over the slug. */
+const patterns: [RegExp, (key: string, slug: string) => string][] = [
+  [/^merchant\/([^/]+)\/logo\.\w+$/, (key) => merchantLogo(titles.get(key) ?? '', key)],
+  [/^goods\/([^/]+)\.\w+$/, (key) => goodsPicture(titles.get(key) ?? '', key)],
+  [/^type\/([^/]+)-banner\.\w+$/, (key, slug) => {
+    const title = titles.get(key) ?? '好店推荐'
+    return banner(title, own(categoryCopy, slug) ?? '精选好物 · 限时优惠', `${title} ${slug}`, key)
+  }],
+  [/^banner\/([^/]+)\.\w+$/, (key, slug) => {
+    const [headline, subline] = own(bannerCopy, slug) ?? [titles.get(key) ?? `${tenantConfig.mod.name} · 好物推荐`, '精选好物 · 限时优惠']
+    return banner(headline, subline, `${headline} ${slug}`, key)
+  }],
+  [/^(?:type|nav)\/([^/]+)\.\w+$/, (key, slug) => categoryIcon(`${titles.get(key) ?? ''} ${slug}`, key)],
+  [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
+  [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
+  [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
+]
+
+/** The picture of a stored-file key, or null when none is drawn for it. */
+export function pictureOf(key: string): string | null {
+  const drawn = own(fixed, key)
+  if (drawn) return drawn()
+  for (const [pattern, drawKey] of patterns) {
+    const m = pattern.exec(key)
+    if (m) return drawKey(key, m[1] ?? '')
+  }
+  return null
+}
