@@ -21,6 +21,17 @@ export interface RecordedRequest {
   at: number
 }
 
+/**
+ * How many requests and records of a kind are kept: enough for any test, and a
+ * backend left running for a demo does not grow without end.
+ */
+export const RECORD_LIMIT = 5000
+
+function keep<T>(list: T[], item: T): void {
+  list.push(item)
+  if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT)
+}
+
 export class Controls {
   forced = new Map<string, ForcedAnswer[]>()
   delays = new Map<string, number>()
@@ -53,9 +64,13 @@ export class Controls {
     return first
   }
 
+  recordRequest(request: RecordedRequest): void {
+    keep(this.requests, request)
+  }
+
   record(kind: string, item: unknown): void {
     const list = this.records.get(kind) ?? []
-    list.push(item)
+    keep(list, item)
     this.records.set(kind, list)
   }
 }

@@ -71,7 +71,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     for (const [k, v] of Object.entries(req.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(',') : v
     const query = (req.query ?? {}) as Record<string, string | string[]>
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-    controls.requests.push({ method, path, headers, query, body: req.body ?? null, at: Date.now() })
+    controls.recordRequest({ method, path, headers, query, body: req.body ?? null, at: Date.now() })
 
     const delay = controls.delays.get(path) ?? controls.delays.get('*')
     if (delay) await sleep(delay)
