@@ -1,7 +1,15 @@
 // Deep copy and merge of plain data records (store values, route records).
 
+/** Any non-list object: what answers and messages from outside must be before their fields are read. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** A record built from literals (or without a prototype), as opposed to a class instance. */
 export function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype || (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === null)
+  if (!isRecord(v)) return false
+  const proto = Object.getPrototypeOf(v)
+  return proto === Object.prototype || proto === null
 }
 
 export function deepClone<T>(value: T): T {

@@ -5,6 +5,7 @@ import { push, type PushClick, type PushMessage, type PushService } from '@/plat
 import { systemInfo } from '@/platform/systemInfo'
 import { useAppStore } from '../store'
 import { route, type RouteRecord } from '../router'
+import { isRecord } from '../clone'
 
 export const HOME_ROUTE = '/pages/index/index'
 export const CLIENT_ID_POLL_MS = 10000
@@ -52,9 +53,6 @@ export function startClientIdPoll(service: PushService = push(), ms = CLIENT_ID_
   return stop
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function hasPayload(payload: unknown): boolean {
   return payload !== undefined && payload !== null && payload !== ''

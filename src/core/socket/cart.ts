@@ -1,4 +1,5 @@
 import type { CartGroup, CartLine, CartMemberInfo, ShareCartMessage } from '../types'
+import { isRecord } from '../clone'
 
 // Shared-cart messages come from other participants' phones through the
 // backend: they are data to check, never markup or code to trust.
@@ -33,9 +34,6 @@ function text(v: unknown): string | undefined {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function memberInfo(v: unknown): CartMemberInfo | undefined {
   if (!isRecord(v)) return undefined

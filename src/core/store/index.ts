@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { reactive, toRaw } from 'vue'
 import { storage } from '@/platform/storage'
-import { deepClone } from '../clone'
+import { deepClone, isRecord } from '../clone'
 import {
   ALIVE_RECORD, SESSION_RECORD, allDefaults, persistedKeys, perRunKeys,
   type StoreKey, type StoreState,
@@ -23,9 +23,6 @@ export interface VuexPayload {
 
 type Plain = Record<string, unknown>
 
-function isRecord(v: unknown): v is Plain {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e)
