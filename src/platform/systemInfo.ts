@@ -71,6 +71,11 @@ export function systemInfo(): SystemInfo {
   return { ...source(), ...(override ?? {}) }
 }
 
+/** The operating-system text (name and version) of the device, e.g. "android 14". */
+export function osText(info: SystemInfo = systemInfo()): string {
+  return [info.osName, info.osVersion].filter(Boolean).join(' ')
+}
+
 /** Installs another source of device facts. */
 export function useSystemInfo(src: SystemInfoSource): void {
   source = src

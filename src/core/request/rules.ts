@@ -2,7 +2,7 @@
 // refusal of a suspended member, the answer codes with their actions, and the
 // decryption of encrypted answers.
 import { AppID, BaseURL, decryptSalt } from '@/config/settings'
-import { systemInfo } from '@/platform/systemInfo'
+import { osText, systemInfo } from '@/platform/systemInfo'
 import { push } from '@/platform/push'
 import { useAppStore } from '../store'
 import { $k } from '../k'
@@ -54,12 +54,6 @@ function signOut(): void {
   store.vuex('vuex_info', {})
 }
 
-/** The operating-system text (name and version) of the device. */
-export function osText(): string {
-  const info = systemInfo()
-  return [info.osName, info.osVersion].filter(Boolean).join(' ')
-}
-
 function knownClientId(cid: unknown, os: string): cid is string {
   return typeof cid === 'string' && cid !== '' && cid !== 'null' && cid !== os
 }
@@ -93,7 +87,7 @@ export function requestRule(options: RequestOptions): RequestOptions | false {
   header['X-Fuzzy'] = String(state.vuex_config?.is_fuzzy || 2)
   const info = systemInfo()
   header['X-Model'] = info.model || 'null'
-  const os = osText()
+  const os = osText(info)
   if (!knownClientId(state.vuex_cid, os)) refreshClientId()
   const cid = state.vuex_cid
   header['X-System'] = knownClientId(cid, os) ? cid : os || 'null'

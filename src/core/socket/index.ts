@@ -1,6 +1,6 @@
 import type { ManagerOptions, SocketOptions } from 'socket.io-client'
 import { AppID, BaseURL, testControls } from '@/config/settings'
-import { systemInfo } from '@/platform/systemInfo'
+import { osText, systemInfo } from '@/platform/systemInfo'
 import { useAppStore } from '../store'
 import { deepClone } from '../clone'
 import { base64UrlEncode } from '../base64'
@@ -29,11 +29,6 @@ const defaultDeps: SocketDeps = {
   http: (name, notice) => get(`/order/${name}`, notice),
 }
 
-function osText(): string {
-  const s = systemInfo()
-  return [s.osName, s.osVersion].filter(Boolean).join(' ')
-}
-
 /**
  * The one live socket of the app: opened lazily by the first send, carrying the
  * shared cart of a table and the payment notices, with HTTP as the fallback for
@@ -50,7 +45,7 @@ export class SocketClient {
     const store = useAppStore()
     const sys = systemInfo()
     const cid = store.state.vuex_cid
-    const os = osText()
+    const os = osText(sys)
     const query: Record<string, string> = {}
     if (store.state.vuex_token) query['X-Token'] = base64UrlEncode(store.state.vuex_token)
     query['X-APPID'] = AppID
