@@ -3,9 +3,8 @@ import { systemInfo } from '@/platform/systemInfo'
 import { buildQuery } from './query'
 import { deepClone, deepMerge } from './clone'
 import { route } from './router'
+import type { VuexWrite } from './store'
 
-/** The store write operation as the kit's global object carries it. */
-export type VuexWrite = (name: string, value: unknown) => void
 
 /**
  * The kit's global object: the kit's own helpers plus the four app values
