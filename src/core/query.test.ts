@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildQuery, parseQuery } from './query'
+import { buildQuery, parseQuery, withoutSecrets } from './query'
 
 describe('buildQuery', () => {
   it.each<[string, Record<string, unknown> | null | undefined, boolean, string]>([
@@ -37,5 +37,27 @@ describe('parseQuery', () => {
   it('reads back what buildQuery wrote', () => {
     const params = { merchant_id: 8, name: '粥 & 面', on: true }
     expect(parseQuery(buildQuery(params))).toEqual({ merchant_id: '8', name: '粥 & 面', on: 'true' })
+  })
+})
+
+describe('withoutSecrets', () => {
+  const enc = encodeURIComponent
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['secret keys in any case', { Token: 'a', ACCESS_CODE: '1', id: '2' }, { id: '2' }],
+    ['an encoded target keeps what is not secret', { redirect: enc('pages/x?token=t&a=1') }, { redirect: enc('pages/x?a=1') }],
+    ['a target left without query loses its "?"', { redirect: enc('pages/x?token=t') }, { redirect: enc('pages/x') }],
+    // values without secrets come back exactly as given
+    ['Base64 padding', { data: 'eyJpZCI6MX0=' }, { data: 'eyJpZCI6MX0=' }],
+    ['text that does not decode', { keyword: '100%' }, { keyword: '100%' }],
+    ['an encoded target without secrets', { redirect: enc('pages/x?a=1&b=%E7%B2%A5') }, { redirect: enc('pages/x?a=1&b=%E7%B2%A5') }],
+    ['a word that merely contains "token"', { keyword: 'tokens' }, { keyword: 'tokens' }],
+  ])('%s', (_name, query, expected) => {
+    expect(withoutSecrets(query)).toEqual(expected)
+  })
+
+  it('drops a value nested too deep to read that still names a secret', () => {
+    let deep = 'pages/x?token=t'
+    for (let i = 0; i < 8; i++) deep = enc(deep)
+    expect(withoutSecrets({ redirect: deep, id: '1' })).toEqual({ redirect: '', id: '1' })
   })
 })

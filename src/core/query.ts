@@ -51,3 +51,73 @@ export function parseQuery(text: string): Record<string, string> {
   }
   return out
 }
+
+/** Query keys whose values sign a member in or open a protected page: no way back and no report ever carries them. */
+export const SECRET_QUERY_KEYS = ['token', 'access_code'] as const
+
+export function isSecretKey(key: string): boolean {
+  return (SECRET_QUERY_KEYS as readonly string[]).includes(key.toLowerCase())
+}
+
+/** Deeper than this a value is no plausible route; one that still names a secret is dropped whole. */
+const MAX_NESTING = 6
+const NAMES_SECRET = /token|access_code/i
+
+function tryDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Query text ("a=1&b=2") without secret pairs; the pairs kept stay as written unless a nested secret was taken out. */
+function cleanQueryText(text: string, depth: number): string {
+  const kept: string[] = []
+  for (const pair of text.split('&')) {
+    const i = pair.indexOf('=')
+    const rawKey = i < 0 ? pair : pair.slice(0, i)
+    if (rawKey && isSecretKey(tryDecode(rawKey))) continue
+    if (i < 0) {
+      kept.push(pair)
+      continue
+    }
+    const rawValue = pair.slice(i + 1)
+    const value = tryDecode(rawValue)
+    const cleaned = cleanValue(value, depth + 1)
+    kept.push(cleaned === value ? pair : `${rawKey}=${encodeURIComponent(cleaned)}`)
+  }
+  return kept.join('&')
+}
+
+/**
+ * A query value without secrets inside it: a route with a query, a bare query
+ * text, or either of them URI-encoded once or more (a sign-in target inside a
+ * target) is cleaned at every level. Anything else comes back unchanged.
+ */
+function cleanValue(value: string, depth: number): string {
+  if (depth > MAX_NESTING) return NAMES_SECRET.test(value) ? '' : value
+  const q = value.indexOf('?')
+  if (q >= 0) {
+    const rest = cleanQueryText(value.slice(q + 1), depth)
+    return rest ? `${value.slice(0, q)}?${rest}` : value.slice(0, q)
+  }
+  if (value.includes('=')) return cleanQueryText(value, depth)
+  if (value.includes('%')) {
+    const decoded = tryDecode(value)
+    if (decoded === value) return value
+    const cleaned = cleanValue(decoded, depth + 1)
+    return cleaned === decoded ? value : encodeURIComponent(cleaned)
+  }
+  return value
+}
+
+/** A page query without sign-in tokens and access codes, also inside values that carry another route's query. */
+export function withoutSecrets<T>(query: Record<string, T> | null | undefined): Record<string, T | string> {
+  const out: Record<string, T | string> = {}
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (isSecretKey(key)) continue
+    out[key] = typeof value === 'string' ? cleanValue(value, 0) : value
+  }
+  return out
+}

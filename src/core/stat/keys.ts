@@ -49,6 +49,3 @@ export const MAX_FAILURES = 3
 
 /** Longest event name and text event value. */
 export const MAX_TEXT = 255
-
-/** Query keys whose values must never leave the device in a reported page path. */
-export const SECRET_QUERY_KEYS = ['token', 'access_code'] as const

@@ -1,17 +1,12 @@
-import { MAX_TEXT, SECRET_QUERY_KEYS } from './keys'
+import { withoutSecrets } from '../query'
+import { MAX_TEXT } from './keys'
 
 // What statistics records may carry: page paths without sign-in tokens or
 // access codes, checked event arguments, error texts.
 
-function isSecretKey(key: string): boolean {
-  return (SECRET_QUERY_KEYS as readonly string[]).includes(key.toLowerCase())
-}
-
-/** The query without the values that sign a member in or open a protected page. */
+/** The query without the values that sign a member in or open a protected page, at any depth. */
 export function safeQuery(query: Record<string, string> | undefined): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries(query ?? {})) if (!isSecretKey(k)) out[k] = v
-  return out
+  return withoutSecrets(query)
 }
 
 /** A page path as reports carry it: the route and its query, minus sign-in tokens and access codes. */

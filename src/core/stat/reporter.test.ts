@@ -233,12 +233,18 @@ describe('switch', () => {
   })
 })
 
+const enc = encodeURIComponent
+
 describe('visits and pages', () => {
   it.each([
     ['the redirect page', 'pages/index/redirect', { token: 'c2VjcmV0LXRva2Vu', empty: 'success' }, 'pages/index/redirect?empty=success'],
     ['the lucky page', 'pages/activity/lucky', { id: '12', access_code: '884213' }, 'pages/activity/lucky?id=12'],
     ['a page with a plain query', 'pages/merchant/goodsList', { merchant_id: '8', mode: '-1' }, 'pages/merchant/goodsList?merchant_id=8&mode=-1'],
     ['a page with only a token', 'pages/index/redirect', { token: 'abc' }, 'pages/index/redirect'],
+    // a sign-in target travels URI-encoded inside the query, a target inside a target once more
+    ['a sign-in target holding a token', 'pages/auth/login', { redirect: enc('pages/index/redirect?token=c2VjcmV0&empty=success') }, `pages/auth/login?redirect=${enc(enc('pages/index/redirect?empty=success'))}`],
+    ['a target two levels deep', 'pages/auth/login', { redirect: enc(`pages/auth/ticket?redirect=${enc('pages/activity/lucky?id=3&access_code=884213')}`) }, `pages/auth/login?redirect=${enc(enc(`pages/auth/ticket?redirect=${enc('pages/activity/lucky?id=3')}`))}`],
+    ['a route given as it is', 'pages/index/webview', { back: 'pages/index/redirect?TOKEN=abc&x=1' }, `pages/index/webview?back=${enc('pages/index/redirect?x=1')}`],
   ])('a launch on %s reports the path without sign-in tokens or access codes', async (_case, path, query, expected) => {
     switchOn()
     const h = harness()
