@@ -36,6 +36,11 @@ describe('loginHandle', () => {
   it.each([
     ['a store page', '/pages/merchant/goodsList?merchant_id=5&mode=-1', 'pages/merchant/goodsList?merchant_id=5&mode=-1', true],
     ['the cashier', '/pages/order/pay?pay_number=P20260115001', 'pages/order/pay?pay_number=P20260115001', false],
+    // a way back never signs the next member in with the token it came with
+    ['a page with an access code and a token', '/pages/activity/lucky?id=3&access_code=998877&Token=x', 'pages/activity/lucky?id=3', true],
+    ['a page whose target holds a token', `/pages/auth/ticket?redirect=${encodeURIComponent(encodeURIComponent('pages/index/redirect?token=dG9r&x=1'))}`, `pages/auth/ticket?redirect=${encodeURIComponent(encodeURIComponent('pages/index/redirect?x=1'))}`, true],
+    ['a hand-over page with a link to run', '/pages/index/redirect?mode=poly&scene=5&token=dG9r', 'pages/index/redirect?mode=poly&scene=5', true],
+    ['a hand-over page with nothing else', '/pages/index/redirect?token=ZXhwaXJlZA', '', true],
   ])('from %s passes the page as redirect (remembered: %s)', (_name, url, target, remembered) => {
     t.stack.start(url)
     loginHandle()
@@ -46,7 +51,7 @@ describe('loginHandle', () => {
     expect(top()?.route).not.toBe('pages/auth/login')
     vi.advanceTimersByTime(1)
     expect(top()?.route).toBe('pages/auth/login')
-    expect(top()?.query.redirect).toBe(encodeURIComponent(target))
+    expect(top()?.query.redirect).toBe(target ? encodeURIComponent(target) : undefined)
     expect(t.stack.pages).toHaveLength(1)
   })
 

@@ -2,7 +2,7 @@
 // with the way back remembered; a signed-in one gets the member record loaded.
 import { pageStack } from '@/platform/pageStack'
 import { route } from '../router'
-import { buildQuery } from '../query'
+import { buildQuery, withoutSecrets } from '../query'
 import { useAppStore } from '../store'
 import { api } from '../api'
 import { $k } from '../k'
@@ -14,6 +14,30 @@ export const LOGIN_ROUTE = 'pages/auth/login'
 export const CASHIER_ROUTE = 'pages/order/pay'
 /** The sign-in page opens this long after the gate refused, so the refusing page settles first. */
 export const LOGIN_DELAY = 100
+
+/**
+ * Pages that act on their own query (a token to take, a link to run, an
+ * outside address to show): without that query they show nothing, and with it
+ * they would act again, so the sign-in page never returns to them.
+ */
+export const LANDING_ROUTES: readonly string[] = ['pages/index/redirect', 'pages/index/webview']
+
+export function isLandingRoute(route: string): boolean {
+  return LANDING_ROUTES.includes(route.split('?')[0]?.replace(/^\/+/, '') ?? '')
+}
+
+/**
+ * The way back to a page: its route and query, without sign-in tokens and
+ * access codes (a hand-over page would otherwise sign the next member in with
+ * the token it came with). A landing page left without any query is no way
+ * back at all.
+ */
+export function wayBack(page: { route: string; query: Record<string, string> } | undefined): string {
+  if (!page) return ''
+  const query = buildQuery(withoutSecrets(page.query), true)
+  if (!query && isLandingRoute(page.route)) return ''
+  return page.route + query
+}
 
 function topRoute(): string | undefined {
   return pageStack.current()?.route
@@ -27,7 +51,7 @@ function isEmptyRecord(value: unknown): boolean {
 export function loginHandle(): void {
   const top = pageStack.current()
   if (top?.route === LOGIN_ROUTE) return
-  const target = top ? top.route + buildQuery(top.query, true) : ''
+  const target = wayBack(top)
   const store = useAppStore()
   // the cashier page is never kept as the stored way back; it still travels as `redirect`
   if (top?.route !== CASHIER_ROUTE) store.vuex('vuex_redirect', encodeURIComponent(target))

@@ -4,6 +4,7 @@ import { deepClone } from '@/core/clone'
 import { $k } from '@/core/k'
 import { route, type RouteRecord } from '@/core/router'
 import { useAppStore, type AppStore } from '@/core/store'
+import { NETWORK_MESSAGE } from '@/core/request/client'
 import type { MemberInfo } from '@/core/types'
 import { oauth, WECHAT_APP, type OAuthService } from '@/platform/oauth'
 import { readClientId } from '@/platform/push'
@@ -21,7 +22,8 @@ export const WECHAT_BIND_HINT = '请验证手机号完成绑定'
 /** The return waits this long so the store write settles before the page is replaced. */
 export const RETURN_DELAY = 50
 
-type SignInAnswer = { token?: string; open_id?: string; union_id?: string; [key: string]: unknown }
+/** A sign-in answer as it arrives: nothing in it is trusted to have its type. */
+type SignInAnswer = { token?: unknown; open_id?: unknown; union_id?: unknown; [key: string]: unknown }
 
 export interface LoginDeps {
   api: {
@@ -70,6 +72,8 @@ export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
     showPrivacyModal: false,
     showAppleLogin: false,
     showWechatLogin: false,
+    /** a sign-in is out (or has succeeded and the page is leaving): further taps send nothing */
+    signingIn: false,
   })
 
   function log(what: string, e: unknown): void {
@@ -125,27 +129,67 @@ export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
 
   function redirectTo(): void {
     const url = session.returnTarget
-    setTimeout(() => void deps.route({ type: 'redirect', url }), RETURN_DELAY)
+    setTimeout(() => {
+      state.signingIn = false
+      void deps.route({ type: 'redirect', url })
+    }, RETURN_DELAY)
+  }
+
+  /** The token of a sign-in answer: only a non-empty text is one. */
+  function tokenOf(answer: SignInAnswer | null | undefined): string | null {
+    const token = answer?.token
+    return typeof token === 'string' && token !== '' ? token : null
+  }
+
+  /** An answer that signs nobody in: said as the network failure it amounts to, nothing stored. */
+  function unusable(what: string, answer: unknown): void {
+    log(`${what} answered without a token`, answer)
+    deps.toast(NETWORK_MESSAGE)
+  }
+
+  /** Runs one sign-in at a time; false when one is already out. */
+  function begin(): boolean {
+    if (state.signingIn) return false
+    state.signingIn = true
+    return true
+  }
+
+  function end(): void {
+    state.signingIn = false
   }
 
   function doMobileLogin(form: Record<string, unknown>): void {
+    if (!begin()) return
     deps.api.login(form).then(
       (answer) => {
-        if (!answer?.token) return
-        deps.store.vuex('vuex_token', answer.token)
+        const token = tokenOf(answer)
+        if (!token) {
+          end()
+          return unusable('sign-in', answer)
+        }
+        deps.store.vuex('vuex_token', token)
         redirectTo()
       },
-      (e: unknown) => log('sign-in refused', e),
+      (e: unknown) => {
+        end()
+        log('sign-in refused', e)
+      },
     )
   }
 
   /** The member record of an outside-account sign-in, then the way back. */
   function finishWithInfo(token: string): Promise<void> {
     deps.store.vuex('vuex_token', token)
-    return deps.api.getInfo().then((answer) => {
-      deps.store.vuex('vuex_info', answer?.info ?? {})
-      redirectTo()
-    })
+    return deps.api.getInfo().then(
+      (answer) => {
+        deps.store.vuex('vuex_info', answer?.info ?? {})
+        redirectTo()
+      },
+      (e: unknown) => {
+        end()
+        throw e
+      },
+    )
   }
 
   function sendVerificationCode(): void {
@@ -177,15 +221,21 @@ export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
   }
 
   function doAppleLogin(): void {
-    if (!consent()) return
+    if (!consent() || !begin()) return
     const o = deps.oauth
     o.appleSignIn()
       .then((cred) => {
         const form = { invite_code: deps.store.state.vuex_invite_code, identity_token: cred.identityToken, user_id: cred.userId }
         return o.appleProfile().then(() =>
           deps.api.appleLogin(form).then(
-            (answer) => (answer?.token ? finishWithInfo(answer.token) : undefined),
+            (answer) => {
+              const token = tokenOf(answer)
+              if (token) return finishWithInfo(token)
+              end()
+              unusable('Apple sign-in', answer)
+            },
             (e: unknown) => {
+              end()
               log('Apple sign-in refused', e)
               state.loginForm.apple_user_id = cred.userId
               state.codeLoginForm.apple_user_id = cred.userId
@@ -193,32 +243,45 @@ export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
           ),
         )
       })
-      .catch((e: unknown) => log('Apple sign-in not completed', e))
+      .catch((e: unknown) => {
+        end()
+        log('Apple sign-in not completed', e)
+      })
   }
 
   function doWechatLogin(): void {
-    if (!consent()) return
+    if (!consent() || !begin()) return
     deps.oauth
       .wechatAuthorize()
       .then(({ code }) =>
         deps.api.mpWxLogin({ code, invite_code: deps.store.state.vuex_invite_code }).then(
           (answer) => {
-            if (answer?.open_id) {
+            if (typeof answer?.open_id === 'string' && answer.open_id) {
               state.loginForm.open_id = answer.open_id
               state.codeLoginForm.open_id = answer.open_id
-              if (answer.union_id) {
+              if (typeof answer.union_id === 'string' && answer.union_id) {
                 state.loginForm.union_id = answer.union_id
                 state.codeLoginForm.union_id = answer.union_id
               }
             }
-            if (answer?.token) return finishWithInfo(answer.token)
+            const token = tokenOf(answer)
+            if (token) return finishWithInfo(token)
+            end()
+            // a token that is there but no text signs nobody in
+            if (answer?.token !== undefined && answer?.token !== null && answer?.token !== '') return unusable('WeChat sign-in', answer)
             // a WeChat account without a member: the next mobile sign-in ties them together
             deps.toast(WECHAT_BIND_HINT)
           },
-          (e: unknown) => log('WeChat sign-in refused', e),
+          (e: unknown) => {
+            end()
+            log('WeChat sign-in refused', e)
+          },
         ),
       )
-      .catch((e: unknown) => log('WeChat sign-in not completed', e))
+      .catch((e: unknown) => {
+        end()
+        log('WeChat sign-in not completed', e)
+      })
   }
 
   const actions: Record<Exclude<PendingAction, ''>, () => void> = { sendVerificationCode, checkCodeLogin, checkLogin }

@@ -25,6 +25,11 @@ describe('return target', () => {
     ['protocol-relative address', enc('//evil.example/pages/index/index'), HOME, HOME],
     ['script URL', enc('javascript:alert(1)'), HOME, HOME],
     ['route not in the page table', enc('pages/nope/page?x=1'), HOME, HOME],
+    // landing pages act on their query: a token taken again, a link run again, an address framed again
+    ['the hand-over page with its token', enc('pages/index/redirect?token=ZXhwaXJlZA'), HOME, HOME],
+    ['the hand-over page without query', enc('/pages/index/redirect'), '/pages/auth/wallet', HOME],
+    ['the web view with an address', enc('pages/index/webview?url=aHR0cHM6Ly9ldmlsLmV4YW1wbGUv'), HOME, HOME],
+    ['kept target naming the web view', undefined, '/pages/index/webview', HOME],
   ])('%s', (_name, redirect, previous, expected) => {
     expect(resolveReturnTarget(redirect, previous)).toBe(expected)
   })
@@ -145,8 +150,9 @@ describe('sign-in page', () => {
     for (const pw of ['a'.repeat(6), 'b'.repeat(20)]) {
       page.state.loginForm.password = pw
       page.checkLogin()
+      // one sign-in at a time: the next one once this one has returned
+      await vi.advanceTimersByTimeAsync(50)
     }
-    await flushPromises()
     expect(api.login.mock.calls.map((c) => c[0])).toEqual([
       { mobile: '13800138000', password: 'aaaaaa' },
       { mobile: '13800138000', password: 'b'.repeat(20) },
@@ -276,5 +282,67 @@ describe('sign-in page', () => {
     page.doAppleLogin()
     await flushPromises()
     expect(api.appleLogin).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, unknown]>([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is a record', { token: { value: 'tok' } }],
+    ['a token that is a number', { token: 4711 }],
+    ['no answer at all', null],
+  ])('an answer with %s says so, stores nothing and lets the member try again', async (_name, answer) => {
+    const { api, route, store, toasts, visit } = setup()
+    api.login.mockResolvedValueOnce(answer as Record<string, unknown>)
+    const page = visit()
+    page.state.checkProtocol = true
+    page.state.mobile = '13800138000'
+    page.state.loginForm.password = '123456'
+    page.checkLogin()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(toasts).toEqual(['网络似乎出现了一点问题'])
+    expect(store.state.vuex_token).toBe('')
+    expect(route).not.toHaveBeenCalled()
+    page.checkLogin()
+    await flushPromises()
+    expect(api.login).toHaveBeenCalledTimes(2)
+    expect(store.state.vuex_token).toBe('tok-sms')
+  })
+
+  it('a second tap while a sign-in is out sends nothing; a refusal frees the button', async () => {
+    const { api, visit } = setup()
+    let refuse: (e: Error) => void = () => undefined
+    api.login.mockImplementationOnce(() => new Promise((_ok, fail) => (refuse = fail)))
+    const page = visit()
+    page.state.checkProtocol = true
+    page.state.mobile = '13800138000'
+    page.state.loginForm.password = '123456'
+    page.checkLogin()
+    page.checkLogin()
+    expect(page.state.signingIn).toBe(true)
+    expect(api.login).toHaveBeenCalledTimes(1)
+    refuse(new Error('手机号或密码错误'))
+    await flushPromises()
+    expect(page.state.signingIn).toBe(false)
+    page.checkLogin()
+    page.checkLogin()
+    await flushPromises()
+    expect(api.login).toHaveBeenCalledTimes(2)
+  })
+
+  it('an Apple or WeChat answer whose token is no text stores nothing', async () => {
+    const { api, store, toasts, visit } = setup({ providers: ['apple', 'weixin'] })
+    api.appleLogin.mockResolvedValueOnce({ token: ['tok'] })
+    api.mpWxLogin.mockResolvedValueOnce({ token: { t: 1 }, open_id: { id: 1 } })
+    const page = visit()
+    page.state.checkProtocol = true
+    page.doAppleLogin()
+    await flushPromises()
+    page.doWechatLogin()
+    await flushPromises()
+    expect(toasts).toEqual(['网络似乎出现了一点问题', '网络似乎出现了一点问题'])
+    expect(store.state.vuex_token).toBe('')
+    expect(page.state.loginForm.open_id).toBeUndefined()
+    expect(api.getInfo).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,5 @@
 import { effectScope, watch } from 'vue'
+import { isLandingRoute } from '@/core/auth'
 import { findPage } from '@/core/pages'
 import type { AppStore } from '@/core/store'
 
@@ -19,7 +20,9 @@ export const session = {
  * The page to return to: the `redirect` of this visit (URI-encoded route and
  * query), else the one kept from an earlier visit. Only a page of the app can
  * be a target: text that does not decode, an outside address, a script URL or
- * an unknown route all lead home, and so does the sign-in page itself.
+ * an unknown route all lead home, and so do the sign-in page itself and the
+ * landing pages (they would take a token, run a link or frame an address
+ * again).
  */
 export function resolveReturnTarget(redirect: unknown, previous: string): string {
   let target = previous
@@ -33,7 +36,7 @@ export function resolveReturnTarget(redirect: unknown, previous: string): string
   target = '/' + target.trim().replace(/^\/+/, '')
   if (target.includes('login')) return HOME
   const path = target.split('?')[0] ?? ''
-  if (!findPage(path)) return HOME
+  if (!findPage(path) || isLandingRoute(path)) return HOME
   return target
 }
 
