@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebPush, pushTestControls, type PushClick } from './push'
+import { createWebStorage, storage, useStorage } from './storage'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -25,7 +26,7 @@ class FakeNotification {
 describe('browser push stand-in', () => {
   it('generates its client id once, keeps it, and answers it after a short delay', async () => {
     vi.useFakeTimers()
-    const first = createWebPush({ backing: localStorage, registerDelay: 200 })
+    const first = createWebPush({ registerDelay: 200 })
     let answered: string | undefined
     void first.getClientInfo().then((i) => (answered = i.clientid))
     await vi.advanceTimersByTimeAsync(199)
@@ -33,7 +34,7 @@ describe('browser push stand-in', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(answered).toMatch(/^[0-9a-f]{32}$/)
 
-    const again = createWebPush({ backing: localStorage, registerDelay: 0 })
+    const again = createWebPush({ registerDelay: 0 })
     const next = again.getClientInfo()
     await vi.advanceTimersByTimeAsync(0)
     expect((await next).clientid).toBe(answered)
@@ -44,6 +45,23 @@ describe('browser push stand-in', () => {
     expect((await unknown).clientid).toBe('null')
   })
 
+  it('runs on memory for the visit when site storage is blocked', async () => {
+    // reading window.localStorage throws where the user blocked site data
+    vi.stubGlobal('localStorage', undefined)
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => { throw new DOMException('The operation is insecure.', 'SecurityError') } })
+    try {
+      useStorage(createWebStorage())
+      const service = createWebPush({ registerDelay: 0 })
+      const first = await service.getClientInfo()
+      expect(first.clientid).toMatch(/^[0-9a-f]{32}$/)
+      expect((await service.getClientInfo()).clientid).toBe(first.clientid)
+      // another reader of the store sees what push kept
+      expect(storage().get('push_client_id')).toBe(first.clientid)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it.each([
     ['granted', 'system', 1],
     ['denied', 'app', 0],
@@ -52,7 +70,7 @@ describe('browser push stand-in', () => {
     FakeNotification.permission = permission
     FakeNotification.shown = []
     vi.stubGlobal('Notification', FakeNotification)
-    const service = createWebPush({ backing: localStorage, appTitle: '禾邻到家' })
+    const service = createWebPush({ appTitle: '禾邻到家' })
     const clicks: PushClick[] = []
     service.onClick((c) => clicks.push(c))
 

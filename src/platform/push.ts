@@ -4,6 +4,8 @@
 // notifications go to the system through the Notification API when the user
 // has allowed it, and every notification is kept in a list the app shows.
 
+import { storage, type KeyValueStore } from './storage'
+
 /** A message as the push channel hands it to the receive listener. */
 export interface PushMessage {
   title?: string
@@ -165,7 +167,8 @@ function browserNotifier(appTitle: string): SystemNotifier | null {
 }
 
 export interface WebPushOptions {
-  backing?: Storage
+  /** where the client id is kept; the app's key-value store by default */
+  store?: KeyValueStore
   /** time the stand-in takes to register with the push channel */
   registerDelay?: number
   appTitle?: string
@@ -178,22 +181,23 @@ export type WebPushService = PushService & {
 
 /** The browser stand-in: a client id generated once and kept, answered after a short delay. */
 export function createWebPush(options: WebPushOptions = {}): WebPushService {
-  const backing = options.backing ?? globalThis.localStorage
+  const store = () => options.store ?? storage()
   const delay = options.registerDelay ?? 200
   let override: { value: string | null } | null = null
+  // the id of this run, also when it could not be stored
+  let known: string | null = null
 
   function storedId(): string {
-    let id: string | null = null
-    try {
-      id = backing?.getItem(CLIENT_ID_KEY) ?? null
-      if (!id) {
-        id = newClientId()
-        backing?.setItem(CLIENT_ID_KEY, id)
-      }
-    } catch {
-      id ??= newClientId()
+    if (known) return known
+    const kept = store().get<unknown>(CLIENT_ID_KEY)
+    if (typeof kept === 'string' && /^[0-9a-f]{32}$/.test(kept)) {
+      known = kept
+      return kept
     }
-    return id
+    known = newClientId()
+    const saved = store().set(CLIENT_ID_KEY, known)
+    if (!saved.ok) console.warn('[push] client id kept for this run only:', saved.error)
+    return known
   }
 
   const getClientInfo = () =>

@@ -24,9 +24,24 @@ function browserStorage(): Storage | null {
   }
 }
 
-/** The store on localStorage (or on `backing`; null for a browser without one). */
+/**
+ * The store on localStorage (or on `backing`; null for none at all). Where the
+ * browser blocks site data, the app keeps its records in memory for the visit
+ * instead: everything works, nothing outlives the page.
+ */
 export function createWebStorage(given?: Storage | null): KeyValueStore {
-  const backing = given === undefined ? browserStorage() : given
+  if (given === undefined) {
+    const found = browserStorage()
+    if (!found) {
+      console.warn('[storage] site storage is blocked or missing: records are kept for this visit only')
+      return createMemoryStorage()
+    }
+    return onBacking(found)
+  }
+  return onBacking(given)
+}
+
+function onBacking(backing: Storage | null): KeyValueStore {
   return {
     get<T>(key: string): T | undefined {
       try {
@@ -57,16 +72,20 @@ export function createWebStorage(given?: Storage | null): KeyValueStore {
     keys() {
       if (!backing) return []
       const out: string[] = []
-      for (let i = 0; i < backing.length; i++) {
-        const k = backing.key(i)
-        if (k != null) out.push(k)
+      try {
+        for (let i = 0; i < backing.length; i++) {
+          const k = backing.key(i)
+          if (k != null) out.push(k)
+        }
+      } catch {
+        /* the keys read so far */
       }
       return out
     },
   }
 }
 
-/** Test double: an in-memory store that can be told to fail its writes. */
+/** An in-memory store: a visit without site storage runs on it, and tests use it as their double (it can be told to fail its writes). */
 export function createMemoryStorage(initial: Record<string, unknown> = {}) {
   const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
   let failWrites: string | null = null
