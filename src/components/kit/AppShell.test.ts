@@ -6,9 +6,11 @@ import PageNotFound from './PageNotFound.vue'
 import { createTestPageStack, onHide, onLoad, onShow, onUnload, usePageEntry, usePageStack } from '@/platform/pageStack'
 import { pageLoader } from '@/pages/registry'
 import { route } from '@/core/router'
+import { useStatReporter, type StatReporter } from '@/core/stat'
+import { createPinia, setActivePinia } from 'pinia'
 
-/** A page that writes its lifecycle into `log` as "kind route". */
-function loggingPage(log: string[]) {
+/** A page that writes its lifecycle into `log` as "kind route"; on the `broken` route it draws a list holding a null. */
+function loggingPage(log: string[], broken?: string) {
   return defineComponent({
     setup() {
       const entry = usePageEntry()!
@@ -17,7 +19,8 @@ function loggingPage(log: string[]) {
       onShow(() => log.push(`show ${name}`))
       onHide(() => log.push(`hide ${name}`))
       onUnload(() => log.push(`unload ${name}`))
-      return () => h('p', { class: 'page-body' }, name)
+      const rows: ({ id: string } | null)[] = entry.route === broken ? [null] : [{ id: name }]
+      return () => h('p', { class: 'page-body' }, rows.map((r) => r!.id))
     },
   })
 }
@@ -29,9 +32,9 @@ afterEach(() => {
   wrapper = null
 })
 
-async function shell(first = '/pages/index/index') {
+async function shell(first = '/pages/index/index', broken?: string) {
   const log: string[] = []
-  const t = createTestPageStack(loggingPage(log))
+  const t = createTestPageStack(loggingPage(log, broken))
   usePageStack(t.stack)
   t.stack.start(first)
   wrapper = mount(AppShell, { props: { stack: t.stack }, global: { stubs: { 'van-nav-bar': true, 'van-pull-refresh': { template: '<div><slot /></div>' } } } })
@@ -117,6 +120,35 @@ describe('app shell', () => {
     }
     // the home tab is told within 180 px of the end: 2000 - 800 - 1030 = 170
     expect(seen).toEqual(['scroll 500', 'scroll 1030', 'bottom', 'scroll 1100', 'scroll 600', 'scroll 1021', 'bottom'])
+  })
+})
+
+describe('a page that cannot be drawn', () => {
+  afterEach(() => useStatReporter(null))
+
+  it('shows the fault screen in its place; the pages beneath and the tab bar go on, and the error is recorded once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const scriptError = vi.fn()
+    useStatReporter({ scriptError } as unknown as StatReporter)
+    setActivePinia(createPinia())
+    // one bad record in what the area page draws
+    const s = await shell('/pages/index/index', 'pages/address/area')
+    expect(s.wrapper.find('[role="tablist"]').exists()).toBe(true)
+
+    await route('pages/address/area')
+    await s.settle()
+    const broken = s.wrapper.find('[data-route="pages/address/area"]')
+    expect(broken.find('.page-body').exists()).toBe(false)
+    expect(broken.text()).toContain('页面出了点问题')
+    expect(broken.find('[data-test=home]').exists()).toBe(true)
+    expect(scriptError).toHaveBeenCalledTimes(1)
+    expect(scriptError.mock.calls[0]?.[0]).toBeInstanceOf(TypeError)
+
+    await route({ type: 'back' })
+    await s.settle()
+    expect(s.sections()).toEqual([{ route: 'pages/index/index', shown: true }])
+    expect(s.wrapper.find('[data-route="pages/index/index"] .page-body').text()).toBe('index/index')
+    expect(s.wrapper.find('[role="tablist"]').exists()).toBe(true)
   })
 })
 

@@ -11,7 +11,8 @@ import { buildQuery } from '../query'
 import { useAppStore } from '../store'
 import { baseConfig } from '../tenant'
 import { tool } from '../tool'
-import type { LinkAction, LocationFix, ServiceArea } from '../types'
+import { serviceAreas } from '../location/areas'
+import type { LinkAction, LocationFix } from '../types'
 import { note } from './recorder'
 import { text, type LinkData } from './prepare'
 import {
@@ -161,7 +162,7 @@ export async function takeLocation(data: LinkData): Promise<void> {
   }
   try {
     const answer = await api.checkAgent({ lng: longitude, lat: latitude })
-    const areas: ServiceArea[] = (Array.isArray(answer?.items) ? answer.items : Array.isArray(answer?.list) ? answer.list : []) as ServiceArea[]
+    const areas = serviceAreas(Array.isArray(answer?.items) ? answer.items : answer?.list)
     const first = areas[0]
     if (first) {
       if (first.id !== state.vuex_area_id) {

@@ -10,8 +10,10 @@ import type { Address, LocationFix, ServiceArea, TenantConfig } from '../types'
 import {
   addressCorrection, fromAmap, fromTencent, fromTianditu, getDistance, text, type ReGeoResult,
 } from './geo'
+import { serviceAreas } from './areas'
 
 export { addressCorrection, getDistance, NO_PLACE_NAME } from './geo'
+export { serviceAreas } from './areas'
 export type { ReGeoResult, ReGeoCode, ReGeoPoi, ReGeoAoi } from './geo'
 
 /** A saved address is taken as the position when it is nearer than this (m). */
@@ -29,7 +31,7 @@ interface IpGeo {
 }
 
 interface AgentAnswer {
-  items?: ServiceArea[] | null
+  items?: unknown
 }
 
 function mod(config: TenantConfig): Record<string, unknown> | undefined {
@@ -115,7 +117,7 @@ function reloadConfig(): Promise<unknown> {
 }
 
 function areaList(answer: AgentAnswer | null | undefined): ServiceArea[] {
-  return Array.isArray(answer?.items) ? answer.items : []
+  return serviceAreas(answer?.items)
 }
 
 function fixedGiven(fixed: FixedPosition): boolean {

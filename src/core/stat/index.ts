@@ -95,6 +95,15 @@ export function report(name: unknown, options?: unknown): void {
   }
 }
 
+/** Records a script error the app caught itself (a page that could not be drawn), as the app's error hooks do. */
+export function reportScriptError(err: unknown): void {
+  try {
+    statReporter().scriptError(err)
+  } catch (e) {
+    console.error('[stat] error record failed', e)
+  }
+}
+
 declare module '../k' {
   interface AppLibrary {
     report: typeof report

@@ -48,6 +48,7 @@ describe('area settlement', () => {
     { name: 'several from the editor: the area page is pushed', form: 'stay', area: 0, answer: areas(1, 2), pages: ['pages/index/index', 'pages/address/address', 'pages/address/area'], want: [0, 0], list: [1, 2], reloads: 0 },
     { name: 'one equal to the current: only the list', form: 'return', area: 1, answer: areas(1), pages: ['pages/index/index'], want: [1, 1], list: [1], reloads: 0 },
     { name: 'one new: taken and reloaded', form: 'stay', area: 0, answer: areas(3), pages: ['pages/index/index', 'pages/address/address'], want: [3, 3], list: [3], reloads: 1 },
+    { name: 'broken entries dropped first: the one usable area is taken', form: 'stay', area: 0, answer: { items: [null, { id: 'x', title: '无效' }, { id: 3, title: '片区3' }] }, pages: ['pages/index/index', 'pages/address/address'], want: [3, 3], list: [3], reloads: 1 },
     { name: 'none with a current area: cleared and reloaded', form: 'return', area: 3, answer: {}, pages: ['pages/index/index'], want: [0, 0], list: [], reloads: 1 },
     { name: 'no service areas and none current: nothing written', form: 'return', agent: 2, area: 0, answer: areas(1), pages: ['pages/index/index'], want: [0, 0], list: null, reloads: 0 },
   ])('$name', async ({ form, agent, area, answer, pages, want, list, reloads }) => {

@@ -5,6 +5,7 @@ import { tool } from '@/core/tool'
 import { deepClone } from '@/core/clone'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
+import { serviceAreas } from '@/core/location/areas'
 import { getCurrentPages } from '@/platform/pageStack'
 import type { ServiceArea } from '@/core/types'
 
@@ -50,7 +51,7 @@ export async function settleArea(form: SettleForm): Promise<void> {
   let items: ServiceArea[]
   try {
     const answer = await $k.api.checkAgent({ lng: longitude ?? 0, lat: latitude ?? 0 })
-    items = Array.isArray(answer?.items) ? answer.items : []
+    items = serviceAreas(answer?.items)
   } catch {
     return
   }
