@@ -63,6 +63,8 @@ export class RequestRefused extends Error {
 }
 
 export const NETWORK_MESSAGE = '网络似乎出现了一点问题'
+/** Shown when an answer cannot be read (an encrypted one that does not decrypt, one of the wrong shape); the call is rejected. */
+export const UNREADABLE_MESSAGE = '数据解析失败，请稍后再试'
 export const TIMEOUT_SUFFIX = '：请求超时'
 const TIMEOUT_TEXT = 'request:fail timeout'
 

@@ -9,14 +9,13 @@ import { $k } from '../k'
 import { linkHandle } from '../link'
 import { loginHandle } from '../auth'
 import type { ApiResponse, LinkAction } from '../types'
-import { NETWORK_MESSAGE, type RequestOptions } from './client'
+import { NETWORK_MESSAGE, UNREADABLE_MESSAGE, type RequestOptions } from './client'
 import { req } from './index'
 import { decryptAnswer, isEncrypted } from './crypto'
 import { reportTrace } from './trace'
 
 export const SUSPENDED_MESSAGE = '平台正在维护 请稍后再试'
-/** Shown when an encrypted answer cannot be read; the call is rejected. */
-export const UNREADABLE_MESSAGE = '数据解析失败，请稍后再试'
+export { UNREADABLE_MESSAGE }
 export const MEMBER_INFO_PATH = '/member/info'
 export const LOADING_TEXT = '拼命为您加载中'
 export const LOADING_TIME = 1000

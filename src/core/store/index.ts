@@ -36,10 +36,19 @@ export function recordOf(top: string): typeof ALIVE_RECORD | typeof SESSION_RECO
   return persisted.has(top) ? ALIVE_RECORD : perRun.has(top) ? SESSION_RECORD : null
 }
 
+/** Whether a stored value is of the kind its key holds (text, number, record, list), judged by the key's default. */
+function sameKind(value: unknown, fallback: unknown): boolean {
+  if (Array.isArray(fallback)) return Array.isArray(value)
+  if (isRecord(fallback)) return isRecord(value)
+  if (fallback === null) return true
+  return typeof value === typeof fallback
+}
+
 /**
  * The whole state as created at start-up: each persisted key takes its stored
  * value when that value is truthy (a stored 0, '' or false comes back as the
- * default); per-run and memory keys start from their defaults.
+ * default) and of the key's kind (a record where a text belongs would break
+ * every reader of the key); per-run and memory keys start from their defaults.
  */
 export function initialState(): StoreState {
   let alive: Plain = {}
@@ -52,7 +61,8 @@ export function initialState(): StoreState {
   const state: Plain = {}
   for (const key of Object.keys(allDefaults) as StoreKey[]) {
     const stored = persisted.has(key) ? alive[key] : undefined
-    state[key] = stored ? stored : allDefaults[key]()
+    const fallback = allDefaults[key]()
+    state[key] = stored && sameKind(stored, fallback) ? stored : fallback
   }
   return state as unknown as StoreState
 }

@@ -67,6 +67,39 @@ describe('store creation and writes', () => {
     expect(again.state.vuex_token).toBe('tk-1')
   })
 
+  it('restores a stored value only when it is of the kind its key holds', () => {
+    const disk = createMemoryStorage({
+      [ALIVE_RECORD]: {
+        vuex_token: { value: 'tk-1' },
+        vuex_info: 'signed in',
+        vuex_my_address: { id: 1 },
+        vuex_cart: [{ id: 0 }],
+        vuex_area_id: '7',
+        vuex_layout: 'dark',
+        vuex_keyword: 'rice',
+        // of the right kind: kept
+        vuex_invite_code: 'HL2001',
+        vuex_d_area_id: 3,
+        vuex_remark: ['少辣'],
+        vuex_address: { id: 9 },
+      },
+    })
+    const { state } = launch(disk)
+    expect(state).toMatchObject({
+      vuex_token: '',
+      vuex_info: {},
+      vuex_my_address: [],
+      vuex_cart: {},
+      vuex_area_id: 0,
+      vuex_layout: defaultTheme(),
+      vuex_keyword: [],
+      vuex_invite_code: 'HL2001',
+      vuex_d_area_id: 3,
+      vuex_remark: ['少辣'],
+      vuex_address: { id: 9 },
+    })
+  })
+
   it('gives the defaults on a first start', () => {
     const store = launch(createMemoryStorage())
     expect(store.state.vuex_token).toBe('')

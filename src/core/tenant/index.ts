@@ -2,6 +2,10 @@
 // loaded from the backend, overlaid by a private merchant's own theme, cached
 // in the store. `$k.tool.baseConfig`.
 import { api } from '../api'
+import { isRecord } from '../clone'
+import { $k } from '../k'
+import { UNREADABLE_MESSAGE } from '../request/client'
+import { reportTrace } from '../request/trace'
 import { useAppStore } from '../store'
 import type { Dict, TenantConfig } from '../types'
 import { buildTheme, readLayout } from './theme'
@@ -16,6 +20,8 @@ declare module '../tool' {
     baseConfig: typeof baseConfig
   }
 }
+
+const CONFIG_PATH = '/config/getConfig'
 
 /** Number of the configuration load started last; older answers are not stored. */
 let latestLoad = 0
@@ -37,7 +43,8 @@ async function privateMerchantLayout(merchantId: number, isCurrent: () => boolea
  * answers the held one at once; otherwise it loads, stores the configuration
  * and, when the answer carries a layout, the theme. When loads overlap, only
  * the one started last writes the store, so an older area's configuration
- * never overwrites a newer one.
+ * never overwrites a newer one. An answer that is no record is refused, and
+ * the configuration held stays.
  */
 export async function baseConfig(force = false): Promise<TenantConfig> {
   const store = useAppStore()
@@ -45,7 +52,15 @@ export async function baseConfig(force = false): Promise<TenantConfig> {
   if (!force && held?.mod) return held
   const load = ++latestLoad
   const isCurrent = () => load === latestLoad
-  const answer = ((await api.getBaseConfig()) ?? {}) as TenantConfigAnswer
+  const raw: unknown = await api.getBaseConfig()
+  if (!isRecord(raw)) {
+    // a list or a text where the configuration belongs: refused like an answer that cannot be read
+    console.error('[config] the configuration answer is no record', raw)
+    $k.util.toast(UNREADABLE_MESSAGE)
+    reportTrace('m_trace', { msg: UNREADABLE_MESSAGE, options: { url: CONFIG_PATH } })
+    throw new Error('the configuration answer is no record')
+  }
+  const answer = raw as TenantConfigAnswer
   if (!isCurrent()) return answer
   const { layout, ...config } = answer
   if (store.state.vuex_m_area_id) config.is_agent = 2

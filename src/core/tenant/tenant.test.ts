@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '../store'
 import { defaultTheme } from '../store/keys'
 import { deepClone } from '../clone'
+import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import { baseConfig, buildTheme } from './index'
 
 const getBaseConfig = vi.fn()
@@ -117,6 +118,23 @@ describe('baseConfig', () => {
     await expect(baseConfig(true)).rejects.toBeDefined()
     expect(state.vuex_layout).toEqual(theme)
     expect(state.vuex_config.mod?.name === '新配置').toBe(configStored)
+  })
+
+  it.each<[string, unknown]>([
+    ['a list', [{ mod: { name: '列表' } }]],
+    ['a text', 'success'],
+    ['a number', 1],
+  ])('an answer that is %s is refused like an unreadable one; the held configuration stays', async (_name, given) => {
+    const ui = createRecordingUi()
+    useNativeUi(ui)
+    const { state, vuex } = useAppStore()
+    vuex('vuex_config', { mod: { name: '禾邻到家' }, is_agent: 1 })
+    const theme = deepClone(state.vuex_layout)
+    getBaseConfig.mockResolvedValue(given)
+    await expect(baseConfig(true)).rejects.toThrow()
+    expect(state.vuex_config).toEqual({ mod: { name: '禾邻到家' }, is_agent: 1 })
+    expect(state.vuex_layout).toEqual(theme)
+    expect(ui.toasts()).toEqual(['数据解析失败，请稍后再试'])
   })
 
   it.each([
