@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import RichText, { sanitizeHtml } from './RichText.vue'
+import { createTestDialer, dialer, useDialer } from '@/platform/dialer'
 
 describe('rich text sanitising', () => {
   it.each([
@@ -14,6 +16,11 @@ describe('rich text sanitising', () => {
     { name: 'a style sheet restyling the app', html: '<style>body{display:none}</style><p>正文</p>', forbidden: ['<style', 'display:none'] },
     { name: 'a form posting elsewhere', html: '<form action="https://evil.example/"><input name="pwd"></form>', forbidden: ['<form', 'evil.example'] },
     { name: 'a script tag', html: '<script>document.cookie</script>正文', forbidden: ['<script', 'cookie'] },
+    // controls outside a form still pose as the app's own fields
+    { name: 'a password field', html: '<p>请重新登录</p><input type="password" name="pwd" placeholder="登录密码">', forbidden: ['<input', 'password'] },
+    { name: 'a button', html: '<button type="button">立即领取</button>', forbidden: ['<button'] },
+    { name: 'a text area', html: '<textarea name="addr">收货地址</textarea>', forbidden: ['<textarea'] },
+    { name: 'a choice list', html: '<select name="bank"><option>工商银行</option></select>', forbidden: ['<select', '<option'] },
   ])('removes $name', ({ html, forbidden }) => {
     const out = sanitizeHtml(html)
     for (const bit of forbidden) expect(out).not.toContain(bit)
@@ -50,5 +57,29 @@ describe('rich text sanitising', () => {
     await w.findAll('a')[1]!.trigger('click')
     expect(onLinktap).toHaveBeenCalledWith('https://www.helin.test/rule')
     w.unmount()
+  })
+
+  describe('taps on links', () => {
+    const realDialer = dialer()
+    afterEach(() => useDialer(realDialer))
+
+    it('a phone link dials through the dialer; a malformed anchor does nothing', async () => {
+      setActivePinia(createPinia())
+      const dial = createTestDialer()
+      useDialer(dial)
+      const onLinktap = vi.fn()
+      const w = mount(RichText, {
+        props: { content: '<a href="tel:400-826-5170">400-826-5170</a><a href="#%E0%A4%A">目录</a><a href="tel:">空号</a>', onLinktap },
+        attachTo: document.body,
+      })
+      const links = w.findAll('a')
+      await links[0]!.trigger('click')
+      await links[1]!.trigger('click')
+      await links[2]!.trigger('click')
+      await flushPromises()
+      expect(dial.numbers).toEqual(['400-826-5170'])
+      expect(onLinktap).not.toHaveBeenCalled()
+      w.unmount()
+    })
   })
 })
