@@ -7,6 +7,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { TENANT_SETTINGS } from './src/config/defaults.js'
 
 const DATA_FONT = /url\(\s*["']?data:font\/(woff2?|ttf);(?:charset=[^;]+;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g
 
@@ -35,6 +36,32 @@ function externalFonts(cacheDir: string): Plugin {
   }
 }
 
+/**
+ * A production build is made for one tenant: built without the tenant's
+ * settings it would talk to the development tenant, so it says so loudly.
+ */
+function tenantSettingsCheck(): Plugin {
+  return {
+    name: 'tenant-settings-check',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production') return
+      const missing = TENANT_SETTINGS.filter(({ name }) => !String(config.env[name] ?? '').trim())
+      if (!missing.length) return
+      const rule = '!'.repeat(78)
+      config.logger.warn(
+        [
+          rule,
+          'WARNING: production build without its tenant settings; it falls back to development defaults:',
+          ...missing.map(({ name, fallback }) => `  ${name} is not set: the build uses ${fallback}`),
+          'Set them in the environment (VITE_APP_ID=… npm run build) for a tenant build.',
+          rule,
+        ].join('\n'),
+      )
+    },
+  }
+}
+
 // The seven on-demand packages of the page table; every page (and page-only
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
@@ -43,6 +70,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     externalFonts(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url))),
+    tenantSettingsCheck(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],

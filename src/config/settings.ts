@@ -2,6 +2,8 @@
 // and readable by anyone holding it: they identify the tenant, they are not
 // secrets. This is the only module that reads the build environment.
 
+import { DEV_APP_ID, DEV_DECRYPT_SALT } from './defaults'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -14,13 +16,13 @@ function origin(): string {
 }
 
 /** Tenant application key (16 letters and digits), header X-APPID. */
-export const AppID: string = text(env.VITE_APP_ID, 'HL2026DEVTENANT1')
+export const AppID: string = text(env.VITE_APP_ID, DEV_APP_ID)
 
 /** Backend scheme and host without trailing slash; the dev build talks to the origin that serves it. */
 export const BaseURL: string = text(env.VITE_BASE_URL, origin()).replace(/\/+$/, '')
 
 /** 32-character salt mixed into the response-decryption key. */
-export const decryptSalt: string = text(env.VITE_DECRYPT_SALT, 'd3v5a1t0f7h3he1inap9c0ns7ant5x2q')
+export const decryptSalt: string = text(env.VITE_DECRYPT_SALT, DEV_DECRYPT_SALT)
 
 /** Name of the app on the device. */
 export const appName: string = text(env.VITE_APP_NAME, '禾邻到家')

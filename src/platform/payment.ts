@@ -67,6 +67,15 @@ export interface SheetLook {
 }
 
 /**
+ * The stand-in sheet's view. The build flag is read right here, at the import:
+ * a production build then emits no view at all, not even as a chunk nobody
+ * loads.
+ */
+function sheetView(): Promise<typeof import('./paymentSheetView')> {
+  return __TEST_CONTROLS__ ? import('./paymentSheetView') : Promise.reject(new Error('this build has no stand-in payment sheet'))
+}
+
+/**
  * Development and test builds: no provider app is reachable, so a clearly
  * labelled stand-in sheet lets the user (or a test, through the test controls)
  * decide how the payment ends.
@@ -101,7 +110,7 @@ export function createSimulatedPaymentSheet() {
         const placeholder: OpenSheet = { request, answer: (choice) => (early = choice) }
         open = placeholder
         const look: SheetLook = { provider: PROVIDERS[request.provider], amount: amountText(request.amount) }
-        void import('./paymentSheetView').then(
+        void sheetView().then(
           (view) => {
             // replaced by a newer request before the view arrived: this one ends as cancelled
             if (open !== placeholder) {

@@ -34,7 +34,7 @@ export function createWebStorage(given?: Storage | null): KeyValueStore {
     const found = browserStorage()
     if (!found) {
       console.warn('[storage] site storage is blocked or missing: records are kept for this visit only')
-      return createMemoryStorage()
+      return memoryStore()
     }
     return onBacking(found)
   }
@@ -85,23 +85,24 @@ function onBacking(backing: Storage | null): KeyValueStore {
   }
 }
 
-/** An in-memory store: a visit without site storage runs on it, and tests use it as their double (it can be told to fail its writes). */
-export function createMemoryStorage(initial: Record<string, unknown> = {}) {
+/** An in-memory store, for a visit without site storage: records are JSON texts, as on disk. */
+function memoryStore(initial: Record<string, unknown> = {}, refusal: () => string | null = () => null) {
   const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
-  let failWrites: string | null = null
-  const store: KeyValueStore & { failWrites(reason: string | null): void; raw: Map<string, string> } = {
+  const store: KeyValueStore & { raw: Map<string, string> } = {
     raw: data,
-    failWrites(reason) {
-      failWrites = reason
-    },
     get<T>(key: string) {
       const raw = data.get(key)
       return raw == null ? undefined : (JSON.parse(raw) as T)
     },
     set(key, value) {
-      if (failWrites) return { ok: false, error: failWrites }
-      data.set(key, JSON.stringify(value))
-      return { ok: true }
+      const refused = refusal()
+      if (refused) return { ok: false, error: refused }
+      try {
+        data.set(key, JSON.stringify(value))
+        return { ok: true }
+      } catch (e) {
+        return { ok: false, error: describe(e) }
+      }
     },
     remove(key) {
       data.delete(key)
@@ -111,6 +112,19 @@ export function createMemoryStorage(initial: Record<string, unknown> = {}) {
     },
   }
   return store
+}
+
+/** Test double: an in-memory store that can be told to fail its writes. */
+export function createMemoryStorage(initial: Record<string, unknown> = {}) {
+  let failing: string | null = null
+  return Object.assign(
+    memoryStore(initial, () => failing),
+    {
+      failWrites(reason: string | null) {
+        failing = reason
+      },
+    },
+  )
 }
 
 let current: KeyValueStore = createWebStorage()

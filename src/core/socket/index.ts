@@ -1,6 +1,7 @@
 import type { ManagerOptions, SocketOptions } from 'socket.io-client'
 import { AppID, BaseURL, testControls } from '@/config/settings'
 import { osText, systemInfo } from '@/platform/systemInfo'
+import { readClientId } from '@/platform/push'
 import { useAppStore } from '../store'
 import { deepClone } from '../clone'
 import { base64UrlEncode } from '../base64'
@@ -22,10 +23,7 @@ export interface SocketDeps {
 
 const defaultDeps: SocketDeps = {
   open: (url, options) => new LazySocket(url, options),
-  readClientId: async () => {
-    const push = await import('@/platform/push')
-    return push.readClientId()
-  },
+  readClientId,
   http: (name, notice) => get(`/order/${name}`, notice),
 }
 
