@@ -49,7 +49,7 @@ function freePort() {
 
 function startBackend(port) {
   return new Promise((ok, fail) => {
-    const child = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', String(port), '--static', 'dist-test'], {
+    const child = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', String(port), '--static', 'dist-test', '--test-controls'], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
       env: process.env,

@@ -22,14 +22,57 @@ export interface RecordedRequest {
 }
 
 /**
- * How many requests and records of a kind are kept: enough for any test, and a
- * backend left running for a demo does not grow without end.
+ * How much of the request history and of each kind of record is kept: enough
+ * for any test, while a backend left running for a demo does not grow without
+ * end, in count nor in bytes.
  */
 export const RECORD_LIMIT = 5000
+export const RECORD_BYTES = 8 * 1024 * 1024
+/** A request body longer than this (as JSON text) is recorded cut to it. */
+export const BODY_BYTES = 64 * 1024
+
+/** A body recorded cut: its size and the start of its JSON text. */
+export interface CutBody {
+  cut: true
+  bytes: number
+  text: string
+}
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? ''
+  } catch {
+    return ''
+  }
+}
+
+/** The body as recorded: whole up to BODY_BYTES of JSON text, cut beyond. */
+export function recordedBody(body: unknown): unknown {
+  const text = jsonText(body)
+  const bytes = Buffer.byteLength(text)
+  if (bytes <= BODY_BYTES) return body
+  const cut: CutBody = { cut: true, bytes, text: Buffer.from(text).subarray(0, BODY_BYTES).toString('utf8') }
+  return cut
+}
+
+/** Sizes (JSON bytes) of the entries of a kept list and their sum; recounted when someone replaced the list. */
+const tally = new WeakMap<unknown[], { sizes: number[]; bytes: number }>()
 
 function keep<T>(list: T[], item: T): void {
+  let t = tally.get(list)
+  if (!t || t.sizes.length !== list.length) {
+    const counted = list.map((entry) => Buffer.byteLength(jsonText(entry)))
+    t = { sizes: counted, bytes: counted.reduce((a, b) => a + b, 0) }
+    tally.set(list, t)
+  }
+  const size = Buffer.byteLength(jsonText(item))
   list.push(item)
-  if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT)
+  t.sizes.push(size)
+  t.bytes += size
+  while (list.length > 1 && (list.length > RECORD_LIMIT || t.bytes > RECORD_BYTES)) {
+    list.shift()
+    t.bytes -= t.sizes.shift() ?? 0
+  }
 }
 
 export class Controls {
@@ -65,7 +108,7 @@ export class Controls {
   }
 
   recordRequest(request: RecordedRequest): void {
-    keep(this.requests, request)
+    keep(this.requests, { ...request, body: recordedBody(request.body) })
   }
 
   record(kind: string, item: unknown): void {

@@ -29,6 +29,10 @@ export interface ApiContext {
   state: DevState
   req: FastifyRequest
   reply: FastifyReply
+  /** this backend's own address (its setting, else where it listens), never the client's Host header */
+  backendUrl: string
+  /** the stored-file base when one is set */
+  storageUrl: string | undefined
 }
 
 export type ApiHandler = (ctx: ApiContext) => unknown

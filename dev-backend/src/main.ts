@@ -1,5 +1,5 @@
 import { createBackend } from './server'
-import { devTenant } from './settings'
+import { devSite, devTenant } from './settings'
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`)
@@ -8,11 +8,13 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.PORT ?? 8787)
 const staticDir = arg('static')
-const backend = createBackend({ staticDir, logger: process.env.DEV_BACKEND_LOG === '1' })
+// the test controls (/__test/…) exist only in a backend started for tests
+const testControls = process.argv.includes('--test-controls')
+const backend = createBackend({ staticDir, testControls, ...devSite, logger: process.env.DEV_BACKEND_LOG === '1' })
 const url = await backend.listen(port, arg('host') ?? '127.0.0.1')
 // Machine-readable line first: the test harness waits for it.
 console.log(`DEV_BACKEND_URL=${url}`)
-console.log(`dev backend ready at ${url}${staticDir ? ` (serving ${staticDir})` : ''}; development SMS code ${devTenant.smsCode}`)
+console.log(`dev backend ready at ${url}${staticDir ? ` (serving ${staticDir})` : ''}${testControls ? ' with test controls' : ''}; development SMS code ${devTenant.smsCode}`)
 
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => {

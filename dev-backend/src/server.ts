@@ -8,7 +8,8 @@ import { Controls } from './controls'
 import { encryptAnswer } from './crypto'
 import { ApiError, type ApiModule, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
 import { DevState } from './state'
-import { modules, rawModules, socketModules } from './modules'
+import { modules, rawModules, socketModules, testModules } from './modules'
+import { FRAME_HEADERS, originAllowed, ownAddress, withFrameRefusal } from './site'
 
 export interface BackendOptions {
   /** a built app to serve at / */
@@ -16,6 +17,14 @@ export interface BackendOptions {
   logger?: boolean
   /** more /api modules, registered after the app's own (tests) */
   modules?: ApiModule[]
+  /** the test controls under /__test/: only a backend started for tests has them */
+  testControls?: boolean
+  /** this backend's public address (scheme and host); default: the address it listens on */
+  publicUrl?: string
+  /** the stored-file base the tenant configuration names; default: /files/ under the public address */
+  storageUrl?: string
+  /** more origins whose pages may call this backend, besides the ones it serves and loopback */
+  origins?: readonly string[]
 }
 
 export interface DevBackend {
@@ -41,7 +50,24 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   const env: BackendEnv = { state, controls }
   const routes = new Map<string, Route>()
 
-  void app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] })
+  const origins = options.origins ?? []
+  const allowed = (req: { headers: Record<string, string | string[] | undefined> }) =>
+    originAllowed(req.headers.origin as string | undefined, req.headers.host as string | undefined, origins)
+
+  // A page of another origin gets no answer at all, not merely none it can read:
+  // a form post from anywhere must not reset, force or sign in anything.
+  app.addHook('onRequest', async (req, reply) => {
+    if (allowed(req)) return
+    return reply.code(403).send({ code: 40300, msg: '不允许的来源', data: null })
+  })
+  void app.register(cors, {
+    delegator: (req, cb) => cb(null, { origin: allowed(req), allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }),
+  })
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-frame-options', FRAME_HEADERS['x-frame-options'])
+    reply.header('content-security-policy', withFrameRefusal(reply.getHeader('content-security-policy')))
+    return payload
+  })
 
   // Bad requests get a clear 4xx answer in the envelope; only real faults are 500s.
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
@@ -91,6 +117,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     const ctx: ApiContext = {
       method, path, query, body, params: method === 'GET' ? query : body, headers, token,
       member: state.memberByToken(token), state, req, reply,
+      backendUrl: ownAddress(req, options.publicUrl), storageUrl: options.storageUrl,
     }
     try {
       const data = await route.handler(ctx)
@@ -106,52 +133,66 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
 
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE'], url: '/api/*', handler: answer })
   app.get('/health', async () => ({ ok: true }))
-
-  // test controls
-  /** The JSON body of a test control, refused with a 400 unless it names a path. */
-  function controlBody(req: FastifyRequest, needsPath = true): Record<string, unknown> & { path: string } {
-    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {}
-    if (needsPath && (typeof body.path !== 'string' || !body.path)) {
-      throw Object.assign(new Error('test control needs a "path", e.g. "/member/info" or "*"'), { statusCode: 400 })
+  // another verb under /api still gets the envelope the app reads
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url === '/api' || req.url.startsWith('/api/')) {
+      return reply.code(405).send({ code: 40500, msg: `不支持的请求方法: ${req.method}`, data: null })
     }
-    return body as Record<string, unknown> & { path: string }
+    return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+  })
+
+  // test controls: only for a backend started for tests (`npm run test:e2e`), never for `npm start`
+  if (options.testControls) registerTestControls()
+
+  function registerTestControls(): void {
+    /** The JSON body of a test control, refused with a 400 unless it names a path. */
+    function controlBody(req: FastifyRequest, needsPath = true): Record<string, unknown> & { path: string } {
+      const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {}
+      if (needsPath && (typeof body.path !== 'string' || !body.path)) {
+        throw Object.assign(new Error('test control needs a "path", e.g. "/member/info" or "*"'), { statusCode: 400 })
+      }
+      return body as Record<string, unknown> & { path: string }
+    }
+    app.post('/__test/reset', async () => {
+      controls.reset()
+      state.reset()
+      return { ok: true }
+    })
+    app.post('/__test/force', async (req) => {
+      const { path, ...answer } = controlBody(req)
+      controls.force(path, answer)
+      return { ok: true }
+    })
+    app.post('/__test/delay', async (req) => {
+      const { path, ms } = controlBody(req)
+      const wait = Number(ms)
+      if (wait > 0) controls.delays.set(path, wait)
+      else controls.delays.delete(path)
+      return { ok: true }
+    })
+    app.post('/__test/encrypt', async (req) => {
+      const { path, on } = controlBody(req)
+      if (on === false) controls.encrypted.delete(path)
+      else controls.encrypted.add(path)
+      return { ok: true }
+    })
+    app.get('/__test/requests', async (req) => {
+      const path = (req.query as { path?: string }).path
+      return controls.requests.filter((r) => !path || r.path === path)
+    })
+    app.get('/__test/records/:kind', async (req) => controls.records.get((req.params as { kind: string }).kind) ?? [])
+    app.post('/__test/member', async (req) => {
+      // e.g. {mobile, status: 2} to suspend a member
+      const { mobile, ...fields } = controlBody(req, false)
+      if (typeof mobile !== 'string' || !mobile) throw Object.assign(new Error('test control needs a "mobile"'), { statusCode: 400 })
+      const m = state.memberByMobile(mobile) ?? state.addMember({ mobile })
+      Object.assign(m, fields)
+      // whether a password is set, never its digest
+      const { password, ...member } = m
+      return { ...member, password: password ? 1 : 0, token: state.signIn(m) }
+    })
+    for (const m of testModules) m(app, env)
   }
-  app.post('/__test/reset', async () => {
-    controls.reset()
-    state.reset()
-    return { ok: true }
-  })
-  app.post('/__test/force', async (req) => {
-    const { path, ...answer } = controlBody(req)
-    controls.force(path, answer)
-    return { ok: true }
-  })
-  app.post('/__test/delay', async (req) => {
-    const { path, ms } = controlBody(req)
-    const wait = Number(ms)
-    if (wait > 0) controls.delays.set(path, wait)
-    else controls.delays.delete(path)
-    return { ok: true }
-  })
-  app.post('/__test/encrypt', async (req) => {
-    const { path, on } = controlBody(req)
-    if (on === false) controls.encrypted.delete(path)
-    else controls.encrypted.add(path)
-    return { ok: true }
-  })
-  app.get('/__test/requests', async (req) => {
-    const path = (req.query as { path?: string }).path
-    return controls.requests.filter((r) => !path || r.path === path)
-  })
-  app.get('/__test/records/:kind', async (req) => controls.records.get((req.params as { kind: string }).kind) ?? [])
-  app.post('/__test/member', async (req) => {
-    // e.g. {mobile, status: 2} to suspend a member
-    const { mobile, ...fields } = controlBody(req, false)
-    if (typeof mobile !== 'string' || !mobile) throw Object.assign(new Error('test control needs a "mobile"'), { statusCode: 400 })
-    const m = state.memberByMobile(mobile) ?? state.addMember({ mobile })
-    Object.assign(m, fields)
-    return { ...m, token: state.signIn(m) }
-  })
 
   for (const m of rawModules) m(app, env)
 
@@ -160,7 +201,12 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     if (existsSync(root)) void app.register(fastifyStatic, { root, index: ['index.html'] })
   }
 
-  const io = new IoServer(app.server, { path: '/ws', cors: { origin: true } })
+  const io = new IoServer(app.server, {
+    path: '/ws',
+    cors: { origin: (origin, cb) => cb(null, originAllowed(origin, undefined, origins) ? (origin ?? true) : false) },
+    // a WebSocket is no subject of CORS: the handshake itself is refused for other origins
+    allowRequest: (req, cb) => cb(null, allowed(req)),
+  })
   for (const m of socketModules) m(io, env)
 
   return {

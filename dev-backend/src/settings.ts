@@ -5,3 +5,16 @@ export const devTenant = {
   /** the fixed development SMS code */
   smsCode: process.env.DEV_SMS_CODE ?? '123456',
 }
+
+/** Where this backend is reached and who may call it; every setting is optional. */
+export const devSite = {
+  /** public address (scheme and host) when it is not the address the backend listens on */
+  publicUrl: process.env.DEV_PUBLIC_URL || undefined,
+  /** stored-file base named in the tenant configuration */
+  storageUrl: process.env.DEV_STORAGE_URL || undefined,
+  /** more origins whose pages may call the backend, comma-separated */
+  origins: (process.env.DEV_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean),
+}

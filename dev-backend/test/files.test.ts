@@ -75,12 +75,25 @@ describe('the storage address in the tenant configuration', () => {
     expect(config.storage).toEqual({ id: 0, url: `${url}/files/`, bucket: 'helin-files' })
   })
 
+  // the Host header is the client's word: pictures must never come from where a client says
   it.each([
-    ['the name the client used', 'localhost:PORT', 'http://localhost:PORT/files/'],
-    ['a host header that is no host name', 'evil.example/"><x', 'http://127.0.0.1:PORT/files/'],
-  ])('follows %s', async (_n, host, expected) => {
-    const answer = await raw('/api/config/getConfig', { host: host.replace('PORT', String(port)) })
-    expect((JSON.parse(answer.body) as { data: { storage: { url: string } } }).data.storage.url).toBe(expected.replace('PORT', String(port)))
+    ['another host name', 'evil.example'],
+    ['another port', '127.0.0.1:1'],
+    ['a header that is no host name', 'evil.example/"><x'],
+  ])('ignores a Host header naming %s', async (_n, host) => {
+    const answer = await raw('/api/config/getConfig', { host })
+    expect((JSON.parse(answer.body) as { data: { storage: { url: string } } }).data.storage.url).toBe(`http://127.0.0.1:${port}/files/`)
+  })
+
+  it('is the storage setting when one is given', async () => {
+    const other = createBackend({ storageUrl: 'https://files.helin.test/bucket/' })
+    const address = await other.listen(0)
+    try {
+      const answer = (await (await fetch(`${address}/api/config/getConfig`)).json()) as { data: { storage: { url: string } } }
+      expect(answer.data.storage.url).toBe('https://files.helin.test/bucket/')
+    } finally {
+      await other.close()
+    }
   })
 })
 

@@ -8,6 +8,7 @@ let backend: DevBackend
 let url: string
 beforeAll(async () => {
   backend = createBackend({
+    testControls: true,
     modules: [
       (api) => {
         api.post('/__skeleton/echo', (ctx) => ({ got: ctx.body, token: ctx.token ?? null }))
@@ -114,6 +115,53 @@ describe('dev backend skeleton', () => {
     expect(((await res.json()) as { msg: string }).msg).toMatch(/needs a "(path|mobile)"/)
   })
 
+  it.each([
+    ['a development server on localhost', 'http://localhost:5173', true],
+    ['a loopback address on any port', 'http://127.0.0.1:4173', true],
+    ['another site', 'https://evil.example', false],
+    ['a sandboxed frame', 'null', false],
+    ['a look-alike of loopback', 'http://127.0.0.1.evil.example', false],
+  ])('answers a call from %s only when it may call (%s)', async (_n, origin, admitted) => {
+    const preflight = await fetch(`${url}/api/__skeleton/echo`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-token' },
+    })
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(admitted ? origin : null)
+    // a form post needs no preflight: the backend itself refuses it
+    const post = await fetch(`${url}/__test/reset`, { method: 'POST', headers: { origin, 'content-type': 'text/plain' }, body: '' })
+    expect(post.status === 403).toBe(!admitted)
+  })
+
+  it('admits the page it serves, by the host the request came to', async () => {
+    const host = new URL(url).host
+    const res = await fetch(`${url}/api/__skeleton/list`, { headers: { origin: `http://${host}` } })
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([200, `http://${host}`])
+  })
+
+  it('refuses to be framed in every answer, keeping an answer\'s own policy', async () => {
+    for (const path of ['/api/__skeleton/list', '/health', '/files/tenant/logo.png', '/no/such/file']) {
+      const res = await fetch(url + path)
+      expect(res.headers.get('x-frame-options'), path).toBe('DENY')
+      expect(res.headers.get('content-security-policy'), path).toMatch(/(^|; )frame-ancestors 'none'$/)
+    }
+    expect((await fetch(`${url}/files/tenant/logo.png`)).headers.get('content-security-policy')).toContain("default-src 'none'")
+  })
+
+  it.each(['PATCH', 'PROPFIND'])('answers the verb %s under /api with the envelope', async (method) => {
+    const res = await fetch(`${url}/api/__skeleton/echo`, { method })
+    expect(res.status).toBe(405)
+    expect(await res.json()).toEqual({ code: 40500, msg: `不支持的请求方法: ${method}`, data: null })
+  })
+
+  it('answers a member of the test controls without the password digest', async () => {
+    const member = (await (await control('member', { mobile: '13800138000' })).json()) as Record<string, unknown>
+    const { token, ...rest } = member
+    expect(rest).toMatchObject({ mobile: '13800138000', password: 1 })
+    expect(typeof token).toBe('string')
+    // the MD5 of the fixture member's password 123456, or any other digest
+    expect(JSON.stringify(rest)).not.toMatch(/e10adc3949ba59abbe56e057f20f883e|[0-9a-f]{32}/)
+  })
+
   it('admits the app\'s own headers from another origin', async () => {
     const res = await fetch(`${url}/api/__skeleton/echo`, {
       method: 'OPTIONS',
@@ -132,5 +180,21 @@ describe('dev backend skeleton', () => {
 
   it('health answers', async () => {
     expect(await (await fetch(`${url}/health`)).json()).toEqual({ ok: true })
+  })
+})
+
+describe('a backend started without the test controls', () => {
+  it('has no /__test routes', async () => {
+    const plain = createBackend()
+    const address = await plain.listen(0)
+    try {
+      for (const [method, path] of [['POST', '/__test/reset'], ['POST', '/__test/member'], ['GET', '/__test/requests'], ['POST', '/__test/stat']] as const) {
+        const res = await fetch(address + path, { method, headers: { 'content-type': 'application/json' }, body: method === 'POST' ? '{"mobile":"13800138000"}' : undefined })
+        expect(res.status, path).toBe(404)
+      }
+      expect((await fetch(`${address}/health`)).status).toBe(200)
+    } finally {
+      await plain.close()
+    }
   })
 })

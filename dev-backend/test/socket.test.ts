@@ -6,8 +6,8 @@ let backend: DevBackend
 let url: string
 const open: Socket[] = []
 
-function client(): Promise<Socket> {
-  const s = io(`${url}/user`, { path: '/ws', transports: ['websocket'], query: { 'X-APPID': 'HL2026DEVTENANT1' } })
+function client(origin?: string): Promise<Socket> {
+  const s = io(`${url}/user`, { path: '/ws', transports: ['websocket'], query: { 'X-APPID': 'HL2026DEVTENANT1' }, extraHeaders: origin ? { origin } : {}, reconnection: false })
   open.push(s)
   return new Promise((resolve, reject) => {
     s.on('connect', () => resolve(s))
@@ -20,7 +20,7 @@ function ack(s: Socket, event: string, payload: unknown): Promise<{ code: number
 }
 
 beforeAll(async () => {
-  backend = createBackend()
+  backend = createBackend({ testControls: true })
   url = await backend.listen(0)
 })
 afterAll(async () => {
@@ -49,5 +49,16 @@ describe('socket channel', () => {
     expect((await ack(s, 'paySuccess', { pay_number: 'P9' })).code).toBe(20000)
     const res = await fetch(`${url}/__test/records/payNotice`)
     expect(await res.json()).toContainEqual({ via: 'socket', event: 'paySuccess', payload: { pay_number: 'P9' } })
+  })
+
+  it.each([
+    ['a page of another site', 'https://evil.example', false],
+    ['a development server on this machine', 'http://localhost:5173', true],
+  ])('opens a channel for %s only when it may call', async (_n, origin, admitted) => {
+    const connected = client(origin).then(
+      () => true,
+      () => false,
+    )
+    expect(await connected).toBe(admitted)
   })
 })

@@ -17,7 +17,7 @@ const visit = { lt: '1', uuid: 'dev-1', p: 'android', ut: 'n', url: 'cGFnZXMvaW5
 const batch = (requests: unknown) => ({ usv: '2.0.0', t: 1778551200, requests: typeof requests === 'string' ? requests : JSON.stringify(requests) })
 
 beforeAll(async () => {
-  backend = createBackend()
+  backend = createBackend({ testControls: true })
   url = await backend.listen(0)
 })
 afterAll(() => backend.close())

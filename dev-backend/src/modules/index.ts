@@ -14,6 +14,8 @@ import { filesModule } from './files'
 /** Operations under /api, answered in the {code, msg, data} envelope. */
 export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
-export const rawModules: RawModule[] = [statSwitch, tmapRelay, mapStandins, filesModule]
+export const rawModules: RawModule[] = [tmapRelay, mapStandins, filesModule]
+/** Test controls of modules, under /__test/: registered only for a backend started for tests. */
+export const testModules: RawModule[] = [statSwitch]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

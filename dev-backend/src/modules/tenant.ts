@@ -8,7 +8,8 @@ import type { Member } from '../state'
 // controls (status 2) is still answered here: it is the one call such a
 // member may make.
 // The fixture's storage names only a path: the dev backend itself is the
-// storage host, so the address is completed with the host the request came to.
+// storage host, so the address is completed with the backend's own address
+// (or replaced by the storage setting).
 
 const levels = [
   { id: 1, title: '青铜会员', growth: 0 },
@@ -44,7 +45,7 @@ function levelOf(m: Member) {
 export const tenantModule: ApiModule = (api) => {
   api.get('/config/getConfig', (ctx) => {
     const config = structuredClone(tenantConfig)
-    config.storage.url = storageBase(ctx.req, config.storage.url)
+    config.storage.url = ctx.storageUrl ?? storageBase(ctx.backendUrl, config.storage.url)
     return config
   })
   api.get('/member/info', (ctx) => {

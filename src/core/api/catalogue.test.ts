@@ -52,7 +52,7 @@ function recorded() {
 }
 
 beforeAll(async () => {
-  backend = createBackend()
+  backend = createBackend({ testControls: true })
   address = await backend.listen(0)
 })
 afterAll(async () => {

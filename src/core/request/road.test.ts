@@ -20,7 +20,7 @@ async function control(path: string, body: unknown): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  backend = createBackend()
+  backend = createBackend({ testControls: true })
   url = await backend.listen(0)
 })
 afterAll(async () => {

@@ -14,24 +14,10 @@ import { pictureOf, placeholder } from './pictures'
 /** Where stored files live under the backend's own address. */
 export const FILES_PATH = '/files/'
 
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/
-
-/**
- * The storage base for the host the request came to (scheme + Host header),
- * so the addresses work on any port and through any name of this machine.
- */
-export function storageBase(req: FastifyRequest, path = FILES_PATH): string {
-  const given = req.headers.host ?? ''
-  // a Host header is the client's word: anything but a host name falls back to the socket's own address
-  const host = HOST.test(given) ? given : socketHost(req)
+/** The storage base below this backend's own address (`backendUrl` of the request). */
+export function storageBase(backendUrl: string, path = FILES_PATH): string {
   const suffix = path.startsWith('/') ? path : `/${path}`
-  return `${req.protocol}://${host}${suffix}`
-}
-
-function socketHost(req: FastifyRequest): string {
-  const address = req.socket.localAddress ?? '127.0.0.1'
-  const bare = address.replace(/^::ffff:/, '')
-  return `${bare.includes(':') ? `[${bare}]` : bare}:${req.socket.localPort ?? 80}`
+  return `${backendUrl.replace(/\/+$/, '')}${suffix}`
 }
 
 /**
