@@ -8,6 +8,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { TENANT_SETTINGS } from './src/config/defaults.js'
+import { FRAME_HEADERS } from './dev-backend/src/site.js'
 
 const DATA_FONT = /url\(\s*["']?data:font\/(woff2?|ttf);(?:charset=[^;]+;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g
 
@@ -107,5 +108,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { port: 5173 },
+  // the app's documents refuse framing here as they do from the dev backend and must from any host
+  server: { port: 5173, headers: FRAME_HEADERS },
+  preview: { headers: FRAME_HEADERS },
 }))
