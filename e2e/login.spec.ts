@@ -24,6 +24,17 @@ async function gate(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as { $k: { auth: { authFilter: () => boolean } } }).$k.auth.authFilter())
 }
 
+/** On the sign-in page: the password channel, the number and password, consent, then "登录". */
+async function passwordSignIn(page: Page, mobile: string, password: string) {
+  const login = loginPage(page)
+  await login.locator('[data-test=to-password]').click()
+  await login.locator('[data-test=mobile] input').fill(mobile)
+  await login.locator('[data-test=password] input').fill(password)
+  await login.locator('[data-test=consent]').click()
+  await login.locator('[data-test=submit]').click()
+  return login
+}
+
 test('the gate sends a signed-out user to sign-in; the SMS code brings them back with the query, and the token survives a reload', async ({ app, page, backend }) => {
   await app.open('pages/auth/ticket?merchant_id=8')
   await gate(page)
@@ -63,12 +74,7 @@ test('a 50008 answer signs out and opens sign-in; the password channel sends onl
   await expect.poll(() => app.top()).toBe('pages/auth/login')
   expect((await app.store<{ vuex_token: string }>()).vuex_token).toBe('')
 
-  const login = loginPage(page)
-  await login.locator('[data-test=to-password]').click()
-  await login.locator('[data-test=mobile] input').fill('13800138000')
-  await login.locator('[data-test=password] input').fill('654321')
-  await login.locator('[data-test=consent]').click()
-  await login.locator('[data-test=submit]').click()
+  const login = await passwordSignIn(page, '13800138000', '654321')
   await expect(page.getByText('手机号或密码错误')).toBeVisible()
   expect(await app.top()).toBe('pages/auth/login')
 
@@ -112,4 +118,26 @@ test('the reset flow sets a new password and the next sign-in returns to the pag
   await login.locator('[data-test=submit]').click()
   await page.getByRole('button', { name: '同意' }).click()
   await expect.poll(() => app.top()).toBe('pages/auth/wallet')
+})
+
+test('an expired hand-over link: one sign-in and the member stays signed in on a normal page', async ({ app, page }) => {
+  const expired = Buffer.from('hl-expired-7f3a9c', 'utf8').toString('base64url')
+  await app.open(`pages/index/redirect?token=${expired}`)
+  // the hand-over's own member lookup answers 50008: signed out and sent to sign-in
+  await expect.poll(() => app.top()).toBe('pages/auth/login')
+  expect(page.url()).not.toContain(expired)
+  expect((await app.store<{ vuex_token: string; vuex_redirect: string }>()).vuex_redirect).toBe('')
+
+  await passwordSignIn(page, '13800138000', '123456')
+  await expect.poll(() => app.top()).toBe('pages/index/index')
+  const { vuex_token: token } = await app.store<{ vuex_token: string }>()
+  expect(token).not.toBe('')
+  expect(token).not.toBe('hl-expired-7f3a9c')
+
+  // nothing takes the old token up again: still signed in a while later, and the backend knows the member
+  await page.waitForTimeout(1500)
+  expect(await app.top()).toBe('pages/index/index')
+  expect((await app.store<{ vuex_token: string }>()).vuex_token).toBe(token)
+  const info = await page.evaluate(() => (globalThis as unknown as { $k: { api: { getInfo: () => Promise<{ info: { mobile: string } }> } } }).$k.api.getInfo())
+  expect(info.info.mobile).toBe('13800138000')
 })
