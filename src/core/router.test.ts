@@ -33,6 +33,11 @@ describe('route', () => {
     ['"to" is navigateTo', { url: 'pages/order/cart', type: 'to' }, { id: 1 }, [['push', '/pages/order/cart?id=1', popIn]]],
     ['"redirectTo" replaces', { url: '/pages/order/detail?id=3', type: 'redirectTo' }, undefined, [['replace', '/pages/order/detail?id=3']]],
     ['"redirect" replaces', { url: 'pages/order/detail', type: 'redirect' }, { id: 3 }, [['replace', '/pages/order/detail?id=3']]],
+    // a record's own params
+    ['a record\'s own params become its query', { url: 'pages/merchant/goodsList', params: { merchant_id: 8 } }, undefined, [['push', '/pages/merchant/goodsList?merchant_id=8', popIn]]],
+    ['own params come first, the second argument wins on a shared key', { url: 'pages/merchant/search', params: { keyword: '奶茶', merchant_id: 3 } }, { keyword: '烧烤', mode: -1 }, [['push', `/pages/merchant/search?keyword=${encodeURIComponent('烧烤')}&merchant_id=3&mode=-1`, popIn]]],
+    ['own params to a tab route relaunch it with them', { url: '/pages/index/index', params: { merchant_id: 8 } }, undefined, [['relaunch', '/pages/index/index?merchant_id=8']]],
+    ['own params join a url that has a query', { url: '/pages/merchant/search?a=1', type: 'redirect', params: { b: 2 } }, { c: 3 }, [['replace', '/pages/merchant/search?a=1&b=2&c=3']]],
     // the tab-page rule
     ['a tab route switches to the tab', '/pages/index/mine', undefined, [['switchTab', '/pages/index/mine']]],
     ['a tab route without "/" is recognised after the "/" is added', 'pages/index/order', undefined, [['switchTab', '/pages/index/order']]],
@@ -84,6 +89,18 @@ describe('route', () => {
     await router.route(record, { id: 5 })
     expect(record).toEqual(before)
     expect(router.config).toEqual(defaults)
+  })
+
+  it('hands the merged params on with the record', async () => {
+    const { stack } = recordingStack()
+    const router = new PageRouter(() => stack)
+    const seen: unknown[] = []
+    router.interceptor = (rec, next) => {
+      seen.push(rec.params)
+      next(true)
+    }
+    await router.route({ url: 'pages/merchant/search', params: { keyword: '奶茶', id: 1 } }, { keyword: '烧烤' })
+    expect(seen).toEqual([{ keyword: '烧烤', id: 1 }])
   })
 
   it('a truthy intercept becomes the default for later calls; a refusing hook opens nothing', async () => {

@@ -1,7 +1,7 @@
 import { tabbar } from '@/config/settings'
 import { pageStack, type PageStack } from '@/platform/pageStack'
 import { buildQuery } from './query'
-import { deepClone, deepMerge } from './clone'
+import { deepClone, deepMerge, isPlainObject } from './clone'
 
 export type RouteType =
   | 'navigateTo' | 'to' | 'redirectTo' | 'redirect' | 'switchTab' | 'tab'
@@ -58,12 +58,15 @@ export class PageRouter {
     let record: RouteRecord
     if (typeof target === 'string') {
       record = { url: this.mixinParam(target, params), type: 'navigateTo' }
+      record.params = params
     } else {
       record = deepClone(target)
-      record.url = this.mixinParam(record.url ?? '', params)
+      // a record's own parameters are its query too; the caller's win on a shared key
+      const own = isPlainObject(record.params) ? record.params : {}
+      record.params = { ...own, ...params }
+      record.url = this.mixinParam(record.url ?? '', record.params)
     }
     if (params.intercept) this.config.intercept = true
-    record.params = params
     const merged = deepMerge(this.config, record) as typeof this.config & RouteRecord
     if (['navigateTo', 'to', 'redirectTo', 'redirect'].includes(merged.type)) {
       const pieces = merged.url.split('?')

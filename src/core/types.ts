@@ -109,8 +109,8 @@ export interface TenantConfig {
   share?: TenantShare
   storage?: StorageConfig
   delivery?: DeliveryLabels
-  /** 1: service areas are found from the position */
-  is_agent?: number
+  /** 1 (number or text): service areas are found from the position; read through `isAgent` */
+  is_agent?: number | string
   /** sent as X-Fuzzy */
   is_fuzzy?: number
   /** single-merchant build */

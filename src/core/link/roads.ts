@@ -5,6 +5,7 @@ import { pageShell } from '@/platform/pageShell'
 import { api, type MpCodeAnswer } from '../api'
 import { tryBase64Decode } from '../base64'
 import { deepClone } from '../clone'
+import { isAgent } from '../helpers'
 import { fullUrl } from '../files'
 import { route } from '../router'
 import { buildQuery } from '../query'
@@ -154,7 +155,7 @@ export async function takeLocation(data: LinkData): Promise<void> {
   const before = state.vuex_location?.status ? state.vuex_area_id || 0 : 0
   store.vuex('vuex_location', fix)
 
-  if (Number(state.vuex_config?.is_agent) !== 1) {
+  if (!isAgent(state.vuex_config)) {
     store.vuex('vuex_area_id', 0)
     store.vuex('vuex_d_area_id', 0)
     if (before !== 0) await reloadAndRelaunch()

@@ -2,6 +2,7 @@ import { setPlaceNamer, getDevicePosition, type DeviceAddress } from '@/platform
 import { $k } from '../k'
 import { tool } from '../tool'
 import { deepClone } from '../clone'
+import { isAgent } from '../helpers'
 import { route } from '../router'
 import { useAppStore } from '../store'
 import { AMapClient, TMapClient, getWMapReGeo, installMapClients } from '../map'
@@ -175,7 +176,7 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
     p.m_reload = reload
     store.vuex('vuex_location', deepClone(p))
 
-    if (store.state.vuex_config.is_agent === 1) {
+    if (isAgent(store.state.vuex_config)) {
       let areas: ServiceArea[]
       try {
         areas = areaList((await $k.api.checkAgent({ lng: p.longitude ?? 0, lat: p.latitude ?? 0 })) as AgentAnswer)
@@ -220,7 +221,7 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
     store.vuex('vuex_location', deepClone(p))
   }
 
-  if (store.state.vuex_config.is_agent !== 1) {
+  if (!isAgent(store.state.vuex_config)) {
     if (before !== 0) {
       store.vuex('vuex_area_id', 0)
       store.vuex('vuex_d_area_id', 0)

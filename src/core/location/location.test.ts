@@ -302,6 +302,14 @@ describe('getLocation', () => {
       if (reloads) expect(baseConfig).toHaveBeenCalledWith(true)
     })
 
+    it('the switch sent as the text "1" still settles the area', async () => {
+      const store = configure({ mod: { aMap_key: AMAP }, is_agent: '1' })
+      checkAgent.mockResolvedValue(areas(11))
+      await getLocation(false)
+      expect(checkAgent).toHaveBeenCalledTimes(1)
+      expect(store.state.vuex_area_id).toBe(11)
+    })
+
     it('a failed lookup rejects with its error after the fix is stored', async () => {
       const store = configure({ mod: { aMap_key: AMAP }, is_agent: 1 })
       checkAgent.mockRejectedValue({ code: 50000 })

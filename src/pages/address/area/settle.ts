@@ -3,6 +3,7 @@
 import { $k } from '@/core/k'
 import { tool } from '@/core/tool'
 import { deepClone } from '@/core/clone'
+import { isAgent } from '@/core/helpers'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import { serviceAreas } from '@/core/location/areas'
@@ -38,7 +39,7 @@ export async function settleArea(form: SettleForm): Promise<void> {
   const before = store.state.vuex_area_id
   const end = () => (form === 'return' ? pageUp() : Promise.resolve())
 
-  if (store.state.vuex_config.is_agent !== 1) {
+  if (!isAgent(store.state.vuex_config)) {
     if (before) {
       store.vuex('vuex_area_id', 0)
       store.vuex('vuex_d_area_id', 0)

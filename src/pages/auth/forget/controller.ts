@@ -3,7 +3,8 @@ import { api } from '@/core/api'
 import { $k } from '@/core/k'
 import { route, type RouteRecord } from '@/core/router'
 import { createSendButton, sendCode } from '../login/countdown'
-import { isMobileNumber, isSmsCode, lengthBetween } from '../login/rules'
+import { isMobileNumber } from '@/core/helpers'
+import { isSmsCode, lengthBetween } from '../login/rules'
 
 /** After a successful reset the page waits this long before the sign-in page replaces it. */
 export const REOPEN_DELAY = 200

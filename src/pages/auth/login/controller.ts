@@ -9,7 +9,8 @@ import type { MemberInfo } from '@/core/types'
 import { oauth, WECHAT_APP, type OAuthService } from '@/platform/oauth'
 import { readClientId } from '@/platform/push'
 import { createSendButton, sendCode } from './countdown'
-import { isMobileNumber, isSmsCode, lengthBetween } from './rules'
+import { isMobileNumber } from '@/core/helpers'
+import { isSmsCode, lengthBetween } from './rules'
 import { forgetTargetOnSignOut, resolveReturnTarget, session, type PendingAction } from './session'
 
 /** The sign-in page works one of two channels. */
