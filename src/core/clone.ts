@@ -32,3 +32,12 @@ export function deepMerge<A extends object, B extends object>(target: A, source:
   }
   return out as A & B
 }
+
+/** Freezes a plain record or list and everything inside it; the same value comes back. */
+export function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const v of Object.values(value as Record<string, unknown>)) deepFreeze(v)
+  }
+  return value
+}
