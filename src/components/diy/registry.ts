@@ -1,0 +1,55 @@
+// The kit components each layout host registers, by registration name. A
+// host renders an entry by looking its key up here (`lookupKey`); names of
+// the table whose component is not built yet draw nothing.
+import { defineAsyncComponent, type Component } from 'vue'
+import { hostRegistrations, type RegistrationName } from '@/domain/diy/registry'
+import type { HostKind } from '@/domain/diy/types'
+import DiyAlertTips from './DiyAlertTips.vue'
+import DiyBtn from './DiyBtn.vue'
+import DiyGap from './DiyGap.vue'
+import DiyListCell from './DiyListCell.vue'
+import DiySearch from './DiySearch.vue'
+import DiySingle from './DiySingle.vue'
+import DiyTags from './DiyTags.vue'
+import DiyTitleBar from './DiyTitleBar.vue'
+
+/** Built components by registration name; rich text loads its sanitiser only when an entry needs it. */
+export const kitComponents: Partial<Record<RegistrationName, Component>> = {
+  Single: DiySingle,
+  KoBtn: DiyBtn,
+  ListCell: DiyListCell,
+  Parse: defineAsyncComponent(() => import('./DiyParse.vue')),
+  AlertTips: DiyAlertTips,
+  Search: DiySearch,
+  Gap: DiyGap,
+  TitleBar: DiyTitleBar,
+  Tags: DiyTags,
+}
+
+/** Props an entry's component takes besides `componentData`, handed over by the host. */
+export type EntryProp = 'location' | 'click' | 'fixed'
+
+export const entryProps: Partial<Record<RegistrationName, readonly EntryProp[]>> = {
+  Single: ['click'],
+  MerchantGroup: ['location'],
+  GoodsGroup: ['location'],
+  Vip: ['fixed'],
+  Sign: ['fixed'],
+}
+
+const byHost = new Map<HostKind, Readonly<Record<string, Component>>>()
+
+/** The components a host registers, by registration name. */
+export function hostComponents(host: HostKind): Readonly<Record<string, Component>> {
+  let table = byHost.get(host)
+  if (!table) {
+    const out: Record<string, Component> = {}
+    for (const name of hostRegistrations(host)) {
+      const component = kitComponents[name]
+      if (component) out[name] = component
+    }
+    table = Object.freeze(out)
+    byHost.set(host, table)
+  }
+  return table
+}

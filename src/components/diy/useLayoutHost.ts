@@ -1,0 +1,200 @@
+// One layout host (home, mine, VIP, sign-in or generic page): which record it
+// asks for, how it applies it over its base layout, how its loading ends, and
+// when a show reloads it. The host page wires the page lifecycle to it and
+// owns the rest of its load sequence.
+import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { deepClone } from '@/core/clone'
+import { $k } from '@/core/k'
+import { linkHandle } from '@/core/link'
+import { locateUser as settlePosition, positionText, NO_POSITION_TEXT } from '@/core/location/locate'
+import { initShare } from '@/core/mixin'
+import { route } from '@/core/router'
+import { useAppStore } from '@/core/store'
+import type { LocationFix } from '@/core/types'
+import { pageShell } from '@/platform/pageShell'
+import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy/apply'
+import { defLayout } from '@/domain/diy/defaults'
+import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
+import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+
+/** The bar text before the position is known. */
+export const LOCATING_TEXT = '授权定位获取附近服务...'
+
+/** The store page a merchant's page falls back to. */
+export const STORE_PAGE = '/pages/merchant/goodsList'
+
+/** How long the skeleton stays after a page is applied, ms. */
+export const SKELETON_END: Record<HostKind, number> = { home: 30, mine: 30, generic: 30, vip: 300, sign: 300 }
+
+export interface LayoutHostOptions {
+  kind: HostKind
+  /** the host's default layout (home: `defLayout`); the host starts from a deep copy */
+  layout?: Readonly<PageLayout>
+  /** the host's default components; the host starts from a deep copy */
+  components?: readonly ComponentEntry[]
+  /** the record to ask for, read at each load (default: the kind's own request) */
+  ask?: () => PageAsk | null
+  /** starts the merchant feed from its first page (home, generic, VIP) */
+  feed?: () => void
+  /** the host's road when there is no record (default: the kind's own, see `noRecord`) */
+  noRecord?: (ask: PageAsk | null) => void | Promise<void>
+  /** what a show that wants a reload runs (default: `reload`) */
+  reload?: () => void | Promise<void>
+}
+
+export interface LayoutHost {
+  kind: HostKind
+  layout: Ref<PageLayout>
+  /** kept entries, frozen; the defaults (not frozen) until a record is applied */
+  components: ShallowRef<readonly ComponentEntry[]>
+  loading: Ref<boolean>
+  /** the bar's position text (hosts with a position) */
+  address: Ref<string>
+  /** the member text of the mine, VIP and sign-in bars */
+  text: Ref<string>
+  location: Ref<LocationFix>
+  /** the location permission was refused (home: drives the authorisation tip) */
+  denied: Ref<boolean>
+  /** the record applied last (the generic page keeps its `types`) */
+  page: ShallowRef<ParsedPage | null>
+  /** asks for the record and applies it over `base` (default: the current layout); false on the no-record road */
+  load(base?: PageLayout): Promise<boolean>
+  /** applies a read record over a base layout */
+  apply(parsed: ParsedPage, base?: PageLayout): void
+  loadingEnd(): void
+  /** settles the position for this host (the generic page never asks for the authorisation) */
+  locateUser(query: Record<string, unknown> | null | undefined, reload?: boolean): Promise<void>
+  /** the page was shown: reloads when the host's trigger says so; answers whether it did */
+  show(): Promise<boolean>
+  /** the kind's own reload: the record over the base on reload (generic: only the feed restarts) */
+  reload(): Promise<void>
+}
+
+export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
+  const { kind } = options
+  const store = useAppStore()
+  const defaults = options.layout ?? defLayout
+  const layout = ref(deepClone(defaults) as PageLayout) as Ref<PageLayout>
+  const components = shallowRef<readonly ComponentEntry[]>(deepClone([...(options.components ?? [])]))
+  const loading = ref(true)
+  const address = ref(LOCATING_TEXT)
+  const text = ref('')
+  const location = ref<LocationFix>({})
+  const denied = ref(false)
+  const page = shallowRef<ParsedPage | null>(null)
+  let shows = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  if (getCurrentScope()) onScopeDispose(() => clearTimeout(timer))
+
+  const feed = () => options.feed?.()
+  const withPosition = kind === 'home' || kind === 'generic'
+
+  function loadingEnd(): void {
+    if (kind === 'mine') components.value = relabelWallet(components.value, store.state.vuex_layout)
+    if (kind === 'vip') feed()
+    const config = store.state.vuex_config
+    const fallback = kind === 'mine' ? '个人中心' : (config.mod?.name ?? '')
+    pageShell.setTitle(layout.value.title || fallback || '')
+    initShare({ title: layout.value.title || config.share?.title || '' }, true)
+    clearTimeout(timer)
+    timer = setTimeout(() => (loading.value = false), SKELETON_END[kind])
+  }
+
+  function apply(parsed: ParsedPage, base: PageLayout = layout.value): void {
+    const applied = applyPage(parsed, base, kind, (f) => $k.util.componentsFilter(f))
+    if (Number(parsed.record.types) === 1 && kind === 'home') {
+      const config = withKeywords(store.state.vuex_config, applied.layout)
+      if (config) store.vuex('vuex_config', config)
+    }
+    layout.value = applied.layout
+    components.value = applied.components
+    page.value = parsed
+    if (withPosition) {
+      if (applied.layout.addressFixed || location.value.status) address.value = positionText(location.value, applied.layout)
+    } else {
+      const member = memberText(applied.layout, store.state.vuex_info)
+      if (member !== null) text.value = member
+    }
+    if (applied.layout.auto) void linkHandle(applied.layout.auto)
+    if (kind === 'home' || kind === 'generic') feed()
+    loadingEnd()
+  }
+
+  /** The kind's own road without a record. */
+  async function noRecord(ask: PageAsk | null): Promise<void> {
+    if (options.noRecord) return options.noRecord(ask)
+    if (kind === 'generic' && ask && 'types' in ask && ask.merchant_id !== undefined) {
+      await route({ type: 'redirect', url: STORE_PAGE }, { merchant_id: ask.merchant_id })
+      return
+    }
+    if (kind === 'generic') components.value = []
+    if (kind === 'vip' || kind === 'sign') address.value = NO_POSITION_TEXT
+    loadingEnd()
+  }
+
+  async function load(base?: PageLayout): Promise<boolean> {
+    loading.value = true
+    const ask = options.ask ? options.ask() : pageAsk(kind, { mineId: store.state.vuex_layout.mineId as string | number | undefined })
+    const parsed = await fetchPage(ask)
+    if (!parsed) {
+      await noRecord(ask)
+      return false
+    }
+    apply(parsed, base ?? layout.value)
+    return true
+  }
+
+  async function reload(): Promise<void> {
+    if (kind === 'generic') return feed()
+    await load(kind === 'home' ? (deepClone(defaults) as PageLayout) : layout.value)
+  }
+
+  async function locateUser(query: Record<string, unknown> | null | undefined, reloadFlag = false): Promise<void> {
+    const out = await settlePosition(query, {
+      reload: reloadFlag,
+      ask: kind !== 'generic',
+      banLocation: !!layout.value.banLocation,
+      layout: layout.value,
+    })
+    denied.value = out.denied
+    if (out.location) location.value = out.location
+    address.value = out.address
+  }
+
+  function clearFlag(flag: 'reload' | 'm_reload'): void {
+    const held = store.state.vuex_location
+    if (held?.[flag]) store.vuex('vuex_location', { ...deepClone(held), [flag]: false })
+  }
+
+  async function show(): Promise<boolean> {
+    shows += 1
+    const held = store.state.vuex_location ?? {}
+    const signedIn = !!store.state.vuex_token
+    const again = shows > 1 && loading.value
+    let wanted = false
+    switch (kind) {
+      case 'home':
+        wanted = !!held.reload || again
+        if (wanted) clearFlag('reload')
+        break
+      case 'mine':
+        wanted = signedIn && (!!held.m_reload || again)
+        if (wanted) clearFlag('m_reload')
+        break
+      case 'generic':
+        wanted = !!held.reload
+        if (wanted) clearFlag('reload')
+        break
+      case 'vip':
+      case 'sign':
+        // the flag stays set for the other pages
+        wanted = signedIn && !!held.reload
+        break
+    }
+    if (wanted) await (options.reload ?? reload)()
+    return wanted
+  }
+
+  return { kind, layout, components, loading, address, text, location, denied, page, load, apply, loadingEnd, locateUser, show, reload }
+}
