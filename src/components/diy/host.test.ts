@@ -1,0 +1,288 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
+import { api } from '@/core/api'
+import { resetPageMixin, shareInfo } from '@/core/mixin'
+import { req } from '@/core/request'
+import { installRequestRules } from '@/core/request/rules'
+import { tool } from '@/core/tool'
+import type { Dict } from '@/core/types'
+import { createTestRuntime, createWebRuntime, useAppRuntime } from '@/platform/appRuntime'
+import { createTestDialer, useDialer } from '@/platform/dialer'
+import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
+import { defComponents, defLayout } from '@/domain/diy/defaults'
+import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+import DiyEntries from './DiyEntries.vue'
+import DiyHostFrame from './DiyHostFrame.vue'
+import { setupKit } from './testing'
+import { useLayoutHost, type LayoutHost, type LayoutHostOptions } from './useLayoutHost'
+
+const HOME = '/pages/index/index'
+
+let kit: ReturnType<typeof setupKit>
+let shell: ReturnType<typeof createTestPageShell>
+
+function start(hour = 12, store: Dict = {}) {
+  kit = setupKit({ hour, store })
+  shell = createTestPageShell()
+  usePageShell(shell)
+  resetPageMixin()
+}
+afterEach(() => {
+  kit?.restore()
+  usePageShell(createWebPageShell())
+  useAppRuntime(createWebRuntime())
+  vi.useRealTimers()
+})
+
+/** A page with the home registrations: the frame around the entries, driven by the layout host. */
+function mountHost(options: Partial<LayoutHostOptions> = {}) {
+  let host!: LayoutHost
+  const Page = defineComponent({
+    setup() {
+      host = useLayoutHost({ kind: 'home', layout: defLayout, components: defComponents, ...options })
+      return () =>
+        h(
+          DiyHostFrame,
+          { layout: host.layout.value, loading: host.loading.value },
+          { default: ({ fixed }: { fixed: boolean }) => h(DiyEntries, { components: host.components.value, host: host.kind, location: host.location.value, fixed }) },
+        )
+    },
+  })
+  const wrapper = mount(Page, { attachTo: document.body })
+  return { wrapper, host: () => host }
+}
+
+describe('the home record of the dev backend on a home host', () => {
+  let backend: DevBackend
+  let address = ''
+  beforeAll(async () => {
+    backend = createBackend()
+    address = await backend.listen(0)
+  })
+  afterAll(() => backend.close())
+  beforeEach(() => {
+    installRequestRules()
+    req.setConfig({ baseUrl: `${address}/api` })
+  })
+
+  async function loaded(hour: number) {
+    start(hour)
+    const feed = vi.fn()
+    const page = mountHost({ feed })
+    expect(page.wrapper.find('.diy-frame--loading').exists()).toBe(true)
+    await expect(page.host().load()).resolves.toBe(true)
+    await new Promise((r) => setTimeout(r, 40))
+    // rich text and its sanitiser load on first use
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    return { ...page, feed }
+  }
+
+  const columns = (w: ReturnType<typeof mount>) =>
+    w.findAll('.ko-col').map((c) => [c.attributes('data-key'), (c.element as HTMLElement).style.width])
+
+  it('draws the entries in order with their spans, every small component, without the night entry', async () => {
+    const { wrapper, feed } = await loaded(12)
+    expect(columns(wrapper)).toEqual([
+      ['search', '100%'],
+      ['tags', '100%'],
+      ['alert-tips', '100%'],
+      ['single', '50%'],
+      ['single', '50%'],
+      ['title-bar', '100%'],
+      ['ko-btn', '50%'],
+      ['ko-btn', '50%'],
+      ['gap', '100%'],
+      ['list-cell', '100%'],
+      ['parse', '100%'],
+    ])
+    for (const drawn of ['.diy-search', '.diy-tags', '.diy-alert', '.diy-single img', '.diy-title-bar', '.diy-btn', '.diy-gap__line', '.diy-list-cell__cell', '.diy-parse .rich-text']) {
+      expect(wrapper.find(drawn).exists(), drawn).toBe(true)
+    }
+    expect(wrapper.text()).not.toContain('夜宵档')
+    expect(wrapper.find('.diy-frame--loading').exists()).toBe(false)
+    expect(feed).toHaveBeenCalledTimes(1)
+    expect(shell.titles).toEqual(['禾邻到家'])
+  })
+
+  it('shows the night entry to an app started at night', async () => {
+    const { wrapper } = await loaded(22)
+    expect(wrapper.findAll('.ko-col').map((c) => c.attributes('data-key'))).toContain('title-bar')
+    expect(wrapper.text()).toContain('夜宵档')
+  })
+
+  it('a tap on "烧烤" opens the search page for it', async () => {
+    const { wrapper } = await loaded(12)
+    const tag = wrapper.findAll('.ko-tag').find((t) => t.text() === '烧烤')!
+    await tag.trigger('click')
+    await flushPromises()
+    expect(kit.pages()).toEqual([HOME, `/pages/merchant/search?keyword=${encodeURIComponent('烧烤')}`])
+  })
+
+  it('draws the floating coupon button and the cart button above it, which opens the cart', async () => {
+    const { wrapper } = await loaded(12)
+    const floats = wrapper.findAll('.diy-frame__float')
+    expect(floats).toHaveLength(2)
+    expect((floats[1]!.element as HTMLElement).style.bottom).toContain('* 416 / 750')
+    await floats[1]!.find('.diy-single').trigger('click')
+    await flushPromises()
+    expect(kit.pages()).toEqual([HOME, '/pages/order/cart'])
+  })
+})
+
+const record = (layout: Partial<PageLayout> | string, component: ComponentEntry[] | string, types = 1) => ({
+  item: { id: 9, types, layout: typeof layout === 'string' ? layout : JSON.stringify(layout), component: typeof component === 'string' ? component : JSON.stringify(component) },
+})
+
+describe('layout application', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined))
+
+  it('freezes the kept entries and runs the automatic link at every application', async () => {
+    start()
+    const dialer = createTestDialer()
+    useDialer(dialer)
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record({ auto: JSON.stringify({ type: 'tel', path: '0571-88886666' }) }, [{ key: 'gap' }]))
+    const host = mountHost().host()
+    await host.load()
+    await host.load()
+    await flushPromises()
+    expect(dialer.numbers).toEqual(['0571-88886666', '0571-88886666'])
+    expect(Object.isFrozen(host.components.value[0])).toBe(true)
+  })
+
+  it('the platform home writes its keywords into the configuration; a merchant home does not', async () => {
+    start(12, { vuex_config: { mod: { name: '禾邻到家', recommended_search_keywords: ['奶茶'] }, storage: {} } })
+    const answer = vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record({ keywords: ['小笼包'] }, [], 3))
+    const host = mountHost({ ask: () => ({ types: 3, merchant_id: 101 }) }).host()
+    await host.load()
+    expect(kit.store.state.vuex_config.mod?.recommended_search_keywords).toEqual(['奶茶'])
+    answer.mockResolvedValue(record({ keywords: ['小笼包'] }, [], 1))
+    await host.load()
+    expect(kit.store.state.vuex_config.mod?.recommended_search_keywords).toEqual(['小笼包'])
+  })
+
+  it.each<[string, () => unknown]>([
+    ['no item', () => Promise.resolve({})],
+    ['a layout that is no JSON', () => Promise.resolve(record('{"title":', []))],
+    ['a component text that is no list', () => Promise.resolve(record({}, '{"key":"gap"}'))],
+    ['a failed request', () => Promise.reject(new Error('网络请求失败'))],
+  ])('%s keeps the home on its defaults and ends the skeleton', async (_name, answer) => {
+    vi.useFakeTimers()
+    start()
+    vi.spyOn(api, 'getPagesByTypes').mockImplementation(answer as never)
+    const host = mountHost().host()
+    await expect(host.load()).resolves.toBe(false)
+    expect(host.components.value.map((c) => c.key)).toEqual(['search', 'tags', 'grid', 'banner'])
+    await vi.advanceTimersByTimeAsync(30)
+    expect(host.loading.value).toBe(false)
+  })
+
+  it.each<[HostKind, Partial<LayoutHostOptions>, (host: LayoutHost) => unknown, unknown, string[]]>([
+    ['generic', { ask: () => ({ id: 77 }) }, (host) => host.components.value.length, 0, [HOME]],
+    ['generic', { ask: () => ({ types: 3, merchant_id: 101 }) }, () => null, null, ['/pages/merchant/goodsList?merchant_id=101']],
+    ['vip', {}, (host) => host.address.value, '请手动选择地址', [HOME]],
+    ['mine', { components: [{ key: 'userInfo' }] }, (host) => host.components.value.length, 1, [HOME]],
+  ])('without a record the %s page takes its own road', async (kind, options, read, want, pages) => {
+    start()
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValue({})
+    vi.spyOn(api, 'getPages').mockResolvedValue({})
+    const host = mountHost({ kind, components: [{ key: 'gap' }], ...options }).host()
+    await host.load()
+    await flushPromises()
+    expect(read(host)).toEqual(want)
+    expect(kit.pages()).toEqual(pages)
+  })
+
+  it.each<[HostKind, Partial<PageLayout>, string, string, number]>([
+    ['home', {}, '禾邻到家', '禾邻到家 · 身边好店', 30],
+    ['mine', {}, '个人中心', '禾邻到家 · 身边好店', 30],
+    ['vip', { title: '会员中心' }, '会员中心', '会员中心', 300],
+    ['sign', {}, '禾邻到家', '禾邻到家 · 身边好店', 300],
+  ])('loading ends on %s with its title, share title and delay', async (kind, layout, title, share, delay) => {
+    vi.useFakeTimers()
+    start()
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record(layout, []))
+    const host = mountHost({ kind }).host()
+    await host.load()
+    expect(shell.titles).toEqual([title])
+    expect(shareInfo().title).toBe(share)
+    await vi.advanceTimersByTimeAsync(delay - 1)
+    expect(host.loading.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(host.loading.value).toBe(false)
+  })
+
+  it('the mine page shows the tenant\'s wallet words in its user-info entry', async () => {
+    start(12, { vuex_layout: { ...kit?.store.state.vuex_layout, balanceLabel: '禾"币', scoreLabel: '禾分' } })
+    const list = [{ title: '余额', value: 'balance' }, { title: '积分', value: 'score' }, { title: '余额明细' }]
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record({}, [{ key: 'userInfo', data: { list } }, { key: 'gap' }]))
+    const host = mountHost({ kind: 'mine' }).host()
+    await host.load()
+    expect(host.components.value[0]?.data?.list).toEqual([{ title: '禾"币', value: 'balance' }, { title: '禾分', value: 'score' }, { title: '余额明细' }])
+  })
+
+  it.each<[string, Partial<PageLayout>, Dict, string]>([
+    ['the located place and address', {}, { poi_address: '来福士', address: 'T2座', status: true }, '来福士 T2座'],
+    ['the fixed text', { addressFixed: true, addressText: '禾邻生活圈' }, { poi_address: '来福士', status: true }, '禾邻生活圈'],
+  ])('the home bar shows %s', async (_name, layout, location, want) => {
+    start()
+    useAppRuntime(createTestRuntime('ios'))
+    tool.getLocation = vi.fn(async () => location)
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record(layout, []))
+    const host = mountHost().host()
+    await host.locateUser({})
+    await host.load()
+    expect(host.address.value).toBe(want)
+  })
+})
+
+describe('reloads on show', () => {
+  it.each<[string, HostKind, Dict, number, boolean, Dict]>([
+    ['home: the reload flag, cleared', 'home', { vuex_location: { status: true, reload: true } }, 1, true, { reload: false }],
+    ['home: a second show while loading', 'home', { vuex_location: { status: true } }, 2, true, {}],
+    ['home: a first show while loading', 'home', { vuex_location: { status: true } }, 1, false, {}],
+    ['mine signed out: never', 'mine', { vuex_location: { m_reload: true } }, 1, false, { m_reload: true }],
+    ['mine signed in: the mine flag, cleared', 'mine', { vuex_token: 't', vuex_location: { m_reload: true } }, 1, true, { m_reload: false }],
+    ['VIP signed in: the reload flag, left set', 'vip', { vuex_token: 't', vuex_location: { reload: true } }, 1, true, { reload: true }],
+    ['sign-in signed out: never', 'sign', { vuex_location: { reload: true } }, 1, false, { reload: true }],
+  ])('%s', async (_name, kind, store, shows, reloads, flags) => {
+    start(12, store)
+    const reload = vi.fn()
+    const host = mountHost({ kind, reload }).host()
+    let last = false
+    for (let i = 0; i < shows; i++) last = await host.show()
+    expect(last).toBe(reloads)
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    expect(kit.store.state.vuex_location).toMatchObject(flags)
+  })
+
+  it('the generic page only restarts its feed, and home reloads over its default layout', async () => {
+    start(12, { vuex_location: { status: true, reload: true } })
+    const ask = vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record({ title: '首页' }, []))
+    const feed = vi.fn()
+    await mountHost({ kind: 'generic', feed }).host().show()
+    expect([feed.mock.calls.length, ask.mock.calls.length]).toEqual([1, 0])
+
+    kit.store.vuex('vuex_location', { status: true, reload: true })
+    const home = mountHost().host()
+    home.layout.value = { ...home.layout.value, scroll: 10 }
+    await home.show()
+    expect(home.layout.value).toMatchObject({ title: '首页', scroll: 400 })
+  })
+
+  it('the generic page never asks for the authorisation; the home page does', async () => {
+    start()
+    useAppRuntime(createTestRuntime('android'))
+    tool.showAuthorize = vi.fn(async () => true)
+    tool.getLocation = vi.fn(async () => ({ poi_address: '西湖', status: true }))
+    await mountHost({ kind: 'generic' }).host().locateUser({})
+    expect(tool.showAuthorize).not.toHaveBeenCalled()
+    const home = mountHost().host()
+    await home.locateUser({})
+    expect(tool.showAuthorize).toHaveBeenCalledTimes(1)
+    expect([home.denied.value, home.address.value]).toEqual([true, '西湖 '])
+    expect(tool.getLocation).toHaveBeenLastCalledWith(false, [], {})
+  })
+})
