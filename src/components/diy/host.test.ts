@@ -101,7 +101,7 @@ describe('the home record of the dev backend on a home host', () => {
     for (const drawn of ['.diy-search', '.diy-tags', '.diy-alert', '.diy-single img', '.diy-title-bar', '.diy-btn', '.diy-gap__line', '.diy-list-cell__cell', '.diy-parse .rich-text']) {
       expect(wrapper.find(drawn).exists(), drawn).toBe(true)
     }
-    expect(wrapper.text()).not.toContain('夜宵档')
+    expect(wrapper.html()).not.toContain('banner/night.jpg')
     expect(wrapper.find('.diy-frame--loading').exists()).toBe(false)
     expect(feed).toHaveBeenCalledTimes(1)
     expect(shell.titles).toEqual(['禾邻到家'])
@@ -109,8 +109,9 @@ describe('the home record of the dev backend on a home host', () => {
 
   it('shows the night entry to an app started at night', async () => {
     const { wrapper } = await loaded(22)
-    expect(wrapper.findAll('.ko-col').map((c) => c.attributes('data-key'))).toContain('title-bar')
-    expect(wrapper.text()).toContain('夜宵档')
+    const night = wrapper.findAll('.ko-col')[5]!
+    expect([night.attributes('data-key'), (night.element as HTMLElement).style.width]).toEqual(['single', '100%'])
+    expect(night.find('img').attributes('src')).toContain('banner/night.jpg')
   })
 
   it('a tap on "烧烤" opens the search page for it', async () => {

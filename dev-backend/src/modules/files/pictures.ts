@@ -72,6 +72,7 @@ const bannerCopy: Record<string, [string, string]> = {
   spring: ['春季尝鲜季', '时令鲜蔬 · 满 40 减 8'],
   newcomer: ['新人专享红包', '首单立减 · 最高 20 元'],
   vip: ['禾邻会员月卡', '每月 4 张免配送券 · 会员专享价'],
+  night: ['夜宵食堂 · 烧烤', '21 点后开抢 · 小龙虾 烤串'],
 }
 
 /** Subtitles of the category banners, by the category's slug. */
