@@ -287,3 +287,27 @@ describe('reloads on show', () => {
     expect(tool.getLocation).toHaveBeenLastCalledWith(false, [], {})
   })
 })
+
+describe('entries on the grid', () => {
+  it.each<[HostKind, boolean | undefined, string[]]>([
+    ['home', undefined, [HOME, '/pages/auth/help']],
+    ['vip', undefined, [HOME]],
+    ['sign', undefined, [HOME]],
+    ['vip', true, [HOME, '/pages/auth/help']],
+  ])('a picture on the %s page (click %s) runs its link: %o', async (host, click, pages) => {
+    start()
+    const components = [{ key: 'single', data: { src: 'banner/spring.jpg', url: JSON.stringify({ type: 'page', path: '/pages/auth/help' }) } }]
+    const w = mount(DiyEntries, { props: { components, host, click } })
+    await w.find('.diy-single').trigger('click')
+    await flushPromises()
+    expect(kit.pages()).toEqual(pages)
+  })
+
+  it('a key the host does not register draws nothing and warns once', () => {
+    start()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const w = mount(DiyEntries, { props: { components: [{ key: 'search' }, { key: 'user-info' }, { key: 'user-info' }, { key: 'gap', data: { line: true } }], host: 'home' } })
+    expect(w.findAll('.ko-col').map((c) => c.attributes('data-key'))).toEqual(['search', 'gap'])
+    expect(warn).toHaveBeenCalledTimes(1)
+  })
+})
