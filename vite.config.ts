@@ -1,7 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
 import { createHash } from 'node:crypto'
-import { mkdirSync, writeFileSync, existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { mkdirSync, writeFileSync, existsSync, readdirSync } from 'node:fs'
+import { readFile, writeFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
 import type { Plugin } from 'vite'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -63,6 +66,46 @@ function tenantSettingsCheck(): Plugin {
   }
 }
 
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json)$/
+const brotli = promisify(brotliCompress)
+const gzipped = promisify(gzip)
+
+/** Every file under `dir` (but the build's own records in `.vite`) whose name matches. */
+function filesUnder(dir: string, match: RegExp): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((d) => d.isFile() && match.test(d.name) && !join(d.parentPath, d.name).includes(`${join(dir, '.vite')}`))
+    .map((d) => join(d.parentPath, d.name))
+}
+
+/**
+ * Writes a `.br` and a `.gz` beside every text file of the build, so the
+ * server sends them as they are instead of compressing on every request.
+ * A copy that would not be smaller than the file itself is left out.
+ */
+function precompress(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    async closeBundle() {
+      await Promise.all(
+        filesUnder(outDir, COMPRESSIBLE).map(async (file) => {
+          const bytes = await readFile(file)
+          const [br, gz] = await Promise.all([
+            brotli(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+            gzipped(bytes, { level: 9 }),
+          ])
+          if (br.length < bytes.length) await writeFile(`${file}.br`, br)
+          if (gz.length < bytes.length) await writeFile(`${file}.gz`, gz)
+        }),
+      )
+    },
+  }
+}
+
 // The seven on-demand packages of the page table; every page (and page-only
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
@@ -74,6 +117,7 @@ export default defineConfig(({ mode }) => ({
     tenantSettingsCheck(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    precompress(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,19 +1,42 @@
 #!/usr/bin/env node
-// `npm run bench`: gzipped size of the entry (the JS and CSS the home tab needs
-// at start: index.html's entry script, the home page's chunk, their static
-// imports and their CSS) and of each on-demand package chunk, checked against
-// the budgets.
+// `npm run bench`: what a phone really fetches on a first load, and how fast it
+// draws. For each row of bench-routes.mjs it opens the production build served
+// by the dev backend in Chromium at 390 × 844 with a granted position, records
+// every JS and CSS response until the network is idle, and runs Lighthouse
+// (mobile, simulated throttling) on the same address; then it checks each
+// on-demand package chunk. It fails when a figure is past its budget.
+//
+//   --sizes   skip Lighthouse (a quick look at the sizes)
+//   --files   list each route's files
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
+import { chromium } from '@playwright/test'
+import lighthouse from 'lighthouse'
+import * as chromeLauncher from 'chrome-launcher'
+import puppeteer from 'puppeteer-core'
+import { LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, routeBudgets } from './bench-routes.mjs'
+import { bin, findChromium, freePort, root, startBackend, stop } from './harness.mjs'
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const dist = join(root, 'dist')
 const manifestFile = join(dist, '.vite', 'manifest.json')
 const KB = 1024
-const BUDGET = { entry: 120 * KB, pkg: 60 * KB }
+const args = new Set(process.argv.slice(2))
+const withLighthouse = !args.has('--sizes')
+const listFiles = args.has('--files')
+
+const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
+const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
+const kb = (n) => `${(n / KB).toFixed(1)} KB`
+const pad = (text, n) => String(text).padEnd(n)
+const lpad = (text, n) => String(text).padStart(n)
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
 
 function newest(path) {
   if (!existsSync(path)) return 0
@@ -24,71 +47,195 @@ function newest(path) {
   return t
 }
 
-function stale() {
-  if (!existsSync(manifestFile)) return true
-  const built = statSync(manifestFile).mtimeMs
+function buildIfStale() {
+  const built = existsSync(manifestFile) ? statSync(manifestFile).mtimeMs : 0
   const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json']
-  return inputs.some((p) => newest(join(root, p)) > built)
-}
-
-if (stale()) {
+  if (built && !inputs.some((p) => newest(join(root, p)) > built)) return
   console.log('bench: dist is missing or older than the sources; building …')
-  const r = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  const r = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
   if (r.status !== 0) process.exit(r.status ?? 1)
 }
 
-const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
-const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
-const fmt = (n) => `${(n / KB).toFixed(1).padStart(7)} KB`
-
-/** The files of a chunk and, when `deep`, of everything it imports statically. */
-function filesOf(key, deep, seen = new Set()) {
-  const chunk = manifest[key]
-  if (!chunk || seen.has(key)) return []
-  seen.add(key)
-  const out = [chunk.file, ...(chunk.css ?? [])]
-  if (deep) for (const imp of chunk.imports ?? []) out.push(...filesOf(imp, true, seen))
-  return out
+/** Each on-demand package chunk's own JS and CSS, gzipped. */
+function packageChunks() {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+  return Object.values(manifest)
+    .filter((c) => /^pkg-/.test(c.name ?? ''))
+    .map((c) => {
+      const size = (f) => gzipSize(readFileSync(join(dist, f)))
+      const js = size(c.file)
+      const css = (c.css ?? []).reduce((s, f) => s + size(f), 0)
+      return { name: c.name, js, css, total: js + css }
+    })
+    .sort((a, b) => a.name.localeCompare(b.name))
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'))
-if (!entryKey) {
-  console.error('bench: no index.html entry in the build manifest')
-  process.exit(1)
-}
-// the home tab's own page chunk, once it is built, is part of what the first screen needs
-const seen = new Set()
-const homeKey = Object.keys(manifest).find((k) => k.endsWith('src/pages/index/index.vue'))
-const entryFiles = [...new Set([...filesOf(entryKey, true, seen), ...(homeKey ? filesOf(homeKey, true, seen) : [])])]
-const entryJs = entryFiles.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)
-const entryCss = entryFiles.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)
-const entryTotal = entryJs + entryCss
-
-const packages = Object.entries(manifest)
-  .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
-  .map(([key, c]) => {
-    const files = filesOf(key, false)
-    const js = files.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)
-    const css = files.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)
-    return { name: c.name, js, css, total: js + css }
+/** Opens the route in a fresh context and returns every JS and CSS file the browser fetched. */
+async function firstLoad(browser, base, row) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: POSITION,
   })
-  .sort((a, b) => a.name.localeCompare(b.name))
-
-let over = false
-const mark = (size, budget) => {
-  if (size > budget) over = true
-  return size > budget ? `OVER (budget ${budget / KB} KB)` : `ok (budget ${budget / KB} KB)`
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  const reads = []
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname
+    if (!/\.(m?js|css)$/.test(path)) return
+    reads.push(
+      (async () => {
+        const body = await res.body()
+        const sizes = await res.request().sizes()
+        return { path, status: res.status(), encoding: (await res.allHeaders())['content-encoding'] ?? '', sent: sizes.responseBodySize, gzip: gzipSize(body), brotli: brotliSize(body) }
+      })(),
+    )
+  })
+  try {
+    await page.goto(`${base}/${row.url}`, { waitUntil: 'networkidle', timeout: 60_000 })
+    const drawn = await page.locator('.page-host:visible').first().waitFor({ timeout: 15_000 }).then(() => true, () => false)
+    const files = await Promise.all(reads)
+    const failed = files.filter((f) => f.status >= 400).map((f) => `${f.path} (${f.status})`)
+    if (!drawn) errors.push('no page was drawn')
+    if (failed.length) errors.push(`failed: ${failed.join(', ')}`)
+    return { files, errors }
+  } finally {
+    await context.close()
+  }
 }
 
-console.log('\ngzipped sizes (level 9)')
-console.log(`  entry     js ${fmt(entryJs)}  css ${fmt(entryCss)}  total ${fmt(entryTotal)}  ${mark(entryTotal, BUDGET.entry)}`)
-console.log(`            ${entryFiles.length} files: ${entryFiles.join(', ')}`)
-if (!packages.length) console.log('  packages  none built yet (no pages in the on-demand packages)')
-for (const p of packages) {
-  console.log(`  ${p.name.padEnd(16)} js ${fmt(p.js)}  css ${fmt(p.css)}  total ${fmt(p.total)}  ${mark(p.total, BUDGET.pkg)}`)
+/** One Lighthouse run (mobile preset) in a page that holds the granted position. */
+async function lighthouseRun(port, url) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null })
+  try {
+    await browser.defaultBrowserContext().overridePermissions(new URL(url).origin, ['geolocation'])
+    const page = await browser.newPage()
+    await page.setGeolocation(POSITION)
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, undefined, page)
+    await page.close()
+    const lhr = result?.lhr
+    const error = lhr?.runtimeError?.message ?? lhr?.runWarnings?.find((w) => /did not|unable|failed/i.test(w))
+    if (!lhr || error) throw new Error(`Lighthouse could not measure ${url}: ${error ?? 'no result'}`)
+    const metric = (id) => lhr.audits[id]?.numericValue ?? NaN
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+      benchmarkIndex: lhr.environment?.benchmarkIndex ?? NaN,
+    }
+  } finally {
+    await browser.disconnect()
+  }
 }
-console.log('')
-if (over) {
-  console.error('bench: over budget')
-  process.exit(1)
+
+async function lighthouseMedians(chromePath, base, rows) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage', '--lang=zh-CN'],
+  })
+  try {
+    const out = new Map()
+    for (const row of rows) {
+      const runs = []
+      // one after the other: runs that overlap would slow each other down
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(chrome.port, `${base}/${row.url}`))
+      const pick = (k) => median(runs.map((r) => r[k]))
+      out.set(row.url, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), benchmarkIndex: pick('benchmarkIndex'), runs })
+    }
+    return out
+  } finally {
+    await chrome.kill()
+  }
 }
+
+async function main() {
+  const chromePath = findChromium()
+  if (!chromePath) {
+    console.error('bench: no Chromium found (PATH: chromium, chromium-browser, google-chrome; or CHROMIUM_PATH)')
+    return 1
+  }
+  buildIfStale()
+  const rows = routeBudgets()
+  const problems = []
+  const backend = await startBackend(await freePort(), 'dist')
+  const loads = new Map()
+  let scores = new Map()
+  try {
+    const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
+    try {
+      for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
+    } finally {
+      await browser.close()
+    }
+    if (withLighthouse) scores = await lighthouseMedians(chromePath, backend.url, rows)
+  } finally {
+    await stop(backend.child)
+  }
+
+  console.log('\nfirst loads: JS + CSS fetched until the network is idle (gzip level 9 and brotli 11 of each file; "sent" as served)')
+  console.log(`  ${pad('route', 24)}${lpad('files', 6)}${lpad('gzip', 11)}${lpad('brotli', 11)}${lpad('sent', 11)}   budget`)
+  for (const row of rows) {
+    const { files, errors } = loads.get(row.url)
+    const sum = (k) => files.reduce((s, f) => s + f[k], 0)
+    const gzip = sum('gzip')
+    const over = []
+    if (gzip > row.gzipKB * KB) over.push(`gzip over ${row.gzipKB} KB`)
+    if (files.length > row.files) over.push(`over ${row.files} files`)
+    for (const e of errors) over.push(e)
+    const limit = `≤ ${row.gzipKB} KB${Number.isFinite(row.files) ? `, ≤ ${row.files} files` : ''}`
+    console.log(`  ${pad(row.url, 24)}${lpad(files.length, 6)}${lpad(kb(gzip), 11)}${lpad(kb(sum('brotli')), 11)}${lpad(kb(sum('sent')), 11)}   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (${limit})`)
+    if (listFiles) for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) console.log(`      ${lpad(kb(f.gzip), 9)}  ${f.path}${f.encoding ? `  [${f.encoding}]` : ''}`)
+    problems.push(...over.map((o) => `${row.url}: ${o}`))
+  }
+
+  if (withLighthouse) {
+    console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs per route, mobile preset, simulated throttling (medians)`)
+    console.log(`  ${pad('route', 24)}${lpad('score', 6)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}   floor`)
+    for (const row of rows) {
+      const m = scores.get(row.url)
+      const miss = []
+      if (m.score < row.score) miss.push(`score below ${row.score}`)
+      if (m.lcp > row.lcpMs) miss.push(`LCP over ${row.lcpMs / 1000} s`)
+      const s = (ms) => `${(ms / 1000).toFixed(2)} s`
+      console.log(
+        `  ${pad(row.url, 24)}${lpad(m.score, 6)}${lpad(s(m.fcp), 9)}${lpad(s(m.lcp), 9)}${lpad(`${Math.round(m.tbt)} ms`, 8)}${lpad(m.cls.toFixed(3), 7)}   ${miss.length ? `BELOW: ${miss.join('; ')}` : 'ok'} (score ≥ ${row.score}, LCP ≤ ${row.lcpMs / 1000} s)`,
+      )
+      console.log(`  ${pad('', 24)}runs: ${m.runs.map((r) => `${r.score}/${s(r.lcp)}`).join(', ')}; machine benchmark index ${Math.round(m.benchmarkIndex)}`)
+      problems.push(...miss.map((o) => `${row.url}: ${o}`))
+    }
+  } else {
+    console.log('\nLighthouse skipped (--sizes)')
+  }
+
+  const packages = packageChunks()
+  console.log(`\non-demand package chunks: own JS + CSS gzipped (budget ${PACKAGE_KB} KB each)`)
+  if (!packages.length) console.log('  none built yet')
+  for (const p of packages) {
+    const over = p.total > PACKAGE_KB * KB
+    console.log(`  ${pad(p.name, 16)} js ${lpad(kb(p.js), 9)}  css ${lpad(kb(p.css), 9)}  total ${lpad(kb(p.total), 9)}  ${over ? 'OVER' : 'ok'}`)
+    if (over) problems.push(`${p.name}: over ${PACKAGE_KB} KB`)
+  }
+  console.log('')
+  if (problems.length) {
+    console.error(`bench: ${problems.length} figure(s) past the budget:\n  ${problems.join('\n  ')}`)
+    return 1
+  }
+  console.log('bench: every figure within its budget')
+  return 0
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error('bench:', err instanceof Error ? err.stack : err)
+    process.exit(1)
+  },
+)

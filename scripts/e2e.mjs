@@ -3,92 +3,10 @@
 // on a free port and runs Playwright against it in the local Chromium.
 // Without a Chromium the run is skipped loudly, unless REQUIRE_E2E=1.
 import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, accessSync, constants } from 'node:fs'
-import { createServer } from 'node:net'
 import { availableParallelism } from 'node:os'
-import { delimiter, join, resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { bin, findChromium, freePort, root, startBackend, stop } from './harness.mjs'
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
-const bin = (name) => join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name)
 const required = process.env.REQUIRE_E2E === '1' || process.env.REQUIRE_E2E === 'true'
-
-function executable(file) {
-  try {
-    accessSync(file, constants.X_OK)
-    return true
-  } catch {
-    return false
-  }
-}
-
-function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue
-    for (const name of names) {
-      const file = join(dir, name)
-      if (existsSync(file) && executable(file)) return file
-    }
-  }
-  return null
-}
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const srv = createServer()
-    srv.unref()
-    srv.on('error', fail)
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address()
-      srv.close(() => ok(port))
-    })
-  })
-}
-
-function startBackend(port) {
-  return new Promise((ok, fail) => {
-    const child = spawn(bin('tsx'), ['dev-backend/src/main.ts', '--port', String(port), '--static', 'dist-test', '--test-controls'], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: process.env,
-    })
-    let buffered = ''
-    const timer = setTimeout(() => {
-      child.kill('SIGTERM')
-      fail(new Error('the dev backend did not report its address within 30 s'))
-    }, 30_000)
-    child.on('exit', (code) => {
-      clearTimeout(timer)
-      fail(new Error(`the dev backend stopped before it was ready (exit ${code})`))
-    })
-    child.stdout.on('data', (chunk) => {
-      buffered += chunk.toString()
-      const m = /DEV_BACKEND_URL=(\S+)/.exec(buffered)
-      if (m) {
-        clearTimeout(timer)
-        child.removeAllListeners('exit')
-        // keep draining the backend's output so it never blocks on a full pipe
-        child.stdout.removeAllListeners('data')
-        child.stdout.resume()
-        ok({ child, url: m[1] })
-      }
-    })
-  })
-}
-
-function stop(child) {
-  return new Promise((ok) => {
-    if (child.exitCode !== null || child.signalCode !== null) return ok()
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000)
-    child.once('exit', () => {
-      clearTimeout(timer)
-      ok()
-    })
-    child.kill('SIGTERM')
-  })
-}
 
 async function main() {
   const chromium = findChromium()
@@ -117,7 +35,7 @@ async function main() {
   process.once('SIGINT', onSignal)
   process.once('SIGTERM', onSignal)
   try {
-    for (const b of await Promise.allSettled(Array.from({ length: workers }, async () => startBackend(await freePort())))) {
+    for (const b of await Promise.allSettled(Array.from({ length: workers }, async () => startBackend(await freePort(), 'dist-test', ['--test-controls'])))) {
       if (b.status === 'fulfilled') backends.push(b.value)
       else throw b.reason
     }

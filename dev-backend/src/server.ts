@@ -1,15 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import cors from '@fastify/cors'
-import fastifyStatic from '@fastify/static'
 import { Server as IoServer } from 'socket.io'
-import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { Controls } from './controls'
 import { encryptAnswer } from './crypto'
 import { ApiError, type ApiModule, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
 import { DevState } from './state'
 import { modules, rawModules, socketModules, testModules } from './modules'
 import { FRAME_HEADERS, originAllowed, ownAddress, withFrameRefusal } from './site'
+import { serveBuiltApp } from './static'
 
 export interface BackendOptions {
   /** a built app to serve at / */
@@ -196,10 +194,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
 
   for (const m of rawModules) m(app, env)
 
-  if (options.staticDir) {
-    const root = resolve(options.staticDir)
-    if (existsSync(root)) void app.register(fastifyStatic, { root, index: ['index.html'] })
-  }
+  if (options.staticDir) serveBuiltApp(app, options.staticDir)
 
   const io = new IoServer(app.server, {
     path: '/ws',

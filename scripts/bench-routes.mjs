@@ -1,0 +1,30 @@
+// The first loads `npm run bench` measures and what each may cost. A page that
+// later joins the first screens adds one row; a row leaves out what it shares
+// with the defaults.
+//
+//   url        the address after the served page, as the browser opens it
+//   gzipKB     JS + CSS fetched until the network is idle, gzipped (level 9) per file
+//   files      JS + CSS files fetched until then
+//   score      Lighthouse mobile performance floor (0–100), median of the runs
+//   lcpMs      Lighthouse largest contentful paint ceiling, median of the runs
+
+export const ROUTES = [
+  { url: '#/', gzipKB: 85, files: 20 },
+  { url: '#/pages/auth/login', gzipKB: 105 },
+]
+
+export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
+
+/** Each on-demand package chunk, its own JS + CSS gzipped. */
+export const PACKAGE_KB = 60
+
+/** Lighthouse runs per route; the median of each figure is the one checked. */
+export const LIGHTHOUSE_RUNS = 3
+
+/** The position the browser grants (WGS-84, as a phone reports it): inside the dev backend's service area. */
+export const POSITION = { latitude: 30.2335, longitude: 120.1443, accuracy: 20 }
+
+/** The rows with the defaults filled in. */
+export function routeBudgets(rows = ROUTES) {
+  return rows.map((row) => ({ ...DEFAULTS, ...row }))
+}
