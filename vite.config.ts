@@ -10,6 +10,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { TENANT_SETTINGS } from './src/config/defaults.js'
 import { FRAME_HEADERS } from './dev-backend/src/site.js'
 
@@ -66,6 +67,25 @@ function tenantSettingsCheck(): Plugin {
   }
 }
 
+/**
+ * Vant's resolver imports every component from the library's index, which
+ * re-exports all of Vant: each page then depends on that one module and the
+ * bundler sees a cycle through it. This points each import at the component's
+ * own folder (the one its style import names) instead.
+ */
+function vantPerComponent(): ComponentResolverObject {
+  const vant = VantResolver() as ComponentResolverObject
+  return {
+    type: 'component',
+    async resolve(name) {
+      const hit = await vant.resolve(name)
+      if (!hit || typeof hit === 'string') return hit
+      const dir = typeof hit.sideEffects === 'string' ? /^vant\/es\/([^/]+)\/style/.exec(hit.sideEffects)?.[1] : undefined
+      return dir ? { ...hit, from: `vant/es/${dir}` } : hit
+    },
+  }
+}
+
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json)$/
 const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
@@ -116,7 +136,7 @@ export default defineConfig(({ mode }) => ({
     externalFonts(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url))),
     tenantSettingsCheck(),
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [vantPerComponent()], dts: false, dirs: [] }),
     precompress(),
   ],
   resolve: {
@@ -146,6 +166,11 @@ export default defineConfig(({ mode }) => ({
                 return m && m[1] && packages.includes(m[1]) ? `pkg-${m[1]}` : null
               },
               includeDependenciesRecursively: false,
+            },
+            {
+              // what the entry runs at start, in one file instead of a dozen small ones
+              name: 'start',
+              tags: ['$initial'],
             },
           ],
         },

@@ -1,11 +1,31 @@
-import type { Component } from 'vue'
+import { h, type Component } from 'vue'
 import { findPage, pageTable } from '@/core/pages'
 import type { PageLoader } from '@/platform/pageStack'
-import PageNotFound from '@/components/kit/PageNotFound.vue'
 
 // Route files only: pages/<package>/<page>.vue and pages/auth/scrm/<page>.vue.
 // Page-only pieces in pages/<package>/<page>/ are imported by their page.
 const modules = import.meta.glob<{ default: Component }>(['./*/*.vue', './auth/scrm/*.vue'])
+
+/** Drawn when not even the page-not-found view could be fetched: the network is gone. */
+const Unreachable: Component = {
+  name: 'PageUnreachable',
+  render: () =>
+    h('div', { class: 'page-unreachable', role: 'alert', style: 'padding:120px 24px;text-align:center;color:#666;font-size:15px' }, [
+      h('p', '网络似乎出现了一点问题'),
+      h('button', { type: 'button', style: 'margin-top:16px;padding:8px 28px;border:1px solid #ccc;border-radius:18px;background:#fff', onClick: () => location.reload() }, '重新加载'),
+    ]),
+}
+
+/** The page-not-found view, loaded when a route first needs it. */
+function notFound(): Promise<Component> {
+  return import('@/components/kit/PageNotFound.vue').then(
+    (m) => m.default,
+    (e: unknown) => {
+      console.error('[page] the page-not-found view could not be loaded', e)
+      return Unreachable
+    },
+  )
+}
 
 function fileOf(route: string): string {
   return './' + route.replace(/^\/?pages\//, '') + '.vue'
@@ -19,12 +39,12 @@ export function isBuilt(route: string): boolean {
 export const pageLoader: PageLoader = {
   load(route) {
     const loader = findPage(route) ? modules[fileOf(route)] : undefined
-    if (!loader) return Promise.resolve(PageNotFound)
+    if (!loader) return notFound()
     return loader().then(
       (m) => m.default,
       (e: unknown) => {
         console.error('[page] could not load', route, e)
-        return PageNotFound
+        return notFound()
       },
     )
   },

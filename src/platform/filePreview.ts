@@ -42,7 +42,7 @@ export function createBrowserFilePreview(): FilePreview {
       if (!first) throw new Error('previewImage:fail no picture')
       await loadImage(first)
       await import('vant/es/image-preview/style')
-      const { showImagePreview } = await import('vant')
+      const { showImagePreview } = await import('vant/es/image-preview')
       showImagePreview({ images: urls, startPosition: index, closeable: true })
     },
     openDocument(url) {

@@ -13,12 +13,12 @@ function geolocation(answer: { coords: Partial<GeolocationCoordinates> } | { cod
 afterEach(() => setPlaceNamer(null))
 
 describe('browser location service', () => {
-  it('converts WGS-84 to GCJ-02 inside China and leaves points abroad alone', () => {
+  it('converts WGS-84 to GCJ-02 inside China and leaves points abroad alone', async () => {
     // 断桥 as a GPS receiver reports it, and its GCJ-02 position on Chinese maps (~ 480 m apart)
-    const hz = wgs84ToGcj02(30.261674, 120.143682)
+    const hz = await wgs84ToGcj02(30.261674, 120.143682)
     expect(hz.latitude).toBeCloseTo(30.2593, 3)
     expect(hz.longitude).toBeCloseTo(120.1484, 3)
-    expect(wgs84ToGcj02(48.8584, 2.2945)).toEqual({ latitude: 48.8584, longitude: 2.2945 })
+    expect(await wgs84ToGcj02(48.8584, 2.2945)).toEqual({ latitude: 48.8584, longitude: 2.2945 })
   })
 
   it('answers the converted position with names from the installed geocoder', async () => {

@@ -1,5 +1,3 @@
-import gcoord from 'gcoord'
-
 // Device position (GCJ-02, with address names), the location authorisation
 // state, and showing a place on a map.
 
@@ -63,8 +61,23 @@ export function setPlaceNamer(fn: PlaceNamer | null): void {
   placeNamer = fn
 }
 
+let conversion: Promise<typeof import('gcoord').default> | null = null
+
+/** The coordinate conversion loads with the first position; a load that fails is tried again with the next. */
+function loadConversion(): Promise<typeof import('gcoord').default> {
+  conversion ??= import('gcoord').then(
+    (m) => m.default,
+    (e: unknown) => {
+      conversion = null
+      throw { errMsg: `getLocation:fail ${e instanceof Error ? e.message : 'conversion unavailable'}` } satisfies LocationFailure
+    },
+  )
+  return conversion
+}
+
 /** WGS-84 (what satellites and browsers give) to GCJ-02 (what Chinese map services use). */
-export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: number; longitude: number } {
+export async function wgs84ToGcj02(latitude: number, longitude: number): Promise<{ latitude: number; longitude: number }> {
+  const gcoord = await loadConversion()
   const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number]
   return { latitude: round6(lat), longitude: round6(lng) }
 }
@@ -130,8 +143,10 @@ export function createBrowserLocation(deps: BrowserLocationDeps = {}): LocationS
 
   return {
     async getLocation(options = {}) {
+      // the conversion loads while the device looks for the position
+      void loadConversion().catch(() => undefined)
       const pos = await raw()
-      const { latitude, longitude } = wgs84ToGcj02(pos.coords.latitude, pos.coords.longitude)
+      const { latitude, longitude } = await wgs84ToGcj02(pos.coords.latitude, pos.coords.longitude)
       const out: DevicePosition = {
         latitude,
         longitude,

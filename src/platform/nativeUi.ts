@@ -88,18 +88,26 @@ function loadWeb(): Promise<NativeUi> {
   return webLoader
 }
 
-
 function withUi<T>(fn: (ui: NativeUi) => T): Promise<T> {
   if (current) return Promise.resolve(fn(current))
   return loadWeb().then((ui) => fn(current ?? ui))
 }
 
+/**
+ * Hiding needs the implementation only once something could have been shown:
+ * before the first toast or indicator there is nothing to hide, and loading
+ * the toast and dialog code just to hide nothing would put it on the first load.
+ */
+function hide(fn: (ui: NativeUi) => void): void {
+  if (current || webLoader) void withUi(fn)
+}
+
 /** The app's native UI; calls are forwarded to the installed implementation. */
 export const nativeUi: NativeUi = {
   showToast: (o) => void withUi((u) => u.showToast(o)),
-  hideToast: () => void withUi((u) => u.hideToast()),
+  hideToast: () => hide((u) => u.hideToast()),
   showLoading: (o) => void withUi((u) => u.showLoading(o)),
-  hideLoading: () => void withUi((u) => u.hideLoading()),
+  hideLoading: () => hide((u) => u.hideLoading()),
   showModal: (o) => withUi((u) => u.showModal(o)).then((p) => p),
   showActionSheet: (o) => withUi((u) => u.showActionSheet(o)).then((p) => p),
 }

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingUi, useNativeUi } from './nativeUi'
-import { SCAN_CANCEL, UNSUPPORTED_MESSAGE, createBrowserScanner } from './scanner'
+import { SCAN_CANCEL, UNSUPPORTED_MESSAGE } from './scanner'
+import { createBrowserScanner } from './scannerWeb'
 
 const g = globalThis as { BarcodeDetector?: unknown; createImageBitmap?: unknown }
 const imageBitmap = g.createImageBitmap
@@ -54,5 +55,32 @@ describe('browser scanner', () => {
     Object.defineProperty(input, 'files', { configurable: true, value: [new File(['x'], 'code.png', { type: 'image/png' })] })
     input.dispatchEvent(new Event('change'))
     await expect(scan).resolves.toEqual({ result: '6901234567892', scanType: 'EAN_13' })
+  })
+})
+
+describe('the scanner loads with the first scan', () => {
+  it('the accessor and its test controls load nothing until a scan opens; the controls then answer it', async () => {
+    vi.resetModules()
+    const loaded = { web: 0 }
+    vi.doMock('./scannerWeb', async (importOriginal) => {
+      loaded.web++
+      return importOriginal()
+    })
+    try {
+      const { scanner } = await import('./scanner')
+      const controls = (window as { __testControls?: Record<string, { isOpen(): boolean; result(t: string): void }> }).__testControls
+      const s = scanner()
+      expect(controls?.scanner?.isOpen()).toBe(false)
+      await vi.dynamicImportSettled()
+      expect(loaded.web).toBe(0)
+
+      const scan = s.scanCode()
+      await vi.waitFor(() => expect(controls?.scanner?.isOpen()).toBe(true))
+      expect(loaded.web).toBe(1)
+      controls?.scanner?.result('6921168509256')
+      await expect(scan).resolves.toEqual({ result: '6921168509256', scanType: 'QR_CODE' })
+    } finally {
+      vi.doUnmock('./scannerWeb')
+    }
   })
 })

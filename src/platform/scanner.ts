@@ -1,7 +1,7 @@
 import { testControls } from '@/config/settings'
-import { nativeUi } from './nativeUi'
 
 // The code scanner: QR codes and barcodes from the camera or from a picture.
+// The camera view (scannerWeb.ts) loads with the first scan.
 
 export type ScanType = 'qrCode' | 'barCode'
 
@@ -34,211 +34,6 @@ export interface Scanner {
 export const SCAN_CANCEL = 'scanCode:fail cancel'
 export const UNSUPPORTED_MESSAGE = '当前设备不支持扫码'
 
-// The browser's barcode detection (not in every browser nor in the DOM typings).
-interface DetectedBarcode {
-  rawValue: string
-  format: string
-}
-interface BarcodeDetectorLike {
-  detect(source: CanvasImageSource | ImageBitmap): Promise<DetectedBarcode[]>
-}
-interface BarcodeDetectorClass {
-  new (options?: { formats?: string[] }): BarcodeDetectorLike
-  getSupportedFormats?(): Promise<string[]>
-}
-
-const QR_FORMATS = ['qr_code']
-const BAR_FORMATS = ['code_128', 'code_39', 'code_93', 'ean_13', 'ean_8', 'upc_a', 'upc_e', 'itf', 'codabar']
-
-export function wantedFormats(types: ScanType[] = ['qrCode', 'barCode']): string[] {
-  return [...(types.includes('qrCode') ? QR_FORMATS : []), ...(types.includes('barCode') ? BAR_FORMATS : [])]
-}
-
-function detectorClass(): BarcodeDetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
-}
-
-async function createDetector(types: ScanType[] | undefined): Promise<BarcodeDetectorLike | null> {
-  const Detector = detectorClass()
-  if (!Detector) return null
-  try {
-    let formats = wantedFormats(types)
-    const supported = await Detector.getSupportedFormats?.()
-    if (supported) formats = formats.filter((f) => supported.includes(f))
-    return formats.length ? new Detector({ formats }) : null
-  } catch (e) {
-    console.warn('[scanner] barcode detection unavailable', e)
-    return null
-  }
-}
-
-function format(f: string): string {
-  return f.toUpperCase()
-}
-
-interface ScanView {
-  root: HTMLElement
-  video: HTMLVideoElement
-  hint: HTMLElement
-  album: HTMLButtonElement
-  cancel: HTMLButtonElement
-  file: HTMLInputElement
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag)
-  Object.assign(node.style, style)
-  if (text) node.textContent = text
-  return node
-}
-
-function buildView(allowAlbum: boolean): ScanView {
-  const root = el('div', { position: 'fixed', inset: '0', zIndex: '3000', background: '#000', display: 'flex', flexDirection: 'column', color: '#fff', fontSize: '14px' })
-  root.className = 'scanner-view'
-  const stage = el('div', { position: 'relative', flex: '1', overflow: 'hidden' })
-  const video = el('video', { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })
-  video.muted = true
-  video.playsInline = true
-  video.setAttribute('playsinline', '')
-  const frame = el('div', { position: 'absolute', left: '50%', top: '42%', width: '240px', height: '240px', transform: 'translate(-50%, -50%)', border: '2px solid #fead00', borderRadius: '12px', boxShadow: '0 0 0 9999px rgba(0,0,0,.45)' })
-  const hint = el('div', { position: 'absolute', left: '0', right: '0', top: 'calc(42% + 140px)', textAlign: 'center', padding: '0 24px', lineHeight: '1.5' }, '将二维码或条码放入框内，即可自动扫描')
-  hint.className = 'scanner-hint'
-  stage.append(video, frame, hint)
-  const bar = el('div', { display: 'flex', justifyContent: 'space-around', padding: '18px 0 calc(18px + env(safe-area-inset-bottom))', background: '#111' })
-  const button = (text: string) =>
-    el('button', { background: 'transparent', color: '#fff', border: '1px solid rgba(255,255,255,.5)', borderRadius: '18px', padding: '8px 22px', fontSize: '15px' }, text)
-  const album = button('相册')
-  album.className = 'scanner-album'
-  const cancel = button('取消')
-  cancel.className = 'scanner-cancel'
-  const file = el('input', { display: 'none' })
-  file.type = 'file'
-  file.accept = 'image/*'
-  if (allowAlbum) bar.append(album)
-  bar.append(cancel, file)
-  root.append(stage, bar)
-  return { root, video, hint, album, cancel, file }
-}
-
-export interface BrowserScannerDeps {
-  mediaDevices?: MediaDevices
-  /** scans the stand-ins answer through the test controls */
-  controls?: boolean
-}
-
-/**
- * The browser scanner: the camera read by the browser's barcode detection
- * where both exist, a picture chosen from the album otherwise.
- */
-export function createBrowserScanner(deps: BrowserScannerDeps = {}) {
-  const controlled = deps.controls ?? testControls
-  let open: { finish(r: ScanResult | ScanError): void } | null = null
-  let pending: ScanResult | ScanError | null = null
-
-  async function scanCode(options: ScanOptions = {}): Promise<ScanResult> {
-    const detector = await createDetector(options.scanType)
-    if (!detector && !controlled) {
-      nativeUi.showToast({ title: UNSUPPORTED_MESSAGE, icon: 'none', position: 'bottom' })
-      throw new ScanError(`scanCode:fail ${UNSUPPORTED_MESSAGE}`)
-    }
-    open?.finish(new ScanError(SCAN_CANCEL))
-    const allowAlbum = options.onlyFromCamera !== true
-    const view = buildView(allowAlbum && !!detector)
-    document.body.appendChild(view.root)
-    let stream: MediaStream | null = null
-    let timer: ReturnType<typeof setTimeout> | null = null
-    let done = false
-
-    return new Promise<ScanResult>((resolve, reject) => {
-      const finish = (r: ScanResult | ScanError) => {
-        if (done) return
-        done = true
-        if (timer) clearTimeout(timer)
-        for (const track of stream?.getTracks() ?? []) track.stop()
-        view.root.remove()
-        if (open === session) open = null
-        if (r instanceof ScanError) reject(r)
-        else resolve(r)
-      }
-      const session = { finish }
-      open = session
-      view.cancel.onclick = () => finish(new ScanError(SCAN_CANCEL))
-
-      if (!detector) view.hint.textContent = '当前浏览器无法识别二维码或条码'
-      view.album.onclick = () => view.file.click()
-      view.file.onchange = async () => {
-        const picked = view.file.files?.[0]
-        view.file.value = ''
-        if (!picked || !detector) return
-        try {
-          const bitmap = await createImageBitmap(picked)
-          const [code] = await detector.detect(bitmap)
-          if (code) finish({ result: code.rawValue, scanType: format(code.format) })
-          else view.hint.textContent = '未识别到二维码或条码，请换一张图片'
-        } catch (e) {
-          console.warn('[scanner] picture could not be read', e)
-          view.hint.textContent = '图片无法识别，请换一张图片'
-        }
-      }
-
-      const media = deps.mediaDevices ?? (typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined)
-      if (detector && media?.getUserMedia) {
-        media
-          .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-          .then(async (s) => {
-            if (done) {
-              for (const track of s.getTracks()) track.stop()
-              return
-            }
-            stream = s
-            view.video.srcObject = s
-            await view.video.play()
-            const tick = async () => {
-              if (done) return
-              try {
-                const [code] = await detector.detect(view.video)
-                if (code) return finish({ result: code.rawValue, scanType: format(code.format) })
-              } catch {
-                /* a frame that cannot be read yet */
-              }
-              timer = setTimeout(() => void tick(), 200)
-            }
-            void tick()
-          })
-          .catch((e: unknown) => {
-            console.warn('[scanner] camera unavailable', e)
-            if (!done) view.hint.textContent = allowAlbum ? '无法打开摄像头，请从相册选择图片' : '无法打开摄像头'
-          })
-      } else if (detector) {
-        view.hint.textContent = allowAlbum ? '无法打开摄像头，请从相册选择图片' : '无法打开摄像头'
-      }
-
-      if (pending) {
-        const r = pending
-        pending = null
-        finish(r)
-      }
-    })
-  }
-
-  return {
-    scanCode,
-    /** test control: the open scan (or the next one) reads this text */
-    result(text: string) {
-      const r: ScanResult = { result: String(text), scanType: 'QR_CODE' }
-      if (open) open.finish(r)
-      else pending = r
-    },
-    /** test control: the open scan (or the next one) is cancelled */
-    cancel() {
-      const r = new ScanError(SCAN_CANCEL)
-      if (open) open.finish(r)
-      else pending = r
-    },
-    isOpen: () => open !== null,
-  }
-}
-
 /** Test double: answers each scan with the next queued text, or cancels. */
 export function createTestScanner() {
   const answers: (string | null)[] = []
@@ -257,12 +52,34 @@ export function createTestScanner() {
   return scanner
 }
 
-function initial(): Scanner {
-  const browser = createBrowserScanner()
-  if (testControls && typeof window !== 'undefined') {
-    ;(window.__testControls ??= {}).scanner = { result: browser.result, cancel: browser.cancel, isOpen: browser.isOpen }
-  }
+type BrowserScanner = ReturnType<typeof import('./scannerWeb').createBrowserScanner>
+
+let browser: Promise<BrowserScanner> | null = null
+
+/** The browser scanner, loaded with the first scan; a load that fails is tried again with the next. */
+function loadBrowser(): Promise<BrowserScanner> {
+  browser ??= import('./scannerWeb').then(
+    (m) => m.createBrowserScanner(),
+    (e: unknown) => {
+      browser = null
+      throw new ScanError(`scanCode:fail ${e instanceof Error ? e.message : 'scanner unavailable'}`)
+    },
+  )
   return browser
+}
+
+function initial(): Scanner {
+  let loaded: BrowserScanner | null = null
+  const ready = () => loadBrowser().then((b) => (loaded = b))
+  if (testControls && typeof window !== 'undefined') {
+    // the controls answer the open scan or the next one, so they may load the scanner themselves
+    ;(window.__testControls ??= {}).scanner = {
+      result: (text: string) => void ready().then((b) => b.result(text)),
+      cancel: () => void ready().then((b) => b.cancel()),
+      isOpen: () => loaded?.isOpen() ?? false,
+    }
+  }
+  return { scanCode: (options) => ready().then((b) => b.scanCode(options)) }
 }
 
 let current: Scanner | null = null

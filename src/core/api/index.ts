@@ -1,16 +1,15 @@
 // `api`: one method per backend operation, generated from the catalogue table.
 // Pages never build backend paths; they call a method with one parameter
 // record and get the answer's `data` (or a rejection after the user saw why).
-import { del, get, post, put } from '@/core/request'
+import { del, get, post, put, NETWORK_MESSAGE } from '@/core/request'
 import { $k } from '../k'
 import { buildQuery } from '../query'
-import { gates, hashFields, transforms, type Params } from './special'
+import { gates, transforms, type Params } from './special'
 import { operations, type Operation, type OperationName, type Verb } from './table'
 import type { AnswerOf, ParamsOf } from './types'
 
 export * from './table'
 export type * from './types'
-export { md5Hex } from './special'
 
 type Method<N extends OperationName> = N extends 'getGoodsList'
   ? (params?: ParamsOf<N>, lazy?: unknown) => Promise<AnswerOf<N>>
@@ -37,11 +36,44 @@ const wrappers: Record<Verb, Wrapper> = {
   DELETE: (path, params, options) => del(path, params, options),
 }
 
+let digest: Promise<typeof import('./digest')> | null = null
+
+/**
+ * The password digests, loaded on first use: a sign-in or password form calls
+ * this when it opens, so the digest is there by the time it is sent. A load
+ * that fails is tried again on the next call.
+ */
+export function loadDigest(): Promise<typeof import('./digest')> {
+  digest ??= import('./digest').catch((e: unknown) => {
+    digest = null
+    throw e
+  })
+  return digest
+}
+
+/** A form that asks for a password calls this as it opens; a failed load is retried when the form is sent. */
+export function preloadDigest(): void {
+  loadDigest().catch(() => undefined)
+}
+
 /** Runs one operation: gate, digests, transform, then the wrapper of its verb. */
 export function callOperation(op: Operation, params: Params = {}, extra?: unknown): Promise<unknown> {
   const gate = op.gate ? gates[op.gate] : undefined
   if (gate && !gate()) return Promise.resolve({})
-  let record = op.md5.length ? hashFields(params, op.md5) : params
+  if (!op.md5.length) return send(op, params, extra)
+  return loadDigest().then(
+    (d) => send(op, d.hashFields(params, op.md5), extra),
+    (e: unknown) => {
+      // nothing was sent: the user still learns why the form did not go
+      console.error('[api] password digest could not be loaded', e)
+      $k.util.toast(NETWORK_MESSAGE)
+      throw e
+    },
+  )
+}
+
+function send(op: Operation, params: Params, extra?: unknown): Promise<unknown> {
+  let record = params
   let path = op.path
   if (op.transform) ({ params: record, path } = transforms[op.transform](record, path, extra))
   const options = op.quiet ? { quiet: true } : undefined

@@ -1,37 +1,11 @@
 // The few operations that do more than hand their record to a request
-// wrapper: password digests, the gates, the goods list and the page records
-// that carry the service area.
-import { md5 } from '@noble/hashes/legacy.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+// wrapper: the gates, the goods list and the page records that carry the
+// service area. Password digests are in digest.ts, loaded on first use.
 import { appListHas } from '@/config/settings'
-import { deepClone } from '../clone'
 import { useAppStore } from '../store'
 import { LAZY_GOODS_PATH, type GateName, type TransformName } from './table'
 
 export type Params = Record<string, unknown>
-
-/** 32-character lowercase hex MD5 of the UTF-8 text. */
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)))
-}
-
-function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
-/**
- * A deep copy of the record with each non-empty listed field replaced by its
- * MD5, so passwords leave the app only as digests and the caller's form keeps
- * what the user typed.
- */
-export function hashFields(params: Params, fields: readonly string[]): Params {
-  const copy = deepClone(params)
-  for (const field of fields) {
-    const value = copy[field]
-    if (filled(value)) copy[field] = md5Hex(String(value))
-  }
-  return copy
-}
 
 /** Delivery hubs are fetched only for signed-in members of builds with combo purchase. */
 export function hubGate(): boolean {

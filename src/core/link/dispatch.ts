@@ -10,11 +10,11 @@ import { base64UrlEncode } from '../base64'
 import { fullUrl } from '../files'
 import { route } from '../router'
 import { buildQuery } from '../query'
+import { NETWORK_MESSAGE } from '../request/client'
 import { useAppStore } from '../store'
 import type { LinkAction } from '../types'
 import { openPlatformOperation } from './platformOps'
 import { parseLink, prepareLink, text, type LinkData, type PreparedLink } from './prepare'
-import { customerLine, customerService, launchApp, lucky, poster, scan, takeLocation } from './roads'
 import {
   h5Host, hasWeChat, isWebAddress, openExternal, openWebView, dial, stackDepth, toast, toastNextTick, topPage,
   withLoading, withQuery,
@@ -25,6 +25,23 @@ import { tool } from '../tool'
 // without an action of their own open `path` as a page.
 
 type Handler = (p: PreparedLink) => Promise<void>
+type Roads = typeof import('./roads')
+
+let roads: Promise<Roads> | null = null
+
+/** The rarely taken roads load with the first link that takes one; a load that fails is tried again next time. */
+function loadRoads(): Promise<Roads> {
+  roads ??= import('./roads').catch((e: unknown) => {
+    roads = null
+    toast(NETWORK_MESSAGE)
+    throw e
+  })
+  return roads
+}
+
+function rare(run: (r: Roads, p: PreparedLink) => Promise<void>): Handler {
+  return (p) => loadRoads().then((r) => run(r, p))
+}
 
 /** Opens the link's path as a page, the way the route type says. */
 function openPath({ link, data, routeType }: PreparedLink): Promise<void> {
@@ -178,24 +195,24 @@ const handlers: Record<string, Handler> = {
   chat,
   poly: ({ link }) => route('/pages/index/redirect', { path: base64UrlEncode(text(link.path)), mode: 'poly' }),
   copy,
-  tel: ({ link }) => (text(link.path) ? dial(link.path) : customerLine(runLink)),
-  custom: ({ link, data }) => customerService(link, data),
-  kf: ({ link, data }) => customerService(link, data),
+  tel: (p) => (text(p.link.path) ? dial(p.link.path) : rare((r) => r.customerLine(runLink))(p)),
+  custom: rare((r, { link, data }) => r.customerService(link, data)),
+  kf: rare((r, { link, data }) => r.customerService(link, data)),
   location: async ({ link, data }) => {
     if (link.path === 'open') {
       const place = { latitude: Number(data.latitude), longitude: Number(data.longitude), name: text(data.name), address: text(data.address) }
       tool.openLocation(place)
       return
     }
-    await takeLocation(data)
+    await (await loadRoads()).takeLocation(data)
   },
   wifi: async () => toast('当前端暂时不支持链接WIFI'),
   signIn,
-  poster: ({ link, data }) => poster(text(link.type), data),
-  flyer: ({ link, data }) => poster(text(link.type), data),
-  lucky: ({ link, data }) => lucky(link, data),
-  scan: ({ link }) => scan(link),
-  app: ({ link }) => launchApp(link),
+  poster: rare((r, { link, data }) => r.poster(text(link.type), data)),
+  flyer: rare((r, { link, data }) => r.poster(text(link.type), data)),
+  lucky: rare((r, { link, data }) => r.lucky(link, data)),
+  scan: rare((r, { link }) => r.scan(link)),
+  app: rare((r, { link }) => r.launchApp(link)),
   open: ({ link, data }) => openPlatformOperation(text(link.path), data),
   login: async () => {
     authFilter()

@@ -12,7 +12,7 @@ import { recorded, recordedCalls, startRecording } from './recorder'
 export { runLink, linkTypes, alipayStartLink } from './dispatch'
 export { parseLink, prepareLink } from './prepare'
 export type { LinkData, PreparedLink, LinkRouteType } from './prepare'
-export { mpCodeFields } from './roads'
+export { mpCodeFields } from './shared'
 
 /**
  * The link dispatcher: does what a link object's `type` says. Callers hand a

@@ -2,7 +2,7 @@ import { clipboard } from '@/platform/clipboard'
 import { opener } from '@/platform/opener'
 import { share } from '@/platform/share'
 import { pageShell } from '@/platform/pageShell'
-import { api, type MpCodeAnswer } from '../api'
+import { api } from '../api'
 import { tryBase64Decode } from '../base64'
 import { deepClone } from '../clone'
 import { isAgent } from '../helpers'
@@ -17,12 +17,13 @@ import type { LinkAction, LocationFix } from '../types'
 import { note } from './recorder'
 import { text, type LinkData } from './prepare'
 import {
-  HOME, UNREACHABLE, dial, h5Host, hasWeChat, isIos, isWebAddress, openExternal, openWebView, replaceToast, toast, topPage,
+  HOME, UNREACHABLE, dial, h5Host, hasWeChat, isIos, isWebAddress, mpCodeFields, openExternal, openWebView, replaceToast, toast, topPage,
 } from './shared'
 
 // The longer roads of the link types: customer service, the customer line,
 // a position handed over by a link, posters, web pages with an access code,
-// scanned codes and other apps.
+// scanned codes and other apps. Rarely taken, so they load with the first
+// link that takes one (see dispatch.ts).
 
 type Run = (link: LinkAction | string | null | undefined, extra?: LinkData) => Promise<void>
 
@@ -35,11 +36,6 @@ function integer(value: unknown): number | null {
   return Number.isNaN(n) ? null : n
 }
 
-/** Title, code and path of a code lookup: from its `item` when it has one, else from the answer itself. */
-export function mpCodeFields(answer: MpCodeAnswer | null | undefined): { title: string; code: string; path: string } {
-  const src = answer?.item && typeof answer.item === 'object' ? answer.item : answer ?? {}
-  return { title: text(src.title), code: text(src.code), path: text(src.path) }
-}
 
 // --- customer service ("kf", "custom") -------------------------------------
 

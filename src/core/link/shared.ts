@@ -5,6 +5,7 @@ import { share } from '@/platform/share'
 import { nativeUi } from '@/platform/nativeUi'
 import { pageStack } from '@/platform/pageStack'
 import { systemInfo } from '@/platform/systemInfo'
+import type { MpCodeAnswer } from '../api'
 import { route } from '../router'
 import { buildQuery } from '../query'
 import { useAppStore } from '../store'
@@ -107,4 +108,10 @@ export function isIos(): boolean {
 export function withLoading<T>(title: string, work: () => Promise<T>): Promise<T> {
   nativeUi.showLoading({ title, mask: true })
   return work().finally(() => nativeUi.hideLoading())
+}
+
+/** Title, code and path of a code lookup: from its `item` when it has one, else from the answer itself. */
+export function mpCodeFields(answer: MpCodeAnswer | null | undefined): { title: string; code: string; path: string } {
+  const src = answer?.item && typeof answer.item === 'object' ? answer.item : answer ?? {}
+  return { title: text(src.title), code: text(src.code), path: text(src.path) }
 }

@@ -45,7 +45,8 @@ export interface RequestConfig {
 export type RequestHook = (options: RequestOptions) => RequestOptions | false
 /**
  * The response hook gets the body (or the whole response) and the options of
- * the request it answers; its result resolves the call, false rejects it.
+ * the request it answers; its result (or what a promise it returns settles
+ * to) resolves the call, false rejects it.
  */
 export type ResponseHook = (answer: unknown, options: RequestOptions) => unknown
 
@@ -85,6 +86,10 @@ function defaultConfig(): RequestConfig {
 
 function isFullUrl(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/]/i.test(url)
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && (typeof value === 'object' || typeof value === 'function') && typeof (value as { then?: unknown }).then === 'function'
 }
 
 function bodyMessage(body: unknown): string | null {
@@ -177,15 +182,23 @@ export class RequestClient {
 
   private answer(res: HttpResponse, opts: RequestOptions, resolve: (v: unknown) => void, reject: (e: unknown) => void): void {
     const hook = this.interceptor.response
+    // a rule that breaks on an odd answer must still leave the caller a message and a rejection
+    const broken = (e: unknown, onFalse: unknown) => {
+      console.error('[request] response hook failed', e)
+      if (!opts.quiet) $k.util.toast(NETWORK_MESSAGE)
+      reject(onFalse)
+    }
     const settle = (value: unknown, onFalse: unknown) => {
       let result: unknown
       try {
         result = hook ? hook(value, opts) : value
       } catch (e) {
-        // a rule that breaks on an odd answer must still leave the caller a message and a rejection
-        console.error('[request] response hook failed', e)
-        if (!opts.quiet) $k.util.toast(NETWORK_MESSAGE)
-        reject(onFalse)
+        broken(e, onFalse)
+        return
+      }
+      // a rule may answer later (when it first loads the code it needs); false then rejects just the same
+      if (isThenable(result)) {
+        result.then((r) => (r === false ? reject(onFalse) : resolve(r)), (e: unknown) => broken(e, onFalse))
         return
       }
       if (result === false) reject(onFalse)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answerKey, decryptText, encryptData, isEncrypted } from './crypto'
+import { answerKey, decryptText, encryptData } from './crypto'
+import { isEncrypted } from './encrypted'
 import { opensslVector as v } from './__fixtures__/openssl-vector'
 
 const parts = { appId: v.appId, salt: v.salt }

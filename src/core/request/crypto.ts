@@ -14,13 +14,6 @@ export interface KeyParts {
   salt: string
 }
 
-/** True for a `data` that carries both halves of an encrypted payload (their form is checked when decrypting). */
-export function isEncrypted(data: unknown): data is EncryptedData {
-  if (!data || typeof data !== 'object') return false
-  const d = data as Record<string, unknown>
-  return d.encryptData !== undefined && d.encryptData !== null && d.iv !== undefined && d.iv !== null
-}
-
 export function answerKey(iv: string, parts: KeyParts): Uint8Array {
   return utf8ToBytes(bytesToHex(md5(utf8ToBytes(parts.appId + parts.salt + iv))))
 }

@@ -11,7 +11,7 @@ import { loginHandle } from '../auth'
 import type { ApiResponse, LinkAction } from '../types'
 import { NETWORK_MESSAGE, UNREADABLE_MESSAGE, type RequestOptions } from './client'
 import { req } from './index'
-import { decryptAnswer, isEncrypted } from './crypto'
+import { isEncrypted } from './encrypted'
 import { reportTrace } from './trace'
 
 export const SUSPENDED_MESSAGE = '平台正在维护 请稍后再试'
@@ -107,12 +107,27 @@ export function refusalMessage(msg: unknown): string {
   return replaceFirst(replaceFirst(text, '余额', layout?.balanceLabel), '积分', layout?.scoreLabel)
 }
 
+let decryption: Promise<typeof import('./crypto')> | null = null
+
+/**
+ * The ciphers load with the first encrypted answer: most sessions never get
+ * one. A load that fails is tried again with the next such answer.
+ */
+function loadDecryption(): Promise<typeof import('./crypto')> {
+  decryption ??= import('./crypto').catch((e: unknown) => {
+    decryption = null
+    throw e
+  })
+  return decryption
+}
+
 function isEmpty(data: unknown): boolean {
   return data === undefined || data === null || data === 0 || data === false || data === ''
 }
 
 /**
- * Response hook: resolves with `data` (decrypted when encrypted); any other
+ * Response hook: resolves with `data` (decrypted when encrypted, once the
+ * ciphers are loaded: then it answers with a promise); any other
  * code shows the message, reports it with the path of this very request, runs
  * the code's action and rejects.
  */
@@ -122,16 +137,16 @@ export function responseRule(body: unknown, options: RequestOptions): unknown {
   if (Number(answer.code) === 20000) {
     const data = answer.data
     if (isEncrypted(data)) {
-      try {
-        return decryptAnswer(data, { appId: AppID, salt: decryptSalt })
-      } catch (e) {
-        console.error('[request] encrypted answer could not be read', url, e)
-        if (!options.quiet) {
-          $k.util.toast(UNREADABLE_MESSAGE)
-          reportTrace('m_trace', { msg: UNREADABLE_MESSAGE, options: { url } })
-        }
-        return false
-      }
+      return loadDecryption()
+        .then((crypto) => crypto.decryptAnswer(data, { appId: AppID, salt: decryptSalt }))
+        .catch((e: unknown) => {
+          console.error('[request] encrypted answer could not be read', url, e)
+          if (!options.quiet) {
+            $k.util.toast(UNREADABLE_MESSAGE)
+            reportTrace('m_trace', { msg: UNREADABLE_MESSAGE, options: { url } })
+          }
+          return false
+        })
     }
     return isEmpty(data) ? {} : data
   }

@@ -38,18 +38,34 @@ async function privateMerchantLayout(merchantId: number, isCurrent: () => boolea
   return styles ? readLayout(styles.layout) : null
 }
 
+/** The load under way, shared by the callers that do not force a new one. */
+let inFlight: Promise<TenantConfig> | null = null
+
 /**
  * The tenant configuration. Without force and with a configuration held it
- * answers the held one at once; otherwise it loads, stores the configuration
- * and, when the answer carries a layout, the theme. When loads overlap, only
- * the one started last writes the store, so an older area's configuration
- * never overwrites a newer one. An answer that is no record is refused, and
- * the configuration held stays.
+ * answers the held one at once; without force and with a load under way it
+ * shares that load's answer (the launch and the first page both ask at
+ * start: one request serves them); otherwise it loads, stores the
+ * configuration and, when the answer carries a layout, the theme. When loads
+ * overlap, only the one started last writes the store, so an older area's
+ * configuration never overwrites a newer one. An answer that is no record is
+ * refused, and the configuration held stays.
  */
-export async function baseConfig(force = false): Promise<TenantConfig> {
+export function baseConfig(force = false): Promise<TenantConfig> {
+  const held = useAppStore().state.vuex_config
+  if (!force && held?.mod) return Promise.resolve(held)
+  if (!force && inFlight) return inFlight
+  const load = loadConfig()
+  inFlight = load
+  const done = () => {
+    if (inFlight === load) inFlight = null
+  }
+  load.then(done, done)
+  return load
+}
+
+async function loadConfig(): Promise<TenantConfig> {
   const store = useAppStore()
-  const held = store.state.vuex_config
-  if (!force && held?.mod) return held
   const load = ++latestLoad
   const isCurrent = () => load === latestLoad
   const raw: unknown = await api.getBaseConfig()

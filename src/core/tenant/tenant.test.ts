@@ -154,6 +154,27 @@ describe('baseConfig', () => {
     expect(state.vuex_layout.background).toBe('#222222')
   })
 
+  it('callers that do not force share the load under way, so the start asks once; a failed load is not kept', async () => {
+    const first = deferred<unknown>()
+    getBaseConfig.mockReturnValueOnce(first.promise).mockRejectedValueOnce({ code: 50000 }).mockResolvedValueOnce(answer('禾邻到家'))
+    const launch = baseConfig(true)
+    const page = baseConfig()
+    const files = baseConfig()
+    expect(getBaseConfig).toHaveBeenCalledTimes(1)
+    first.reject({ code: 50000 })
+    const settled = await Promise.allSettled([launch, page, files])
+    expect(settled.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
+
+    // nothing held and nothing under way: the next caller loads anew, and a forced one never shares
+    const retry = baseConfig()
+    const forced = baseConfig(true)
+    expect(getBaseConfig).toHaveBeenCalledTimes(3)
+    await expect(retry).rejects.toEqual({ code: 50000 })
+    await expect(forced).resolves.toMatchObject({ mod: { name: '禾邻到家' } })
+    await expect(baseConfig()).resolves.toEqual(useAppStore().state.vuex_config)
+    expect(getBaseConfig).toHaveBeenCalledTimes(3)
+  })
+
   it('an older load waiting on its private merchant does not overwrite a newer theme', async () => {
     const { state, vuex } = useAppStore()
     vuex('vuex_private_merchant', 31)

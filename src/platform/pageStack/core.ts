@@ -167,7 +167,8 @@ export class PageStackCore implements PageStack {
   private show(entry: PageEntry | undefined): void {
     if (!entry || !entry.loaded || entry.shown) return
     entry.shown = true
-    if (entry.scroller) entry.scroller.scrollTop = entry.savedScroll
+    // writing the offset makes the browser lay the page out at once: only do it when there is one to put back
+    if (entry.scroller && entry.savedScroll) entry.scroller.scrollTop = entry.savedScroll
     if (typeof document !== 'undefined') document.title = entry.title || appName
     this.runGlobal('show', entry)
     run(entry.hooks.show)

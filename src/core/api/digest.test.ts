@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hashFields, md5Hex } from './special'
+import { hashFields, md5Hex } from './digest'
 
 describe('password digests', () => {
   it.each([

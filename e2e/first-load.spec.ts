@@ -1,0 +1,25 @@
+import { test, expect } from './fixtures'
+
+// Code the first screen never runs comes with its first use. The names are the
+// chunks the build gives those modules.
+const ON_DEMAND = ['crypto', 'digest', 'legacy', 'scannerWeb', 'roads', 'nativeUiWeb']
+const chunk = (path: string) => /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(path)?.[1] ?? null
+
+test('a first load fetches none of the on-demand code; the first encrypted answer brings the ciphers', async ({ app, backend, page }) => {
+  const fetched: string[] = []
+  page.on('response', (res) => {
+    const name = chunk(new URL(res.url()).pathname)
+    if (name) fetched.push(name)
+  })
+  await app.open()
+  await page.waitForLoadState('networkidle')
+  expect(fetched.length).toBeGreaterThan(0)
+  expect(fetched.filter((name) => ON_DEMAND.includes(name))).toEqual([])
+
+  await backend.encrypt('/config/getConfig')
+  const mod = await page.evaluate(() =>
+    (globalThis as unknown as { $k: { get: (p: string) => Promise<{ mod?: { name?: string } }> } }).$k.get('/config/getConfig').then((c) => c.mod?.name),
+  )
+  expect(mod).toBe('禾邻到家')
+  expect(fetched.filter((name) => name === 'crypto')).toHaveLength(1)
+})
