@@ -5,17 +5,22 @@ import { test, expect } from './fixtures'
 const ON_DEMAND = ['crypto', 'digest', 'legacy', 'scannerWeb', 'roads', 'nativeUiWeb']
 const chunk = (path: string) => /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(path)?.[1] ?? null
 
-test('a first load fetches none of the on-demand code; the first encrypted answer brings the ciphers', async ({ app, backend, page }) => {
+test('a first load asks for the configuration once and fetches none of the on-demand code; the first encrypted answer brings the ciphers', async ({ app, backend, page }) => {
   const fetched: string[] = []
   page.on('response', (res) => {
     const name = chunk(new URL(res.url()).pathname)
     if (name) fetched.push(name)
   })
+  // a slow network: the home tab shows while the launch still waits for the configuration
+  await backend.delay('/config/getConfig', 800)
   await app.open()
   await page.waitForLoadState('networkidle')
   expect(fetched.length).toBeGreaterThan(0)
   expect(fetched.filter((name) => ON_DEMAND.includes(name))).toEqual([])
+  // the launch and the home tab both need it: one request serves both
+  expect(await backend.requests('/config/getConfig')).toHaveLength(1)
 
+  await backend.delay('/config/getConfig', 0)
   await backend.encrypt('/config/getConfig')
   const mod = await page.evaluate(() =>
     (globalThis as unknown as { $k: { get: (p: string) => Promise<{ mod?: { name?: string } }> } }).$k.get('/config/getConfig').then((c) => c.mod?.name),
