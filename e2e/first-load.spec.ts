@@ -28,3 +28,26 @@ test('a first load asks for the configuration once and fetches none of the on-de
   expect(mod).toBe('禾邻到家')
   expect(fetched.filter((name) => name === 'crypto')).toHaveLength(1)
 })
+
+test('a refused file leaves the app working, and the next use fetches it again', async ({ app, page }) => {
+  let refusing = true
+  let refused = 0
+  await page.route(/\/assets\/nativeUiWeb-[\w-]+\.js$/, (route) => {
+    if (!refusing) return route.continue()
+    refused++
+    return route.abort()
+  })
+  await app.open()
+  const toast = (text: string) => page.evaluate((t) => (globalThis as unknown as { $k: { util: { toast: (t: string) => void } } }).$k.util.toast(t), text)
+  const failed = page.waitForEvent('console', (m) => m.type() === 'error' && m.text().includes('could not be loaded'))
+  await toast('第一次')
+  await failed
+  expect(refused).toBeGreaterThan(0)
+  await expect(page.getByText('第一次')).toHaveCount(0)
+
+  refusing = false
+  await toast('第二次')
+  await expect(page.getByText('第二次')).toBeVisible()
+  await app.route('/pages/auth/login')
+  await expect.poll(() => app.top()).toBe('pages/auth/login')
+})

@@ -82,9 +82,19 @@ export function createRecordingUi() {
 let current: NativeUi | null = null
 let webLoader: Promise<NativeUi> | null = null
 
-/** Loads the Vant-backed implementation on first use so pages that never toast don't pay for it. */
+/**
+ * Loads the Vant-backed implementation on first use so pages that never toast
+ * don't pay for it. A load that fails is tried again by the next call.
+ */
 function loadWeb(): Promise<NativeUi> {
-  webLoader ??= import('./nativeUiWeb').then((m) => m.createVantUi())
+  webLoader ??= import('./nativeUiWeb').then(
+    (m) => m.createVantUi(),
+    (e: unknown) => {
+      webLoader = null
+      console.error('[native-ui] the toast and dialog code could not be loaded', e)
+      throw e
+    },
+  )
   return webLoader
 }
 
@@ -99,14 +109,19 @@ function withUi<T>(fn: (ui: NativeUi) => T): Promise<T> {
  * the toast and dialog code just to hide nothing would put it on the first load.
  */
 function hide(fn: (ui: NativeUi) => void): void {
-  if (current || webLoader) void withUi(fn)
+  if (current || webLoader) show(fn)
+}
+
+/** A call nobody waits for: a failed load was logged, and the app goes on without the toast. */
+function show(fn: (ui: NativeUi) => void): void {
+  withUi(fn).catch(() => undefined)
 }
 
 /** The app's native UI; calls are forwarded to the installed implementation. */
 export const nativeUi: NativeUi = {
-  showToast: (o) => void withUi((u) => u.showToast(o)),
+  showToast: (o) => show((u) => u.showToast(o)),
   hideToast: () => hide((u) => u.hideToast()),
-  showLoading: (o) => void withUi((u) => u.showLoading(o)),
+  showLoading: (o) => show((u) => u.showLoading(o)),
   hideLoading: () => hide((u) => u.hideLoading()),
   showModal: (o) => withUi((u) => u.showModal(o)).then((p) => p),
   showActionSheet: (o) => withUi((u) => u.showActionSheet(o)).then((p) => p),
