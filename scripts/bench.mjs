@@ -136,6 +136,17 @@ async function lighthouseRun(port, url) {
   }
 }
 
+async function warmUp(port, url) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null })
+  try {
+    const page = await browser.newPage()
+    await page.goto(url, { waitUntil: 'networkidle0', timeout: 60_000 })
+    await page.close()
+  } finally {
+    await browser.disconnect()
+  }
+}
+
 async function lighthouseMedians(chromePath, base, rows) {
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -144,6 +155,9 @@ async function lighthouseMedians(chromePath, base, rows) {
   try {
     const out = new Map()
     for (const row of rows) {
+      // one unmeasured load first: the machine's cold start (fonts read from disk, a new
+      // renderer) is no part of the app's first load on a phone
+      await warmUp(chrome.port, `${base}/${row.url}`)
       const runs = []
       // one after the other: runs that overlap would slow each other down
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(chrome.port, `${base}/${row.url}`))
