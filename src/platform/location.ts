@@ -1,3 +1,5 @@
+import { onDemand } from './onDemand'
+
 // Device position (GCJ-02, with address names), the location authorisation
 // state, and showing a place on a map.
 
@@ -61,19 +63,15 @@ export function setPlaceNamer(fn: PlaceNamer | null): void {
   placeNamer = fn
 }
 
-let conversion: Promise<typeof import('gcoord').default> | null = null
-
-/** The coordinate conversion loads with the first position; a load that fails is tried again with the next. */
-function loadConversion(): Promise<typeof import('gcoord').default> {
-  conversion ??= import('gcoord').then(
+/** The coordinate conversion loads with the first position. */
+const loadConversion = onDemand(() =>
+  import('gcoord').then(
     (m) => m.default,
     (e: unknown) => {
-      conversion = null
       throw { errMsg: `getLocation:fail ${e instanceof Error ? e.message : 'conversion unavailable'}` } satisfies LocationFailure
     },
-  )
-  return conversion
-}
+  ),
+)
 
 /** WGS-84 (what satellites and browsers give) to GCJ-02 (what Chinese map services use). */
 export async function wgs84ToGcj02(latitude: number, longitude: number): Promise<{ latitude: number; longitude: number }> {

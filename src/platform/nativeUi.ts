@@ -1,5 +1,7 @@
 // Native toast, loading indicator with mask, modal confirm and action sheet.
 
+import { onDemand } from './onDemand'
+
 export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
@@ -80,23 +82,16 @@ export function createRecordingUi() {
 }
 
 let current: NativeUi | null = null
-let webLoader: Promise<NativeUi> | null = null
-
-/**
- * Loads the Vant-backed implementation on first use so pages that never toast
- * don't pay for it. A load that fails is tried again by the next call.
- */
-function loadWeb(): Promise<NativeUi> {
-  webLoader ??= import('./nativeUiWeb').then(
+/** The Vant-backed implementation, loaded on first use so pages that never toast don't pay for it. */
+const loadWeb = onDemand(() =>
+  import('./nativeUiWeb').then(
     (m) => m.createVantUi(),
     (e: unknown) => {
-      webLoader = null
       console.error('[native-ui] the toast and dialog code could not be loaded', e)
       throw e
     },
-  )
-  return webLoader
-}
+  ),
+)
 
 function withUi<T>(fn: (ui: NativeUi) => T): Promise<T> {
   if (current) return Promise.resolve(fn(current))
@@ -109,7 +104,7 @@ function withUi<T>(fn: (ui: NativeUi) => T): Promise<T> {
  * the toast and dialog code just to hide nothing would put it on the first load.
  */
 function hide(fn: (ui: NativeUi) => void): void {
-  if (current || webLoader) show(fn)
+  if (current || loadWeb.started()) show(fn)
 }
 
 /** A call nobody waits for: a failed load was logged, and the app goes on without the toast. */

@@ -1,4 +1,5 @@
 import { testControls } from '@/config/settings'
+import { onDemand } from './onDemand'
 
 // The code scanner: QR codes and barcodes from the camera or from a picture.
 // The camera view (scannerWeb.ts) loads with the first scan.
@@ -54,19 +55,15 @@ export function createTestScanner() {
 
 type BrowserScanner = ReturnType<typeof import('./scannerWeb').createBrowserScanner>
 
-let browser: Promise<BrowserScanner> | null = null
-
-/** The browser scanner, loaded with the first scan; a load that fails is tried again with the next. */
-function loadBrowser(): Promise<BrowserScanner> {
-  browser ??= import('./scannerWeb').then(
+/** The browser scanner, loaded with the first scan. */
+const loadBrowser = onDemand<BrowserScanner>(() =>
+  import('./scannerWeb').then(
     (m) => m.createBrowserScanner(),
     (e: unknown) => {
-      browser = null
       throw new ScanError(`scanCode:fail ${e instanceof Error ? e.message : 'scanner unavailable'}`)
     },
-  )
-  return browser
-}
+  ),
+)
 
 function initial(): Scanner {
   let loaded: BrowserScanner | null = null

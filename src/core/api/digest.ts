@@ -3,15 +3,11 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { deepClone } from '../clone'
-import type { Params } from './special'
+import { filled, type Params } from './special'
 
 /** 32-character lowercase hex MD5 of the UTF-8 text. */
 export function md5Hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)))
-}
-
-function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
 }
 
 /**

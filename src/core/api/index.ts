@@ -1,10 +1,11 @@
 // `api`: one method per backend operation, generated from the catalogue table.
 // Pages never build backend paths; they call a method with one parameter
 // record and get the answer's `data` (or a rejection after the user saw why).
+import { onDemand } from '@/platform/onDemand'
 import { del, get, post, put, NETWORK_MESSAGE } from '@/core/request'
 import { $k } from '../k'
 import { buildQuery } from '../query'
-import { gates, transforms, type Params } from './special'
+import { filled, gates, transforms, type Params } from './special'
 import { operations, type Operation, type OperationName, type Verb } from './table'
 import type { AnswerOf, ParamsOf } from './types'
 
@@ -36,22 +37,10 @@ const wrappers: Record<Verb, Wrapper> = {
   DELETE: (path, params, options) => del(path, params, options),
 }
 
-let digest: Promise<typeof import('./digest')> | null = null
+/** The password digests, loaded with the first password a form sends (or preloads). */
+export const loadDigest = onDemand(() => import('./digest'))
 
-/**
- * The password digests, loaded on first use: a sign-in or password form calls
- * this when it opens, so the digest is there by the time it is sent. A load
- * that fails is tried again on the next call.
- */
-export function loadDigest(): Promise<typeof import('./digest')> {
-  digest ??= import('./digest').catch((e: unknown) => {
-    digest = null
-    throw e
-  })
-  return digest
-}
-
-/** A form that asks for a password calls this as it opens; a failed load is retried when the form is sent. */
+/** A form that asks for a password calls this as the password field opens; a failed load is retried when the form is sent. */
 export function preloadDigest(): void {
   loadDigest().catch(() => undefined)
 }
@@ -60,7 +49,8 @@ export function preloadDigest(): void {
 export function callOperation(op: Operation, params: Params = {}, extra?: unknown): Promise<unknown> {
   const gate = op.gate ? gates[op.gate] : undefined
   if (gate && !gate()) return Promise.resolve({})
-  if (!op.md5.length) return send(op, params, extra)
+  // nothing to digest (the SMS sign-in, a profile saved without a new password): no digest code needed
+  if (!op.md5.some((field) => filled(params[field]))) return send(op, params, extra)
   return loadDigest().then(
     (d) => send(op, d.hashFields(params, op.md5), extra),
     (e: unknown) => {

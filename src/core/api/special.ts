@@ -7,6 +7,11 @@ import { LAZY_GOODS_PATH, type GateName, type TransformName } from './table'
 
 export type Params = Record<string, unknown>
 
+/** A field that carries a value: not missing, null or empty text. */
+export function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
 /** Delivery hubs are fetched only for signed-in members of builds with combo purchase. */
 export function hubGate(): boolean {
   return useAppStore().state.vuex_token !== '' && appListHas('takeout_combo_purchase')

@@ -1,5 +1,6 @@
 import { clipboard } from '@/platform/clipboard'
 import { filePreview } from '@/platform/filePreview'
+import { onDemand } from '@/platform/onDemand'
 import { findPage } from '../pages'
 import { pageStack } from '@/platform/pageStack'
 import { share } from '@/platform/share'
@@ -27,17 +28,13 @@ import { tool } from '../tool'
 type Handler = (p: PreparedLink) => Promise<void>
 type Roads = typeof import('./roads')
 
-let roads: Promise<Roads> | null = null
-
-/** The rarely taken roads load with the first link that takes one; a load that fails is tried again next time. */
-function loadRoads(): Promise<Roads> {
-  roads ??= import('./roads').catch((e: unknown) => {
-    roads = null
+/** The rarely taken roads load with the first link that takes one. */
+const loadRoads = onDemand<Roads>(() =>
+  import('./roads').catch((e: unknown) => {
     toast(NETWORK_MESSAGE)
     throw e
-  })
-  return roads
-}
+  }),
+)
 
 function rare(run: (r: Roads, p: PreparedLink) => Promise<void>): Handler {
   return (p) => loadRoads().then((r) => run(r, p))

@@ -1,6 +1,7 @@
 // The rules every backend call obeys: the tenant and device headers, the
 // refusal of a suspended member, the answer codes with their actions, and the
 // decryption of encrypted answers.
+import { onDemand } from '@/platform/onDemand'
 import { AppID, BaseURL, decryptSalt } from '@/config/settings'
 import { osText, systemInfo } from '@/platform/systemInfo'
 import { push } from '@/platform/push'
@@ -107,19 +108,8 @@ export function refusalMessage(msg: unknown): string {
   return replaceFirst(replaceFirst(text, '余额', layout?.balanceLabel), '积分', layout?.scoreLabel)
 }
 
-let decryption: Promise<typeof import('./crypto')> | null = null
-
-/**
- * The ciphers load with the first encrypted answer: most sessions never get
- * one. A load that fails is tried again with the next such answer.
- */
-function loadDecryption(): Promise<typeof import('./crypto')> {
-  decryption ??= import('./crypto').catch((e: unknown) => {
-    decryption = null
-    throw e
-  })
-  return decryption
-}
+/** The ciphers load with the first encrypted answer: most sessions never get one. */
+const loadDecryption = onDemand(() => import('./crypto'))
 
 function isEmpty(data: unknown): boolean {
   return data === undefined || data === null || data === 0 || data === false || data === ''
