@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/core/store'
@@ -10,6 +10,9 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = null
 })
+// the nav bar measures its height again 100, 200 and 300 ms after it mounts, even once
+// unmounted: those timers must run before the test window goes away
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 async function mountWith(list: unknown) {
   const pinia = createPinia()
