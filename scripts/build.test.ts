@@ -52,6 +52,7 @@ describe('production build', () => {
     ['the payment double', 'answerWith'],
     ['the storage double', 'failWrites'],
     ['the link recorder', 'platformCalls'],
+    ['the native advert stand-in', '原生广告单元占位'],
   ])('carries nothing of %s ("%s")', (_what, marker) => {
     expect(files.filter((f) => f.text.includes(marker)).map((f) => f.name)).toEqual([])
   })

@@ -10,10 +10,11 @@ import { memberModule } from './member'
 import { landingModule } from './landing'
 import { filesModule } from './files'
 import { diyModule } from './diy'
+import { advertiseModule } from './advertise'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, filesModule]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */

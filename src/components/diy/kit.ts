@@ -46,14 +46,21 @@ export type KitItem<T extends Dict = Dict> = T & Dict & { parsing: Parsing; key:
 /**
  * The configured list as the component shows it: copied, each item kept only
  * when it passes the visibility filter, with its defaults, its link and a
- * 6-digit key unique in the list. `prepare` resolves an item's pictures.
+ * 6-digit key unique in the list. `prepare` resolves an item's pictures;
+ * `filter` false keeps every item (lists that are not filtered).
  */
-export function kitItems<T extends Dict = Dict>(list: unknown, defaults: Partial<T> = {}, prepare?: (item: KitItem<T>) => void): KitItem<T>[] {
+export function kitItems<T extends Dict = Dict>(
+  list: unknown,
+  defaults: Partial<T> = {},
+  prepare?: (item: KitItem<T>) => void,
+  options: { filter?: boolean } = {},
+): KitItem<T>[] {
   if (!Array.isArray(list)) return []
+  const filter = options.filter !== false
   const keys = new Set<string>()
   const out: KitItem<T>[] = []
   for (const raw of deepClone(list)) {
-    if (!isRecord(raw) || !$k.util.componentsFilter(raw)) continue
+    if (!isRecord(raw) || (filter && !$k.util.componentsFilter(raw))) continue
     let key = randomId(6)
     for (let tries = 0; keys.has(key) && tries < 5; tries++) key = randomId(6)
     if (keys.has(key)) key = `${key}-${out.length}`

@@ -5,15 +5,23 @@ import { defineAsyncComponent, type Component } from 'vue'
 import { hostRegistrations, type RegistrationName } from '@/domain/diy/registry'
 import type { HostKind } from '@/domain/diy/types'
 import DiyAlertTips from './DiyAlertTips.vue'
+import DiyBanner from './DiyBanner.vue'
 import DiyBtn from './DiyBtn.vue'
 import DiyGap from './DiyGap.vue'
+import DiyGrid from './DiyGrid.vue'
 import DiyListCell from './DiyListCell.vue'
+import DiyNoticeBar from './DiyNoticeBar.vue'
 import DiySearch from './DiySearch.vue'
 import DiySingle from './DiySingle.vue'
+import DiyTabs from './DiyTabs.vue'
 import DiyTags from './DiyTags.vue'
 import DiyTitleBar from './DiyTitleBar.vue'
 
-/** Built components by registration name; rich text loads its sanitiser only when an entry needs it. */
+/**
+ * Built components by registration name. Rich text (with its sanitiser), the
+ * popup, the advert slot and the member block load only when an entry needs
+ * them; what a home page shows first comes with the kit.
+ */
 export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Single: DiySingle,
   KoBtn: DiyBtn,
@@ -24,6 +32,13 @@ export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Gap: DiyGap,
   TitleBar: DiyTitleBar,
   Tags: DiyTags,
+  Grid: DiyGrid,
+  KoTabs: DiyTabs,
+  Banner: DiyBanner,
+  NoticeBar: DiyNoticeBar,
+  UserInfo: defineAsyncComponent(() => import('./DiyUserInfo.vue')),
+  Advertise: defineAsyncComponent(() => import('./DiyAdvertise.vue')),
+  Popup: defineAsyncComponent(() => import('./DiyPopup.vue')),
 }
 
 /** Props an entry's component takes besides `componentData`, handed over by the host. */

@@ -2,7 +2,7 @@
 // asks for, how it applies it over its base layout, how its loading ends, and
 // when a show reloads it. The host page wires the page lifecycle to it and
 // owns the rest of its load sequence.
-import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { getCurrentInstance, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { deepClone } from '@/core/clone'
 import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
@@ -16,6 +16,7 @@ import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy
 import { defLayout } from '@/domain/diy/defaults'
 import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+import { provideHostLayout } from './hostLayout'
 
 /** The bar text before the position is known. */
 export const LOCATING_TEXT = '授权定位获取附近服务...'
@@ -86,6 +87,8 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
   let timer: ReturnType<typeof setTimeout> | undefined
 
   if (getCurrentScope()) onScopeDispose(() => clearTimeout(timer))
+  // the page's kit components reach the live layout (banners swap its background)
+  if (getCurrentInstance()) provideHostLayout(layout)
 
   const feed = () => options.feed?.()
   const withPosition = kind === 'home' || kind === 'generic'

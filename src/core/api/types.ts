@@ -134,6 +134,8 @@ export interface OperationTypes {
   getMpCode: Op<Open<{ mode?: string; path?: string; id?: Id; channel?: number; user_id?: Id }>, MpCodeAnswer>
   getBannerList: Op<Dict, ListAnswer>
   getNavigatorList: Op<Dict, ListAnswer>
+  /** `values`: the advert as JSON text ({`mode`, `data`, `url`}) */
+  getAdvertiseByTypes: Op<Open<{ types: number; area_id?: Id }>, ItemAnswer<Open<{ values?: string }>>>
   getSignIn: Op<Dict, Open<{ log?: Dict; template_ids?: unknown }>>
 }
 

@@ -103,6 +103,59 @@ function banner(headline: string, subline: string, words: string, key: string): 
   )
 }
 
+/** Copy of the advert pictures of the checkout, payment and order pages. */
+const advertCopy: Record<string, [string, string]> = {
+  member: ['禾邻会员月卡', '每月 4 张免配送券 · 开通立享'],
+  redpacket: ['红包套餐 限时抢', '9.9 元得 30 元红包'],
+  pay: ['到店扫码付', '当面付随机立减 最高 5 元'],
+  invite: ['口令红包', '复制口令 分享好友一起领'],
+  recharge: ['充值有礼', '充 100 送 15 · 余额随时用'],
+}
+
+/**
+ * A page background that a banner slide puts behind the page: a band in the
+ * slide's colours, fading out towards the page colour, with soft rings and
+ * the slide's motif faint at the right.
+ */
+function pageBackdrop(words: string, key: string): string {
+  const t = themeOf(words, key)
+  const p = palettes[t.palette]
+  return svg(
+    750,
+    900,
+    '<rect width="750" height="900" fill="url(#band)"/>' +
+      '<g fill="#ffffff"><circle cx="660" cy="80" r="200" opacity=".12"/><circle cx="80" cy="420" r="150" opacity=".08"/><circle cx="520" cy="560" r="90" opacity=".06"/></g>' +
+      '<g fill="none" stroke="#ffffff" stroke-width="3" opacity=".16"><circle cx="150" cy="120" r="70"/><circle cx="610" cy="380" r="46"/></g>' +
+      `<g opacity=".18">${place(drawTheme(t), 620, 210, 1.1)}</g>`,
+    `<linearGradient id="band" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.main}"/><stop offset=".45" stop-color="${p.deep}" stop-opacity=".75"/><stop offset="1" stop-color="${p.soft[0]}" stop-opacity="0"/></linearGradient>`,
+  )
+}
+
+/** Copy of the page popups, by the picture's slug. */
+const popupCopy: Record<string, [string, string, string]> = {
+  welcome: ['新人见面礼', '最高 20 元红包', '立即领取'],
+  night: ['夜宵狂欢', '21 点后满 50 减 12', '去看看'],
+}
+
+/** A page popup's picture: a red packet card with its offer and a button. */
+function popupPicture(slug: string): string {
+  const [headline, offer, button] = own(popupCopy, slug) ?? ['限时福利', '好礼等你来拿', '立即查看']
+  return svg(
+    600,
+    800,
+    '<rect x="10" y="10" width="580" height="780" rx="36" fill="url(#card)"/>' +
+      '<path d="M10 300Q300 400 590 300V46A36 36 0 0 0 554 10H46A36 36 0 0 0 10 46Z" fill="url(#lid)"/>' +
+      '<g fill="#ffffff" opacity=".12"><circle cx="520" cy="90" r="70"/><circle cx="90" cy="620" r="90"/></g>' +
+      text(300, 150, 64, '#fff3c4', headline, 'font-weight="700" text-anchor="middle" letter-spacing="6"') +
+      text(300, 222, 34, '#ffe7b0', offer, 'text-anchor="middle"') +
+      '<circle cx="300" cy="362" r="78" fill="url(#coin)" stroke="#fff3c4" stroke-width="6"/>' +
+      text(300, 388, 72, '#c8352a', '领', 'font-weight="700" text-anchor="middle"') +
+      '<rect x="140" y="600" width="320" height="92" rx="46" fill="url(#coin)"/>' +
+      text(300, 660, 38, '#c8352a', button, 'font-weight="700" text-anchor="middle" letter-spacing="4"'),
+    gradient('card', '#f25b4a', '#c8352a', true) + gradient('lid', '#ff7b6b', '#e5484d', true) + gradient('coin', '#fff3c4', '#f5c453', true),
+  )
+}
+
 /** Service-area thumbnails: a landscape of the quarter. */
 const areaScenes: Record<string, () => string> = {
   // the lake under the hills with the pagoda and a willow
@@ -428,6 +481,16 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
     const [headline, subline] = own(bannerCopy, slug) ?? [titles.get(key) ?? `${tenantConfig.mod.name} · 好物推荐`, '精选好物 · 限时优惠']
     return banner(headline, subline, `${headline} ${slug}`, key)
   }],
+  [/^advert\/([^/]+)\.\w+$/, (key, slug) => {
+    const [headline, subline] = own(advertCopy, slug) ?? [`${tenantConfig.mod.name} · 精选推荐`, '精选好物 · 限时优惠']
+    return banner(headline, subline, `${headline} ${slug}`, key)
+  }],
+  [/^bg\/([^/]+)\.\w+$/, (_key, slug) => {
+    // in the colours of the home banner of the same name
+    const [headline] = own(bannerCopy, slug) ?? own(advertCopy, slug) ?? [slug]
+    return pageBackdrop(`${headline} ${slug}`, `banner/${slug}.jpg`)
+  }],
+  [/^popup\/([^/]+)\.\w+$/, (_key, slug) => popupPicture(slug)],
   [/^(?:type|nav)\/([^/]+)\.\w+$/, (key, slug) => categoryIcon(`${titles.get(key) ?? ''} ${slug}`, key)],
   [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
   [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
