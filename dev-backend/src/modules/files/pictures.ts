@@ -145,7 +145,7 @@ function popupPicture(slug: string): string {
     800,
     '<rect x="10" y="10" width="580" height="780" rx="36" fill="url(#card)"/>' +
       '<path d="M10 300Q300 400 590 300V46A36 36 0 0 0 554 10H46A36 36 0 0 0 10 46Z" fill="url(#lid)"/>' +
-      '<g fill="#ffffff" opacity=".12"><circle cx="520" cy="90" r="70"/><circle cx="90" cy="620" r="90"/></g>' +
+      '<g fill="#ffffff" opacity=".1"><circle cx="536" cy="520" r="40"/><circle cx="76" cy="700" r="50"/></g>' +
       text(300, 150, 64, '#fff3c4', headline, 'font-weight="700" text-anchor="middle" letter-spacing="6"') +
       text(300, 222, 34, '#ffe7b0', offer, 'text-anchor="middle"') +
       '<circle cx="300" cy="362" r="78" fill="url(#coin)" stroke="#fff3c4" stroke-width="6"/>' +
