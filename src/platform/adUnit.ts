@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { onDemand } from './onDemand'
 
 // The native advertising unit of the phone's ad network, addressed by an
 // ad-unit id. A browser has none: development and test builds draw a labelled
@@ -10,16 +11,16 @@ export interface AdUnitFacility {
 }
 
 /**
- * The stand-in's view. The build flag is read right here, at the import: a
- * production build then emits no stand-in at all, not even as a chunk nobody
- * loads.
+ * The stand-in's view, loaded with the first advert of that kind. The build
+ * flag is read right here, at the import: a production build then emits no
+ * stand-in at all, not even as a chunk nobody loads.
  */
-function standInView(): Promise<Component | null> {
-  return __TEST_CONTROLS__ ? import('./adUnitStandIn.vue').then((m) => m.default as Component) : Promise.resolve(null)
-}
+const standInView = onDemand<Component | null>(() =>
+  __TEST_CONTROLS__ ? import('./adUnitStandIn.vue').then((m) => m.default as Component) : Promise.resolve(null),
+)
 
 export function createBrowserAdUnit(): AdUnitFacility {
-  return { view: standInView }
+  return { view: () => standInView() }
 }
 
 let current: AdUnitFacility = createBrowserAdUnit()
