@@ -27,6 +27,12 @@ export function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** What an item shows by `content`: 0 its picture, 1 picture and title, 2 its title; absent: neither. */
+export function itemParts(content: unknown): { image: boolean; text: boolean } {
+  const c = content === null || content === undefined || content === '' ? NaN : Number(content)
+  return { image: c === 0 || c === 1, text: c === 1 || c === 2 }
+}
+
 /** Columns of a grid: the configured `col`, else 4. */
 export function gridColumns(col: unknown): number {
   return positiveInt(col) ?? 4
