@@ -57,12 +57,6 @@ const addresses = [
   { id: 2, latitude: 30.2467, longitude: 120.2106, poi_address: '钱江新城来福士中心', address: 'T2座18层', province: '浙江省', city: '杭州市', district: '上城区', name: '王先生', mobile: '13800138000', is_default: 0 },
 ]
 
-const platformCoupons = [
-  { id: 7001, red_id: 301, money: '5.00', requirement_money: '20.00', title: '平台通用红包', end_at: 1893427200, merchant_id: 0 },
-  { id: 7002, red_id: 301, money: '5.00', requirement_money: '20.00', title: '平台通用红包', end_at: 1893427200, merchant_id: 0 },
-]
-const merchantCoupons = [{ id: 7101, red_id: 402, money: '8.00', requirement_money: '40.00', title: '湖畔小馆满减券', end_at: 1893427200, merchant_id: 101 }]
-
 const informs = [
   { id: 11, title: '用户服务协议', publish_at: '2026-01-05 10:00:00' },
   { id: 12, title: '隐私政策', publish_at: '2026-01-05 10:00:00' },
@@ -168,10 +162,6 @@ const fixtures: Record<string, ApiHandler> = {
     member: {},
     vip: { id: 1, title: '禾邻会员月卡', price: '9.90', line_price: '15.00', days: 30, red_num: 4, red_money: '5.00' },
   }),
-  getMemberRedPacketNum: signedIn(() => ({ merchant_red_num: merchantCoupons.length, platform_red_num: platformCoupons.length })),
-  getMyRedPacketList: signedIn(() => ({ platform_list: platformCoupons, merchant_list: merchantCoupons })),
-  getMerchantMyRedPacketList: signedIn((_m, ctx) => ({ items: merchantCoupons.filter((c) => c.merchant_id === num(ctx.params.merchant_id)) })),
-  getPlatformMyRedPacketList: signedIn(() => ({ items: platformCoupons })),
   getStat: () => ({ enable: 0 }),
   getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),
   getMemberRechargeConfig: () => ({ item: { status: 1, min: '10.00', list: [{ money: '50.00', give: '5.00' }, { money: '100.00', give: '15.00' }] } }),

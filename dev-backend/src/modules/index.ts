@@ -11,10 +11,11 @@ import { landingModule } from './landing'
 import { filesModule } from './files'
 import { diyModule } from './diy'
 import { advertiseModule } from './advertise'
+import { couponsModule } from './coupons'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, filesModule]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */

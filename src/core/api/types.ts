@@ -99,6 +99,9 @@ export interface OperationTypes {
   addVipAdd: Op<Dict, PaymentSeed>
   getMemberRedPacketNum: Op<Dict, Open<{ merchant_red_num?: number; platform_red_num?: number }>>
   getMyRedPacketList: Op<Paged<{ status?: number; merchant_id?: Id }>, Open<{ platform_list?: Dict[]; merchant_list?: Dict[] }>>
+  getMerchantMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
+  getPlatformMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
+  receiveRedPacket: Op<Open<{ red_id?: Id; is_swell?: number }>, Open<{ money?: number | string }>>
 
   getStat: Op<Open<{ usv: string }>, Open<{ enable?: number | boolean }>>
   updateStat: Op<StatBatch>

@@ -426,6 +426,48 @@ export function placeholder(): string {
   )
 }
 
+// ---- coupon pictures ------------------------------------------------------------
+
+/** A coupon's ink stamp: a double ring with its word, tilted, on a see-through ground. */
+function couponStamp(word: string, colour: string): string {
+  const stars = [-22, 0, 22].map((x) => `<path transform="translate(${100 + x} ${x ? 60 : 54}) scale(.8)" d="M0-8L2.4-2.4H8.5L3.6 1.2 5.3 7.2 0 3.6-5.3 7.2-3.6 1.2-8.5-2.4H-2.4Z"/>`).join('')
+  return svg(
+    200,
+    200,
+    `<g transform="rotate(-18 100 100)" fill="none" stroke="${colour}" opacity=".9">` +
+      '<circle cx="100" cy="100" r="88" stroke-width="7"/><circle cx="100" cy="100" r="74" stroke-width="2.5"/>' +
+      '<path d="M34 78H166M34 122H166" stroke-width="2.5"/></g>' +
+      `<g transform="rotate(-18 100 100)" fill="${colour}" opacity=".9">${stars}` +
+      text(100, 111, 31, colour, word, 'font-weight="800" text-anchor="middle" letter-spacing="1"') +
+      '</g>',
+  )
+}
+
+/** The red packet of the expand dialog: an envelope with its flap and gold seal, plain where the amount is written. */
+function redPacketPicture(): string {
+  return svg(
+    500,
+    500,
+    '<rect x="40" y="14" width="420" height="472" rx="44" fill="url(#body)"/>' +
+      '<path d="M40 58Q40 14 84 14H416Q460 14 460 58V104Q250 190 40 104Z" fill="url(#flap)"/>' +
+      '<path d="M40 104Q250 190 460 104" fill="none" stroke="#ffb38a" stroke-width="4" opacity=".55"/>' +
+      '<circle cx="250" cy="140" r="32" fill="url(#seal)" stroke="#fff3c4" stroke-width="4"/>' +
+      text(250, 153, 36, '#c0392b', '¥', 'font-weight="800" text-anchor="middle"') +
+      '<g fill="#ffffff" opacity=".08"><circle cx="400" cy="430" r="80"/><circle cx="90" cy="396" r="42"/></g>',
+    gradient('body', '#ff5a3c', '#e8212c', true) + gradient('flap', '#ff7a52', '#f2402f', true) + gradient('seal', '#ffe58a', '#ffb62e'),
+  )
+}
+
+/** The arrow between the two packets of the expand dialog. */
+function upgradeArrow(): string {
+  return svg(
+    100,
+    100,
+    '<path d="M14 38H52V20L90 50 52 80V62H14Z" fill="url(#bg)" stroke="#ffffff" stroke-width="4" stroke-linejoin="round"/>',
+    gradient('bg', '#ffd36b', '#ff8a1f'),
+  )
+}
+
 // ---- keys --------------------------------------------------------------------------
 
 const IMAGE_KEY = /^[\w./-]+\.(png|jpe?g|gif|webp|svg)$/i
@@ -467,6 +509,12 @@ const fixed: Record<string, () => string> = {
   'assets/other/fail.png': () => resultIcon(false),
   'assets/other/apple.png': appleIcon,
   'assets/other/wechat.png': wechatIcon,
+  'assets/takeout/expired.png': () => couponStamp('已过期', '#a0a4ab'),
+  'assets/takeout/used.png': () => couponStamp('已使用', '#a0a4ab'),
+  'assets/takeout/received.png': () => couponStamp('已领取', '#f2402f'),
+  'assets/takeout/expand.png': () => couponStamp('已膨胀', '#ff8a1f'),
+  'assets/takeout/redPacket.png': redPacketPicture,
+  'assets/takeout/upgrade.png': upgradeArrow,
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */
