@@ -3,6 +3,7 @@
 // modules become two paths, the three finder patterns apart so that they can
 // take their own colour.
 import type { BitMatrix } from 'qrcode'
+import { onDemand } from '@/platform/onDemand'
 
 export interface QrDrawing {
   /** modules per side */
@@ -13,20 +14,7 @@ export interface QrDrawing {
   finders: string
 }
 
-type QrModule = typeof import('qrcode')
-
-let loading: Promise<QrModule> | null = null
-
-function loadQr(): Promise<QrModule> {
-  loading ??= import('qrcode')
-    .then((m) => ((m as QrModule & { default?: QrModule }).default ?? m) as QrModule)
-    .catch((e: unknown) => {
-      // a failed load (the network dropped) is tried again by the next code
-      loading = null
-      throw e
-    })
-  return loading
-}
+const loadEncoder = onDemand(() => import('./qrEncoder'))
 
 /** Whether a module belongs to one of the three 7 × 7 finder patterns. */
 function inFinder(row: number, col: number, size: number): boolean {
@@ -60,9 +48,9 @@ export async function qrDrawing(text: string): Promise<QrDrawing | null> {
     console.warn('[qrcode] no text to encode')
     return null
   }
-  const qr = await loadQr()
+  const { create } = await loadEncoder()
   try {
-    return drawModules(qr.create(text, { errorCorrectionLevel: 'M' }).modules)
+    return drawModules(create(text, { errorCorrectionLevel: 'M' }).modules)
   } catch (e) {
     console.error('[qrcode] the text cannot be encoded', text.length, e)
     return null
