@@ -109,7 +109,7 @@ test('a URL-link code on the redirect page is opened and shown as a QR code', as
   expect(String((await calls(page))[0]?.args[0])).toMatch(/^https:\/\/wxaurl\.cn\/\w{12}$/)
   const host = page.locator('.page-host[data-route="pages/index/redirect"]')
   await expect(host.getByRole('button', { name: '打开小程序' })).toBeVisible()
-  await expect(host.getByAltText('二维码')).toBeVisible()
+  await expect(host.getByRole('img', { name: '二维码' })).toBeVisible()
   await expect(host.getByText('无法打开时，可扫描上方二维码。')).toBeVisible()
   await expect(page).toHaveTitle('老娘舅(庆春路店) 8号桌')
 })

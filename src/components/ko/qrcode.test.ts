@@ -14,7 +14,7 @@ describe('ko-qrcode', () => {
     await settle()
     const svg = w.find('svg')
     const [data, finders] = w.findAll('path')
-    expect(svg.attributes('viewBox')).toBe('0 0 21 21')
+    expect(svg.attributes('viewBox')).toBe('-1 -1 23 23')
     expect([data!.attributes('fill'), finders!.attributes('fill')]).toEqual(['#111', '#c00'])
     // 3 finder patterns of 7 × 7: 24 ring + 9 core modules each
     expect(finders!.attributes('d')!.match(/M/g)).toHaveLength(3 * 33)
