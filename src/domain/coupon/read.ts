@@ -59,9 +59,11 @@ export function favourType(f: Favour | null | undefined): number {
   return readWhole(f?.red_type) ?? readWhole(f?.types) ?? 0
 }
 
-/** What the favour card takes, as a host hands a record to it. */
+/** What the favour card takes from a coupon record (hosts map the record onto it). */
 export interface FavourCardProps {
+  /** the coupon's activity */
   redId?: number
+  /** an owned coupon's own id: what the in-store code names */
   logId?: number
   title?: string
   desc?: string
@@ -71,8 +73,10 @@ export interface FavourCardProps {
   status?: number
   types?: number
   number?: number
-  useStartAt?: number
-  useEndAt?: number
+  /** taken, not shown */
+  useStartAt?: number | string
+  /** Unix seconds or milliseconds; 0 means no end */
+  useEndAt?: number | string
   scene?: number[]
   goodsShare?: number
   expand?: SwellActivity
