@@ -2,6 +2,7 @@ import merchantsData from '../../../fixtures/catalogue/merchants.json'
 import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
+import cardsData from '../../../fixtures/cards.json'
 import { serviceAreas } from '../geo'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
@@ -73,6 +74,7 @@ const bannerCopy: Record<string, [string, string]> = {
   newcomer: ['新人专享红包', '首单立减 · 最高 20 元'],
   vip: ['禾邻会员月卡', '每月 4 张免配送券 · 会员专享价'],
   night: ['夜宵食堂 · 烧烤', '21 点后开抢 · 小龙虾 烤串'],
+  'card-weekend': ['周末囤货节', '满 99 减 20 · 限时两天'],
 }
 
 /** Subtitles of the category banners, by the category's slug. */
@@ -390,6 +392,42 @@ function merchantBackdrop(): string {
   )
 }
 
+// ---- marks of the merchant and goods cards ----------------------------------------
+
+/** The rank medal before a ranking tag: a gold disc with a star on a ribbon. */
+function medal(): string {
+  return svg(
+    96,
+    96,
+    '<path d="M30 52L18 92L34 84L42 96L50 60Z" fill="#e5484d"/><path d="M66 52L78 92L62 84L54 96L46 60Z" fill="#c93a3f"/>' +
+      '<circle cx="48" cy="40" r="34" fill="url(#gold)" stroke="#fff3c4" stroke-width="4"/>' +
+      '<circle cx="48" cy="40" r="24" fill="none" stroke="#b97a12" stroke-width="3" opacity=".45"/>' +
+      '<path d="M48 24L52.7 33.6L63.2 35.1L55.6 42.5L57.4 53L48 48L38.6 53L40.4 42.5L32.8 35.1L43.3 33.6Z" fill="#ffffff"/>',
+    gradient('gold', '#ffd45c', '#f0a000'),
+  )
+}
+
+/** The member picture of price chips: a crown over "VIP". */
+function vipMark(): string {
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="48" fill="url(#gold)"/>' +
+      '<path d="M22 40L36 52L50 28L64 52L78 40L72 66H28Z" fill="#7a4b04"/><rect x="28" y="70" width="44" height="8" rx="3" fill="#7a4b04"/>' +
+      '<g fill="#ffe6a8"><circle cx="22" cy="38" r="5"/><circle cx="50" cy="25" r="5"/><circle cx="78" cy="38" r="5"/></g>',
+    gradient('gold', '#fff0c2', '#ffb848'),
+  )
+}
+
+/** The flash of the rush button: a lightning bolt. */
+function flash(): string {
+  return svg(
+    64,
+    64,
+    '<path d="M38 2L10 36H29L24 62L54 24H35Z" fill="#ffe14d" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/>',
+  )
+}
+
 /** A code picture in the look of a QR code (not scannable): group and poster codes. */
 function codePicture(key: string): string {
   const n = 29
@@ -492,7 +530,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
   return titles
 }
 
-const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig)
+const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -515,6 +553,9 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/expand.png': () => couponStamp('已膨胀', '#ff8a1f'),
   'assets/takeout/redPacket.png': redPacketPicture,
   'assets/takeout/upgrade.png': upgradeArrow,
+  'assets/takeout/medal.png': medal,
+  'assets/takeout/vip.png': vipMark,
+  'assets/takeout/shan.png': flash,
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */

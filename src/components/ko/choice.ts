@@ -1,0 +1,74 @@
+// The contracts between the choice groups and their options: a radio group
+// hands its options the chosen name and its look; a checkbox group registers
+// its options, hears their reports and flips them to keep its limits.
+import type { ComputedRef, InjectionKey } from 'vue'
+import { rpx } from '@/core/style'
+
+/** The look a group hands to every option; an option's own props win. */
+export interface ChoiceLook {
+  disabled?: boolean
+  shape?: string
+  gutter?: number | string
+  color?: string
+  activeColor?: string
+  activeBgColor?: string
+  activeBorderColor?: string
+}
+
+export type ChoiceName = string | number
+
+export interface RadioGroupContext {
+  look: ComputedRef<ChoiceLook>
+  chosen: ComputedRef<ChoiceName | undefined>
+  choose(name: ChoiceName): void
+}
+
+export const RADIO_GROUP: InjectionKey<RadioGroupContext> = Symbol('ko-radio-group')
+
+/** What a checkbox shows its group. */
+export interface CheckboxOption {
+  readonly name: ChoiceName
+  /** the chosen flag */
+  readonly value: boolean
+  /** flips the option as a tap does; the option then reports to the group */
+  setValue(): void
+  /** re-reads the group's settings */
+  updateParentData(): void
+}
+
+export interface CheckboxGroupContext {
+  look: ComputedRef<ChoiceLook>
+  register(option: CheckboxOption): void
+  unregister(option: CheckboxOption): void
+  report(change: { value: boolean; name: ChoiceName }): void
+}
+
+export const CHECKBOX_GROUP: InjectionKey<CheckboxGroupContext> = Symbol('ko-checkbox-group')
+
+/** Names compare as text: a name 1 and a name "1" stand for the same option. */
+export function sameName(a: unknown, b: unknown): boolean {
+  return String(a) === String(b)
+}
+
+/** A limit prop (number or numeric text) as a number; 0 for none. */
+export function limit(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+/** The outer box of an option: `span` twelfths of the row (0: its own width), half the gutter on each side. */
+export function optionWrapStyle(span: unknown, gutter: unknown): Record<string, string> {
+  const n = Number(span)
+  const half = Number(gutter) > 0 ? rpx(Number(gutter) / 2) : ''
+  const out: Record<string, string> = {}
+  if (Number.isInteger(n) && n >= 1 && n <= 12) {
+    out.width = `${(100 / 12) * n}%`
+    out.flex = `0 0 ${out.width}`
+  }
+  if (half) {
+    out.paddingLeft = half
+    out.paddingRight = half
+    out.paddingBottom = rpx(Number(gutter))
+  }
+  return out
+}

@@ -1,0 +1,11 @@
+// Shop records and the rules that lists, cards, store pages and checkouts share.
+export * from './types'
+export * from './values'
+export * from './labels'
+export * from './figures'
+export * from './tags'
+export * from './opening'
+export * from './merchant'
+export * from './countdown'
+export * from './routes'
+export * from './form'
