@@ -2,7 +2,7 @@
 // hands its options the chosen name and its look; a checkbox group registers
 // its options, hears their reports and flips them to keep its limits.
 import type { ComputedRef, InjectionKey } from 'vue'
-import { rpx } from '@/core/style'
+import { rpx, type StyleValue } from '@/core/style'
 
 /** The look a group hands to every option; an option's own props win. */
 export interface ChoiceLook {
@@ -71,4 +71,51 @@ export function optionWrapStyle(span: unknown, gutter: unknown): Record<string, 
     out.paddingBottom = rpx(Number(gutter))
   }
   return out
+}
+
+/** The props ko-radio and ko-checkbox share. */
+export interface ChoiceOptionProps {
+  /** the value the option stands for */
+  name: ChoiceName
+  /** twelfths of the group's row: 3, 4, 6 or 12; 0 takes only its own width */
+  span?: number | string
+  shape?: string
+  /** rpx */
+  labelSize?: number | string
+  textAlign?: string
+  /** the box when not chosen */
+  customStyle?: Record<string, StyleValue>
+  disabled?: boolean
+  activeColor?: string
+  activeBgColor?: string
+  activeBorderColor?: string
+}
+
+/** The defaults of those props. */
+export const OPTION_DEFAULTS = {
+  span: 0,
+  shape: '',
+  labelSize: 28,
+  textAlign: '',
+  customStyle: () => ({}),
+  disabled: false,
+  activeColor: '',
+  activeBgColor: '',
+  activeBorderColor: '',
+}
+
+/** The group's look with the option's own shape and colours over it. */
+export function optionLook(own: ChoiceOptionProps, group: ChoiceLook): ChoiceLook {
+  return {
+    ...group,
+    shape: own.shape || group.shape,
+    activeColor: own.activeColor || group.activeColor,
+    activeBgColor: own.activeBgColor || group.activeBgColor,
+    activeBorderColor: own.activeBorderColor || group.activeBorderColor,
+  }
+}
+
+/** What an option hands its drawn box besides its state. */
+export function boxProps(own: ChoiceOptionProps) {
+  return { span: own.span, labelSize: own.labelSize, textAlign: own.textAlign, customStyle: own.customStyle }
 }
