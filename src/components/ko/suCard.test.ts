@@ -164,6 +164,20 @@ describe('ko-su-card draws every fixture record', () => {
     expect(kit.pages()).toEqual([HOME])
   })
 
+  it.each<[string, Dict, string[]]>([
+    ['a merchant of wrong shapes', { id: 9, title: '', rate: 'high', tags: 'hot', activity_list: 5, work_time: [{ s: 9, e: '21:00' }], open_status: '1', dist: 'far', m_sales: null }, ['-', '休息中', '月售0', '起送￥0 免配送费 0m']],
+    ['an unknown kind as goods', { type: 'bundle', id: 5, title: '组合', price: '3.00', url: '{not json' }, ['组合', '月售0', '3', '+']],
+  ])('bad input: %s draws the defaults and throws nothing', async (_name, record, shown) => {
+    kit.store.vuex('vuex_cart', { 9: 'lines' } as never)
+    const w = card(record as CardRecord)
+    expect(lines(w)).toEqual(shown)
+    expect(w.find('.ko-su-card__count').exists()).toBe(false)
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await tap(w)
+    expect(kit.pages()).toEqual(record.type ? [HOME, '/pages/merchant/goodsDetail?goods_id=5'] : [HOME, '/pages/merchant/goodsList?merchant_id=9&mode=0'])
+    error.mockRestore()
+  })
+
   it('derives its texts once: a new record keeps the first one\'s opening texts', async () => {
     const w = card('open')
     await w.setProps({ data: structuredClone(fixture.resting) })
