@@ -3,6 +3,10 @@
 // pages, which kept item a tap on a page position names, the side padding
 // that lets about `col` items fill the screen, and what badge an item draws.
 import type { Dict } from '@/core/types'
+import { num } from '@/core/values'
+
+// Absent spacing counts as 0: grid readers use the app-wide number reader.
+export { num }
 
 export type GridPresentation = 'grid' | 'strip' | 'swiper'
 
@@ -20,12 +24,6 @@ export function positiveInt(value: unknown): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
-/** A finite number, 0 for anything else (absent spacing counts as 0). */
-export function num(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
 
 /** What an item shows by `content`: 0 its picture, 1 picture and title, 2 its title; absent: neither. */
 export function itemParts(content: unknown): { image: boolean; text: boolean } {
