@@ -219,21 +219,6 @@ export interface ShareCartMessage {
   [key: string]: unknown
 }
 
-/** The member-card offer and the member's card as GET /member/vip answers, plus the app's own `cart` flag. */
-export interface VipInfo {
-  /** the plan on offer */
-  item?: Dict
-  pay_price?: string | number
-  /** the member's current card */
-  order?: { end_at?: string | number; [key: string]: unknown }
-  /** its `price` is what the member has saved with the card */
-  member: Dict
-  merchant?: Dict
-  /** buy the card together with the current order */
-  cart?: boolean
-  [key: string]: unknown
-}
-
 /** The dine-in table or group-order context. */
 export interface TableSession {
   /** 3 dine-in table, 1 friend group order */

@@ -3,8 +3,10 @@
 // fields, and answers keep whatever else the backend sends. Any field may be
 // missing, since an operation answers {} when the backend sent no data.
 import type {
-  Dict, DistributeConfig, LocationFix, MemberInfo, PageQuery, ServiceArea, TenantConfig, ThemeLayout, VipInfo,
+  Dict, DistributeConfig, LocationFix, MemberInfo, PageQuery, ServiceArea, TenantConfig, ThemeLayout,
 } from '../types'
+import type { VipInfo } from '@/domain/merchant/types'
+import type { Merchant } from '@/domain/shop/types'
 import type { OperationName } from './table'
 
 export type Open<T> = T & Dict
@@ -94,14 +96,14 @@ export interface OperationTypes {
   registerMerchantClerk: Op<Open<{ password?: string; confirm?: string }>>
   delivererRegister: Op<PasswordForm>
 
-  getVipInfo: Op<Open<{ area_id?: Id; merchant_id?: Id }>, Partial<VipInfo> & Dict>
+  getVipInfo: Op<Open<{ area_id?: Id; merchant_id?: Id }>, VipInfo & Dict>
   addVipOrder: Op<Dict, PaymentSeed>
   addVipAdd: Op<Dict, PaymentSeed>
   getMemberRedPacketNum: Op<Dict, Open<{ merchant_red_num?: number; platform_red_num?: number }>>
   getMyRedPacketList: Op<Paged<{ status?: number; merchant_id?: Id }>, Open<{ platform_list?: Dict[]; merchant_list?: Dict[] }>>
   getMerchantMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
   getPlatformMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
-  receiveRedPacket: Op<Open<{ red_id?: Id; is_swell?: number }>, Open<{ money?: number | string }>>
+  receiveRedPacket: Op<Open<{ red_id?: Id; is_swell?: number; types?: number }>, Open<{ money?: number | string; item?: Dict }>>
 
   getStat: Op<Open<{ usv: string }>, Open<{ enable?: number | boolean }>>
   updateStat: Op<StatBatch>
@@ -118,7 +120,7 @@ export interface OperationTypes {
 
   getMerchantList: Op<MerchantCursor, MerchantListAnswer>
   getAppointMerchantList: Op<Paged, ListAnswer>
-  getMerchantInfo: Op<Open<{ id: Id; lat?: number | string; lng?: number | string }>, ItemAnswer>
+  getMerchantInfo: Op<Open<{ id: Id; lat?: number | string; lng?: number | string; types?: number }>, Open<{ item?: Merchant; appraise_total?: number | string }>>
   getMerchantType: Op<Open<{ id: Id }>, ItemAnswer>
   getMerchantTypeList: Op<Paged<{ pid?: Id; filter?: boolean; status?: number }>, ListAnswer>
   getMerchantTagList: Op<Paged<{ status?: number }>, ListAnswer>

@@ -1,7 +1,8 @@
 import type {
   Address, CartGroup, CheckoutSeed, DistributeConfig, LocationFix, MemberInfo, PayStatusSignal,
-  ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, VipInfo, Dict,
+  ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, Dict,
 } from '../types'
+import type { VipInfo } from '@/domain/merchant/types'
 import { THEME_DEFAULTS, THEME_MARKERS } from '../tenant/theme'
 
 /** The theme used until the tenant configuration has been loaded once. */

@@ -38,13 +38,18 @@ export interface ReductionStep {
   [key: string]: unknown
 }
 
-/** A coupon of an activity. */
+/** A coupon of an activity: the packet definition an offer is made of. */
 export interface RedActivity {
+  id?: Num
   fixed_money?: Num
+  /** 1 fixed amount, 2 random amount */
+  red_money_types?: Num
   requirement_money?: Num
   tag?: string
   title?: string
   pre_icon?: string
+  /** a link as JSON text, run when a claim is refused because the member does not qualify */
+  guide_url?: string
   [key: string]: unknown
 }
 
@@ -68,21 +73,59 @@ export const ActivityType = {
 } as const
 export type ActivityType = (typeof ActivityType)[keyof typeof ActivityType]
 
+/** One gift tier of a full-send activity (types 14). */
+export interface FullSendItem {
+  fulfill?: Num
+  /** 1 a red packet, 2 goods, 3 balance and/or points, 4 a described gift */
+  full_type?: Num
+  red?: { red_activity?: RedActivity; [key: string]: unknown }
+  goods_ids?: Num[]
+  goods?: { title?: string; [key: string]: unknown }[]
+  quantity_list?: Num[]
+  balance?: Num
+  score?: Num
+  desc?: string
+  [key: string]: unknown
+}
+
 /** One shop or platform activity in a merchant's activity lists. */
 export interface MerchantActivity {
+  id?: Num
   types?: Num
   title?: string
+  desc?: string
   /** short coupon name */
   tag?: string
+  /** where it applies: 1 delivery, 2 pickup, 3 in store, 4 face-to-face, 5 set meal; empty = anywhere */
+  scene?: Num[]
+  /** the member's state of the packet: 0 not received, 1 received, 2 used, 4 share pending */
+  red_status?: Num
+  use_start_at?: Num
+  use_end_at?: Num
+  /** 2: does not combine with goods discounts */
+  goods_share?: Num
+  /** amount of a received packet */
+  money?: Num
+  /** reduction tiers (types 2), ascending */
   full_reduction?: { items?: ReductionStep[]; [key: string]: unknown }
+  /** delivery-fee reductions (types 13) */
   delivery_reduction?: { items?: ReductionStep[]; [key: string]: unknown }
+  /** new-customer reduction (types 1 and 9): threshold (0 = none) and amount */
   new_user?: { sub_min?: Num; sub_price?: Num; [key: string]: unknown }
-  /** a gift is offered when `items` is not empty */
-  full_send?: { items?: unknown[]; [key: string]: unknown }
+  /** limit of discounted units per order (types 3) */
+  goods_activity?: { order_limit?: Num; [key: string]: unknown }
+  /** gifts from an amount on (types 14) */
+  full_send?: { items?: FullSendItem[]; [key: string]: unknown }
+  /** the packet definition of a packet activity */
   red_activity?: RedActivity
   /** extra amount of an expandable packet */
   swell_money?: Num
-  swell_activity?: { red_activity?: RedActivity; [key: string]: unknown }
+  swell_activity?: { id?: Num; requirement_money?: Num; red_activity?: RedActivity; [key: string]: unknown }
+  /** packet definitions of a member-card activity (types 10 to 12) */
+  vip_order?: RedActivity
+  vip_delivery?: RedActivity
+  /** set on a new-customer reduction: when it applies, later reductions are not scanned */
+  compete_activity?: unknown
   /** minimum order shown with an expandable packet */
   requirement?: Num
   [key: string]: unknown
@@ -92,18 +135,56 @@ export interface MerchantActivity {
 export const DeliverType = { Platform: 1, Merchant: 2, Team: 4 } as const
 export type DeliverType = (typeof DeliverType)[keyof typeof DeliverType]
 
+/** The header button of a store page. */
+export interface MerchantButton {
+  label?: string
+  /** a link object, or "order" for the group-order menu */
+  link?: unknown
+  /** an icon name, or a picture path when it holds "/" */
+  icon?: string
+  [key: string]: unknown
+}
+
+/** A merchant's labels and display settings. */
+export interface MerchantStyles {
+  btn?: MerchantButton
+  /** word for delivery, default "配送" */
+  delivery_label?: string
+  /** word for pickup, default "自取" */
+  pickup_label?: string
+  /** word for the packing box, default "餐盒" */
+  box_label?: string
+  /** name of the goods tab, default "商品" */
+  goods_label?: string
+  /** goods picture size: "default", "mini" or "large" */
+  thumb_mode?: string
+  live_status?: Num
+  scene_cover?: string
+  share_title?: string
+  /** a theme overlay used in private-merchant mode */
+  layout?: unknown
+  [key: string]: unknown
+}
+
 /** The shop record. */
 export interface Merchant {
   id?: Num
   title?: string
   thumb?: string
+  /** picture behind the store page's header */
+  sign?: string
   address?: string
+  lat?: Num
+  lng?: Num
+  mobile?: string
   tag?: BadgeTag
   /** 2 open, 1 resting */
   open_status?: Num
+  /** 2 normal, 1 taken offline */
+  ban_status?: Num
   /** 1 accepts booked orders */
   is_scheduled?: Num
-  /** 1 delivers */
+  /** 1 delivers; the store page sets 2 in pickup and in-store mode */
   is_takeout?: Num
   /** 1 customer pick-up */
   is_pick_up?: Num
@@ -117,29 +198,49 @@ export interface Merchant {
   delivery_price?: Num
   /** minimum order */
   start_price?: Num
+  /** set: minimums compare with the amount before goods discounts */
+  start_type?: Num
+  /** minimum order for pickup; 0 when absent */
+  pick_up_start?: Num
+  /** packing fee and the units one fee covers (0 = one fee whatever the units) */
+  package_price?: Num
+  package_portion?: Num
+  platform_package_price?: Num
+  platform_package_portion?: Num
+  /** the member is a new customer of the merchant / of the platform */
+  new_merchant_user?: Num
+  new_platform_user?: Num
   /** 1 free delivery offered */
   free_status?: Num
   /** order amount for free delivery; 0 = always free */
   free_delivery_fee?: Num
+  /** 1 forces the page-by-page menu */
+  lazy_loading?: Num
+  goods_total?: Num
   /** delivery minutes */
   time?: Num
   /** metres */
   dist?: Num
   /** score out of 5 */
   rate?: Num
+  merchant_score?: Num
+  goods_score?: Num
+  delivery_score?: Num
   /** sales of the last month */
   m_sales?: Num
+  /** the member has the merchant among the favourites */
+  collect?: Num | boolean
   tags?: RankingTag[]
   reason?: string
   seller_said?: string
   activity_list?: MerchantActivity[]
   activity_platform_list?: MerchantActivity[]
   goods_recommend?: Dict[]
-  /** the merchant's ordering mode: −2 its configured page, −1 pickup, −4 in-store */
+  /** the merchant's ordering mode: −2 its configured page, −1 pickup, −4 in-store, −5 set meals */
   router?: Num
   wx_work_account?: string
   area_id?: Num
-  styles?: Dict & { layout?: unknown }
+  styles?: MerchantStyles
   /** composite rank: feeds order by it, descending */
   complex_types?: Num
   /** list blocks order by it, descending */
@@ -220,16 +321,23 @@ export interface Goods {
   [key: string]: unknown
 }
 
-/** A food court grouping several merchants. */
+/** A food court grouping several merchants; the store page shows it like a merchant. */
 export interface DeliveryHub {
   id?: Num
   title?: string
   thumb?: string
+  sign?: string
   address?: string
+  lat?: Num
+  lng?: Num
+  mobile?: string
   rate?: Num
+  m_sales?: Num
   seller_said?: string
   wx_work_account?: string
   area_id?: Num
+  /** its service area, preferred over `area_id` */
+  area_item?: { id?: Num; [key: string]: unknown }
   router?: Num
   [key: string]: unknown
 }
