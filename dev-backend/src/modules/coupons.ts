@@ -1,13 +1,15 @@
 import couponData from '../../fixtures/coupons.json'
 import merchantsData from '../../fixtures/catalogue/merchants.json'
+import { findOffer, storeMerchant, type OwnedPacket } from '../fixtures/storeMerchants'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
-import type { Member } from '../state'
+import type { DevState, Member } from '../state'
 
 // The member's own coupons (coupon logs): every member starts with the same
 // platform and shop coupons of fixtures/coupons.json, whose times are made at
 // answer time from markers ("@today 18:30", "@next-week 23:59",
 // "@yesterday 20:00", "@last-week 00:00"; 0 means no end). Expanding a coupon
-// turns it into its expanded (type 15) form for that member.
+// turns it into its expanded (type 15) form for that member; claiming a store
+// page's offer adds its coupon to that member's lists.
 
 type Row = Record<string, unknown>
 
@@ -89,25 +91,91 @@ function forOrderKind(types: number): (c: Row) => boolean {
 
 const merchants = merchantsData as Row[]
 
+type Lists = { platform: CouponFixture[]; merchant: CouponFixture[] }
+
+// each backend's members keep their own coupons until its state is reset
+const ownedByState = new WeakMap<DevState, Map<number, Lists>>()
+
+/** A member's coupon lists as they stand (made from the fixtures on first use). */
+export function memberCoupons(state: DevState, member: Member): Lists {
+  let owned = ownedByState.get(state)
+  if (!owned) ownedByState.set(state, (owned = new Map()))
+  let lists = owned.get(member.id)
+  if (!lists) {
+    lists = JSON.parse(JSON.stringify(fixtures)) as Lists
+    owned.set(member.id, lists)
+  }
+  return lists
+}
+
+/** The signed-in member's state of each packet (by its activity id), for the store page's offers. */
+export function ownedPackets(ctx: ApiContext): OwnedPacket | undefined {
+  if (!ctx.member) return undefined
+  const lists = memberCoupons(ctx.state, ctx.member)
+  const rows = [...lists.platform, ...lists.merchant]
+  return (redId) => {
+    const log = rows.find((c) => c.red_id === redId)
+    return log ? { status: log.status, money: log.money } : undefined
+  }
+}
+
 function activitiesOf(merchantId: number, key: 'activity_list' | 'activity_platform_list'): Row[] {
   const m = merchants.find((x) => x.id === merchantId)
-  return Array.isArray(m?.[key]) ? (m[key] as Row[]) : []
+  const list = m ? storeMerchant(m)[key] : []
+  return Array.isArray(list) ? (list as Row[]) : []
+}
+
+/** The amount a claimed packet gives: its fixed amount, or the middle of a random one. */
+function claimedMoney(definition: Row): string {
+  const fixed = num(definition.fixed_money)
+  if (num(definition.red_money_types) !== 2) return fixed.toFixed(2)
+  const low = num(definition.random_min_money, fixed)
+  const high = num(definition.random_max_money, fixed)
+  return ((low + high) / 2).toFixed(2)
+}
+
+/** Claims a store page's offer for a member: the coupon joins the member's lists. */
+function claimOffer(ctx: ApiContext): Row {
+  const lists = memberCoupons(ctx.state, requireMember(ctx))
+  const redId = num(ctx.params.red_id)
+  const offer = findOffer(merchants, redId)
+  if (!offer) throw new ApiError(40000, '该红包已领完或已下架')
+  const refusal = offer.definition._claim_refusal
+  if (typeof refusal === 'string' && refusal) throw new ApiError(40000, refusal)
+  const list = offer.platform ? lists.platform : lists.merchant
+  if (list.some((c) => c.red_id === redId)) throw new ApiError(40000, '您已领取过该红包')
+  const a = offer.activity
+  const types = num(a.types)
+  const money = claimedMoney(offer.definition)
+  const { id: _id, title, _claim_refusal: _r, ...look } = offer.definition
+  const swell = (a.swell_activity ?? {}) as Row
+  const coupon: CouponFixture = {
+    id: 8000 + lists.platform.length + lists.merchant.length + 1,
+    red_id: redId,
+    red_type: types,
+    types,
+    // a share packet counts once the member's friends have helped
+    status: types === 7 ? 4 : 1,
+    title: String(title ?? a.title ?? ''),
+    desc: String(a.desc ?? ''),
+    tag: String(a.tag ?? ''),
+    money,
+    use_start_at: num(a.use_start_at),
+    use_end_at: num(a.use_end_at),
+    scene: Array.isArray(a.scene) ? (a.scene as number[]) : [],
+    goods_share: num(a.goods_share, 1),
+    swell_activity: swell.id ? { id: swell.id, requirement_money: swell.requirement_money, red_activity: swell.red_activity } : {},
+    swell_money: String(a.swell_money ?? '0.00'),
+    merchant_id: offer.platform ? 0 : offer.merchantId,
+    activity: look,
+  }
+  list.unshift(coupon)
+  return { money, item: { id: coupon.id, red_id: redId, types, status: coupon.status } }
 }
 
 export const couponsModule: ApiModule = (api, state) => {
-  let owned = new Map<number, { platform: CouponFixture[]; merchant: CouponFixture[] }>()
-  state.onReset(() => {
-    owned = new Map()
-  })
-
-  const of = (m: Member) => {
-    let lists = owned.get(m.id)
-    if (!lists) {
-      lists = JSON.parse(JSON.stringify(fixtures)) as { platform: CouponFixture[]; merchant: CouponFixture[] }
-      owned.set(m.id, lists)
-    }
-    return lists
-  }
+  state.onReset(() => ownedByState.delete(state))
+  const of = (m: Member) => memberCoupons(state, m)
   const answer = (rows: CouponFixture[], now: Date) => rows.map((c) => answerRow(c, now))
 
   api.get('/member/redMemberList', (ctx: ApiContext) => {
@@ -147,9 +215,9 @@ export const couponsModule: ApiModule = (api, state) => {
     return { merchant_red_num: count(lists.merchant), platform_red_num: count(lists.platform) }
   })
 
-  // Receiving an offer is the store page's; here only the expansion of an owned coupon.
+  // Claiming a store page's offer, or (`is_swell` 1) expanding an owned coupon.
   api.post('/merchant/activityLog', (ctx) => {
-    if (num(ctx.params.is_swell) !== 1) return {}
+    if (num(ctx.params.is_swell) !== 1) return claimOffer(ctx)
     const lists = of(requireMember(ctx))
     const redId = num(ctx.params.red_id)
     const now = new Date()

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import merchants from '../fixtures/catalogue/merchants.json'
+import { storeMerchant } from '../src/fixtures/storeMerchants'
+import { createBackend, type DevBackend } from '../src/server'
+
+type Row = Record<string, unknown>
+
+let backend: DevBackend
+let token = ''
+
+async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, as = token) {
+  const res = await backend.app.inject({
+    method,
+    url: `/api${path}`,
+    ...(method === 'GET' ? { query: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])) } : { payload: params }),
+    headers: as ? { 'x-token': as } : {},
+  })
+  return res.json() as { code: number; msg: string; data: Row }
+}
+
+const merchant = async (id: number, as = token) => (await call('GET', '/merchant/merchant', { id, lat: 30.27, lng: 120.15 }, as)).data
+const packets = (m: Row) => [...(m.activity_list as Row[]), ...(m.activity_platform_list as Row[])]
+const packet = (data: Row, redId: number) => packets(data.item as Row).find((a) => (a.red_activity as Row | undefined)?.id === redId)!
+
+beforeAll(() => {
+  backend = createBackend()
+})
+afterAll(() => backend.close())
+beforeEach(() => {
+  backend.env.state.reset()
+  token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
+})
+
+describe('the store form of a merchant', () => {
+  it('every merchant answers its item in the store shape, with the appraisal count', async () => {
+    for (const { id } of merchants) {
+      const data = await merchant(id)
+      const m = data.item as Row
+      expect(typeof data.appraise_total).toBe('number')
+      expect(m.styles).toMatchObject({ btn: expect.any(Object), delivery_label: expect.any(String), pickup_label: expect.any(String) })
+      expect(m).toMatchObject({ package_price: expect.any(Number), pick_up_start: expect.any(Number), new_merchant_user: expect.any(Number) })
+      for (const a of packets(m)) {
+        // no older {full, reduce} activities, and every one has an id
+        expect(a).not.toHaveProperty('full')
+        expect(a.id).toEqual(expect.any(Number))
+      }
+      expect(JSON.stringify(m)).not.toMatch(/"_/)
+    }
+  })
+
+  it('amounts are plain numbers; a resting shop takes bookings; hours carry week lists', async () => {
+    const m = (await merchant(101)).item as Row
+    expect((m.activity_list as Row[])[0]).toMatchObject({ types: 2, full_reduction: { items: [{ fulfill: 30, reduction: 5 }, expect.any(Object), expect.any(Object)] } })
+    expect((m.work_time as Row[]).some((r) => Array.isArray(r.week_list))).toBe(true)
+    expect((await merchant(104)).item).toMatchObject({ open_status: 1, is_scheduled: 1, delivery_work_at: [expect.any(Object), expect.any(Object)] })
+    expect((await merchant(105)).appraise_total).toBe(0)
+  })
+
+  it("packets show the member's own state; a signed-out visitor sees them unreceived", async () => {
+    expect(packet(await merchant(101), 402)).toMatchObject({ red_status: 1, money: '8.00' })
+    expect(packet(await merchant(101, ''), 402)).toMatchObject({ red_status: 0 })
+  })
+
+  it('any record gets the defaults and keeps what it has', () => {
+    const out = storeMerchant({ id: 9, styles: { delivery_label: '跑腿' }, activity_list: [{ types: 1, full: '40.00', reduce: '8.00' }, { types: 4, red_activity: { fixed_money: 2 } }] })
+    expect(out.styles).toMatchObject({ btn: {}, delivery_label: '跑腿', pickup_label: '自取' })
+    expect(out.activity_list).toMatchObject([
+      { id: 901, types: 2, full_reduction: { items: [{ fulfill: 40, reduction: 8 }] } },
+      { id: 902, types: 4, red_status: 0, red_activity: { id: 9020, fixed_money: 2, bg_color: expect.any(String) } },
+    ])
+  })
+})
+
+describe('claiming an offer', () => {
+  it('answers the money and the coupon, which joins the member\'s lists and shows as received', async () => {
+    const answer = await call('POST', '/merchant/activityLog', { red_id: 501, types: 0 })
+    expect(answer).toMatchObject({ code: 20000, data: { money: '3.00', item: { id: expect.any(Number), status: 1 } } })
+    expect(packet(await merchant(101), 501)).toMatchObject({ red_status: 1, money: '3.00' })
+    const mine = await call('GET', '/member/redMemberList', { status: 1, limit: 100, merchant_id: 101 })
+    expect((mine.data.merchant_list as Row[])[0]).toMatchObject({ red_id: 501, money: '3.00', swell_activity: { id: 5011 } })
+    expect(await call('POST', '/merchant/activityLog', { red_id: 501 })).toMatchObject({ code: 40000, msg: '您已领取过该红包' })
+  })
+
+  it.each<[string, number, Row]>([
+    ['a platform share packet waits for its helpers', 601, { money: '6.00', item: { status: 4 } }],
+    ['a random packet gives its middle amount', 604, { money: '5.00', item: { status: 1 } }],
+    ['a member-card packet', 801, { money: '5.00', item: { status: 1 } }],
+  ])('%s', async (_name, red_id, data) => {
+    expect(await call('POST', '/merchant/activityLog', { red_id, types: 0 })).toMatchObject({ code: 20000, data })
+  })
+
+  it.each<[string, Row, string | number, number]>([
+    ['a member who does not qualify', { red_id: 602 }, '您不满足该活动使用条件~', 40000],
+    ['an unknown packet', { red_id: 9999 }, '该红包已领完或已下架', 40000],
+    ['a visitor', { red_id: 501 }, '登录已过期，请重新登录', 50008],
+  ])('refuses %s', async (name, params, msg, code) => {
+    expect(await call('POST', '/merchant/activityLog', params, name === 'a visitor' ? '' : token)).toMatchObject({ code, msg })
+  })
+})
+
+describe('the member card', () => {
+  it('offers the plan, a shop packet where the shop has one, and the member\'s card', async () => {
+    const plain = (await call('GET', '/member/vip', { area_id: 1, merchant_id: 102 })).data
+    expect(plain).toMatchObject({ pay_price: '9.90', item: { pay_price: '15.00', order_activity: { status: 1, scene: [1, 2], values: { fixed_money: 5 } } } })
+    expect(plain).not.toHaveProperty('merchant')
+    expect(plain).not.toHaveProperty('order')
+    const shop = (await call('GET', '/member/vip', { area_id: 1, merchant_id: 101 })).data
+    expect(shop.merchant).toMatchObject({ id: 101, vip_order: { fixed_money: 8 } })
+    const end = Math.floor(Date.now() / 1000) + 86400
+    const member = backend.env.state.memberByMobile('13800138000')!
+    member.vip_end_at = end
+    expect((await call('GET', '/member/vip', { area_id: 1 })).data.order).toEqual({ id: member.id, end_at: end })
+  })
+})
