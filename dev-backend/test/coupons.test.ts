@@ -1,33 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type DevBackend } from '../src/server'
+import { describe, expect, it } from 'vitest'
+import { memberBackend, type Row } from './inject'
 import { ownedCoupons, resolveTime } from '../src/modules/coupons'
 import { pictureOf } from '../src/modules/files/pictures'
 
-type Row = Record<string, unknown>
-
-let backend: DevBackend
-let token = ''
-
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, as = token) {
-  const res = await backend.app.inject({
-    method,
-    url: `/api${path}`,
-    ...(method === 'GET' ? { query: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])) } : { payload: params }),
-    headers: as ? { 'x-token': as } : {},
-  })
-  return res.json() as { code: number; msg: string; data: Row }
-}
+const { ctx, call } = memberBackend()
 
 const ids = (rows: unknown) => (rows as Row[]).map((r) => r.id)
-
-beforeAll(() => {
-  backend = createBackend()
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
-})
 
 describe('time markers', () => {
   const now = new Date(2026, 4, 20, 12, 0)
@@ -96,7 +74,7 @@ describe('expanding a coupon', () => {
     expect(await find(7009)).toMatchObject({ red_type: 15, money: '9.00', swell_activity: {}, activity: { requirement_money: '35.00' } })
     expect(await call('POST', '/merchant/activityLog', { red_id: 307, is_swell: 1 })).toMatchObject({ code: 40000, msg: '该红包暂不可膨胀' })
     // another member still has the coupon as it was
-    const other = backend.env.state.signIn(backend.env.state.memberByMobile('13900139000')!)
+    const other = ctx.backend.env.state.signIn(ctx.backend.env.state.memberByMobile('13900139000')!)
     expect((await call('POST', '/merchant/activityLog', { red_id: 307, is_swell: 1 }, other)).code).toBe(20000)
   })
 

@@ -1,35 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import merchants from '../fixtures/catalogue/merchants.json'
 import { storeMerchant } from '../src/fixtures/storeMerchants'
-import { createBackend, type DevBackend } from '../src/server'
+import { memberBackend, type Row } from './inject'
 
-type Row = Record<string, unknown>
+const { ctx, call } = memberBackend()
 
-let backend: DevBackend
-let token = ''
-
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, as = token) {
-  const res = await backend.app.inject({
-    method,
-    url: `/api${path}`,
-    ...(method === 'GET' ? { query: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])) } : { payload: params }),
-    headers: as ? { 'x-token': as } : {},
-  })
-  return res.json() as { code: number; msg: string; data: Row }
-}
-
-const merchant = async (id: number, as = token) => (await call('GET', '/merchant/merchant', { id, lat: 30.27, lng: 120.15 }, as)).data
+const merchant = async (id: number, as = ctx.token) => (await call('GET', '/merchant/merchant', { id, lat: 30.27, lng: 120.15 }, as)).data
 const packets = (m: Row) => [...(m.activity_list as Row[]), ...(m.activity_platform_list as Row[])]
 const packet = (data: Row, redId: number) => packets(data.item as Row).find((a) => (a.red_activity as Row | undefined)?.id === redId)!
-
-beforeAll(() => {
-  backend = createBackend()
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
-})
 
 describe('the store form of a merchant', () => {
   it('every merchant answers its item in the store shape, with the appraisal count', async () => {
@@ -94,7 +72,7 @@ describe('claiming an offer', () => {
     ['an unknown packet', { red_id: 9999 }, '该红包已领完或已下架', 40000],
     ['a visitor', { red_id: 501 }, '登录已过期，请重新登录', 50008],
   ])('refuses %s', async (name, params, msg, code) => {
-    expect(await call('POST', '/merchant/activityLog', params, name === 'a visitor' ? '' : token)).toMatchObject({ code, msg })
+    expect(await call('POST', '/merchant/activityLog', params, name === 'a visitor' ? '' : ctx.token)).toMatchObject({ code, msg })
   })
 })
 
@@ -107,7 +85,7 @@ describe('the member card', () => {
     const shop = (await call('GET', '/member/vip', { area_id: 1, merchant_id: 101 })).data
     expect(shop.merchant).toMatchObject({ id: 101, vip_order: { fixed_money: 8 } })
     const end = Math.floor(Date.now() / 1000) + 86400
-    const member = backend.env.state.memberByMobile('13800138000')!
+    const member = ctx.backend.env.state.memberByMobile('13800138000')!
     member.vip_end_at = end
     expect((await call('GET', '/member/vip', { area_id: 1 })).data.order).toEqual({ id: member.id, end_at: end })
   })
