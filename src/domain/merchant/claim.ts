@@ -12,7 +12,7 @@ export const SHARE_PACKET_PAGE = '/pages/activity/redShare'
 export const CLAIMED_TOAST = '领取成功'
 
 export interface ClaimDeps {
-  api: { receiveRedPacket: (params: { red_id: unknown; types: number }) => Promise<{ money?: unknown; item?: unknown }> }
+  api: { receiveRedPacket: (params: { red_id?: number | string; types: number }) => Promise<{ money?: unknown; item?: unknown }> }
   route: (url: string, params: Record<string, unknown>) => unknown
   /** the link a refused claim runs: the offer's `guide_url`, JSON text or a link record */
   linkHandle: (link: string | Record<string, unknown>) => unknown
