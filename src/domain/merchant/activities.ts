@@ -8,7 +8,7 @@ import Decimal from 'decimal.js'
 import { deepClone, isRecord } from '@/core/clone'
 import type { PictureUrl } from '@/domain/shop/merchant'
 import type { Merchant, MerchantActivity, Num, RedActivity } from '@/domain/shop/types'
-import { list, num, present, rec, records, text } from '@/domain/shop/values'
+import { list, num, present, rec, records, text } from '@/core/values'
 import type { ActivityTag, CouponOffer } from './types'
 
 export interface ActivityOptions {

@@ -4,7 +4,7 @@
 // popup, put the received offer in place).
 import { isRecord } from '@/core/clone'
 import { NOT_QUALIFIED } from '@/domain/coupon/rules'
-import { num, present, rec, text } from '@/domain/shop/values'
+import { num, present, rec, text } from '@/core/values'
 import type { CouponOffer } from './types'
 
 /** The share-packet page a claimed platform share packet opens. */

@@ -4,7 +4,7 @@
 // clock is handed in and every instant is local time.
 import type { Merchant, OpeningSlot } from '@/domain/shop/types'
 import { closingSoon, nextOpening, normaliseSlots, parseClock } from '@/domain/shop/opening'
-import { list, num, records, text } from '@/domain/shop/values'
+import { list, num, records, text } from '@/core/values'
 
 export { CLASH_SHIFT, DAY, MINUTE, PASSED_SHIFT } from '@/domain/shop/opening'
 

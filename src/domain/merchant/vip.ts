@@ -3,7 +3,7 @@
 // packet is not active); the page's `vip` says whether and how the offer shows.
 import { deepClone, isRecord } from '@/core/clone'
 import { holdsMembership } from '@/domain/coupon/rules'
-import { list, num, rec } from '@/domain/shop/values'
+import { list, num, rec } from '@/core/values'
 import type { MemberCardView, VipInfo } from './types'
 
 /** The scene a member-card plan must list to show in an ordering mode; other modes need none. */
