@@ -18,6 +18,13 @@ export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
 /** Each on-demand package chunk, its own JS + CSS gzipped. */
 export const PACKAGE_KB = 60
 
+/**
+ * Heavy libraries that load only where they are used: `marker` is a text only
+ * that library's code holds; `off` names the chunks ("entry" or a package
+ * chunk) that must not reach it through their static imports.
+ */
+export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address'] }]
+
 /** Lighthouse runs per route; the median of each figure is the one checked. */
 export const LIGHTHOUSE_RUNS = 3
 

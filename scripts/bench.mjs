@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
-import { LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, routeBudgets } from './bench-routes.mjs'
+import { LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, routeBudgets } from './bench-routes.mjs'
 import { bin, findChromium, freePort, root, startBackend, stop } from './harness.mjs'
 
 const dist = join(root, 'dist')
@@ -68,6 +68,30 @@ function packageChunks() {
       return { name: c.name, js, css, total: js + css }
     })
     .sort((a, b) => a.name.localeCompare(b.name))
+}
+
+/**
+ * For each lazily loaded library, the chunks of its `off` list whose static
+ * imports (the files that load with them) carry the library's marker.
+ */
+function lazyLibraryLeaks() {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+  const byName = (name) => Object.entries(manifest).filter(([, c]) => (name === 'entry' ? c.isEntry : c.name === name)).map(([key]) => key)
+  const reached = (keys) => {
+    const seen = new Set()
+    const walk = (key) => {
+      if (seen.has(key) || !manifest[key]) return
+      seen.add(key)
+      for (const next of manifest[key].imports ?? []) walk(next)
+    }
+    keys.forEach(walk)
+    return [...seen].map((key) => manifest[key].file)
+  }
+  return LAZY_LIBRARIES.map((lib) => ({
+    name: lib.name,
+    leaks: lib.off.flatMap((chunk) => reached(byName(chunk)).filter((file) => readFileSync(join(dist, file), 'utf8').includes(lib.marker)).map((file) => `${chunk} → ${file}`)),
+    off: lib.off,
+  }))
 }
 
 /** Opens the route in a fresh context and returns every JS and CSS file the browser fetched. */
@@ -236,6 +260,11 @@ async function main() {
     const over = p.total > PACKAGE_KB * KB
     console.log(`  ${pad(p.name, 16)} js ${lpad(kb(p.js), 9)}  css ${lpad(kb(p.css), 9)}  total ${lpad(kb(p.total), 9)}  ${over ? 'OVER' : 'ok'}`)
     if (over) problems.push(`${p.name}: over ${PACKAGE_KB} KB`)
+  }
+  console.log('\nlibraries loaded where they are used, absent from these chunks and everything they load with them')
+  for (const lib of lazyLibraryLeaks()) {
+    console.log(`  ${pad(lib.name, 16)} off ${lib.off.join(', ')}  ${lib.leaks.length ? `LEAKS: ${lib.leaks.join('; ')}` : 'ok'}`)
+    problems.push(...lib.leaks.map((l) => `${lib.name} reaches ${l}`))
   }
   console.log('')
   if (problems.length) {

@@ -53,6 +53,8 @@ describe('production build', () => {
     ['the storage double', 'failWrites'],
     ['the link recorder', 'platformCalls'],
     ['the native advert stand-in', '原生广告单元占位'],
+    ["the map picker's test control", 'isPickerOpen'],
+    ['the location double', 'queuePick'],
   ])('carries nothing of %s ("%s")', (_what, marker) => {
     expect(files.filter((f) => f.text.includes(marker)).map((f) => f.name)).toEqual([])
   })

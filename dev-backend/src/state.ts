@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import addressFixture from '../fixtures/addresses.json'
 
 /** A member of the stand-in backend. */
 export interface Member {
@@ -15,12 +16,27 @@ export interface Member {
   [key: string]: unknown
 }
 
+/**
+ * A saved delivery address as the backend keeps it: the wire fields, and
+ * fields starting with "_" that only the backend reads (`_floor`, the floor
+ * number of a floor-mode address, answered as `floor` by the checkout's list).
+ */
+export interface SavedAddress {
+  id: number
+  [key: string]: unknown
+}
+
+const fixtureAddresses = addressFixture as Record<string, SavedAddress[]>
+
 /** Members, tokens and whatever modules keep between requests; reset by the test controls. */
 export class DevState {
   members = new Map<number, Member>()
   tokens = new Map<string, number>()
+  /** each member's saved addresses, by member id, in list order */
+  addresses = new Map<number, SavedAddress[]>()
   private resetHooks: (() => void)[] = []
   private nextMemberId = 1
+  private nextAddressId = 1
 
   constructor() {
     this.reset()
@@ -35,9 +51,17 @@ export class DevState {
   reset(): void {
     this.members.clear()
     this.tokens.clear()
+    this.addresses.clear()
     this.nextMemberId = 1
     this.addMember({ mobile: '13800138000', name: '禾邻用户', password: 'e10adc3949ba59abbe56e057f20f883e', balance: '128.50', score: '2360', invite_code: 'HL8800' })
     this.addMember({ mobile: '13900139000', name: '李小满', password: '', balance: '0.00', score: '0', invite_code: 'HL9900' })
+    let top = 0
+    for (const m of this.members.values()) {
+      const saved = structuredClone(fixtureAddresses[m.mobile] ?? [])
+      this.addresses.set(m.id, saved)
+      for (const a of saved) top = Math.max(top, a.id)
+    }
+    this.nextAddressId = top + 1
     for (const fn of this.resetHooks) fn()
   }
 
@@ -56,6 +80,18 @@ export class DevState {
     }
     this.members.set(id, m)
     return m
+  }
+
+  /** The member's saved addresses (a live list: changes stay until the next reset). */
+  addressesOf(memberId: number): SavedAddress[] {
+    let list = this.addresses.get(memberId)
+    if (!list) this.addresses.set(memberId, (list = []))
+    return list
+  }
+
+  /** A fresh id for a new saved address. */
+  newAddressId(): number {
+    return this.nextAddressId++
   }
 
   memberByMobile(mobile: string): Member | undefined {

@@ -44,6 +44,8 @@ export const mapHosts = {
   amap: text(env.VITE_AMAP_URL, `${BaseURL}/_mock/amap`),
   tmap: text(env.VITE_TMAP_URL, `${BaseURL}/_mock/tmap`),
   tianditu: text(env.VITE_TIANDITU_URL, `${BaseURL}/_mock/tianditu`),
+  /** map tiles of the map picker, a template with {z}, {x}, {y} (and {s} for subdomains); GCJ-02 tiles */
+  tiles: text(env.VITE_MAP_TILES_URL, `${BaseURL}/_mock/tiles/{z}/{x}/{y}`),
 }
 
 /**

@@ -155,7 +155,7 @@ export interface LocationFix {
   /** the mine tab reloads when it sees it */
   m_reload?: boolean
   /** present when snapped to a saved address: its id and the distance in m */
-  id?: number
+  id?: number | string
   distance?: number
   /** present when a link's position names an area */
   area_id?: number | string
@@ -163,18 +163,8 @@ export interface LocationFix {
   [key: string]: unknown
 }
 
-/** A saved delivery address of the member. */
-export interface Address {
-  id?: number
-  latitude?: number | string
-  longitude?: number | string
-  poi_address?: string
-  address?: string
-  province?: string
-  city?: string
-  district?: string
-  [key: string]: unknown
-}
+/** A saved delivery address of the member: the record lives with the address rules. */
+export type { Address } from '../domain/address/types'
 
 export interface ServiceArea {
   id: number

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createBrowserLocation, placeWebUrl, setPlaceNamer, wgs84ToGcj02 } from './location'
+import { createBrowserLocation, createTestLocation, placeWebUrl, setPlaceNamer, wgs84ToGcj02 } from './location'
+import { createRecordingUi } from './nativeUi'
+import { createWebPermission, SETTINGS_TITLE } from './permission'
 
 function geolocation(answer: { coords: Partial<GeolocationCoordinates> } | { code: number; message: string }): Geolocation {
   return {
@@ -68,5 +70,30 @@ describe('browser location service', () => {
     expect(url.origin + url.pathname).toBe('https://uri.amap.com/marker')
     expect(url.searchParams.get('position')).toBe('120.148406,30.259244')
     expect(url.searchParams.get('name')).toBe('断桥残雪 & 白堤')
+  })
+})
+
+describe('map picks and the app settings', () => {
+  it('the test double answers picks in queue order, and a cancel when none is queued', async () => {
+    const svc = createTestLocation()
+    const place = { name: '断桥残雪', address: '北山街', latitude: 30.259244, longitude: 120.148406 }
+    svc.queuePick(place)
+    svc.queuePick({ errMsg: 'chooseLocation:fail map unavailable' })
+    await expect(svc.chooseLocation({ keyword: '断桥', latitude: 30.2, longitude: 120.1 })).resolves.toEqual(place)
+    await expect(svc.chooseLocation()).rejects.toEqual({ errMsg: 'chooseLocation:fail map unavailable' })
+    await expect(svc.chooseLocation()).resolves.toBeNull()
+    expect(svc.pickAsks).toEqual([{ keyword: '断桥', latitude: 30.2, longitude: 120.1 }, {}, {}])
+  })
+
+  it('opening the app settings is recorded and says where location is allowed', async () => {
+    const ui = createRecordingUi()
+    const svc = createWebPermission(() => ui)
+    await svc.openAppSettings()
+    await svc.openAppSettings()
+    expect(svc.appSettingsOpenings()).toBe(2)
+    expect(ui.calls.filter((c) => c.kind === 'modal').map((c) => c.arg)).toEqual([
+      expect.objectContaining({ title: SETTINGS_TITLE, showCancel: false, content: expect.stringContaining('位置信息') }),
+      expect.objectContaining({ title: SETTINGS_TITLE }),
+    ])
   })
 })

@@ -1,7 +1,8 @@
+import { mapHosts, testControls } from '@/config/settings'
 import { onDemand } from './onDemand'
 
 // Device position (GCJ-02, with address names), the location authorisation
-// state, and showing a place on a map.
+// state, showing a place on a map, and picking a place on a map.
 
 /** Address names of a position, as a phone's system geocoder gives them. */
 export interface DeviceAddress {
@@ -43,12 +44,29 @@ export interface Place {
   address?: string
 }
 
+/** Where the map picker opens: its search text and the point it is centred on (GCJ-02). */
+export interface ChooseLocationOptions {
+  keyword?: string
+  latitude?: number
+  longitude?: number
+}
+
+/** The place the member picked on the map (GCJ-02). */
+export interface PickedPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
 export interface LocationService {
   /** the position in GCJ-02; `geocode` fills `address` */
   getLocation(options?: { geocode?: boolean }): Promise<DevicePosition>
   authorizationState(): Promise<AuthorizationState>
   /** shows the place in a map */
   showLocation(place: Place): void
+  /** a place picked on a map; null when the member cancels; rejects when no map can be shown */
+  chooseLocation(options?: ChooseLocationOptions): Promise<PickedPlace | null>
 }
 
 /**
@@ -62,6 +80,60 @@ let placeNamer: PlaceNamer | null = null
 export function setPlaceNamer(fn: PlaceNamer | null): void {
   placeNamer = fn
 }
+
+/** One place the map picker lists (GCJ-02). */
+export interface PickerPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+  /** metres from the point asked about */
+  distance?: number
+}
+
+/** What the picker asks: places for a keyword near a point, or (empty keyword) the places around it. */
+export interface PlaceSearchAsk {
+  keyword: string
+  latitude: number
+  longitude: number
+}
+
+export interface PlaceSearchAnswer {
+  places: PickerPlace[]
+  /** around a point: the address of the point itself */
+  address?: string
+}
+
+/**
+ * Finds the places the map picker lists. A browser has no place search of its
+ * own, so the app installs one over the tenant's map service; a failed search
+ * rejects.
+ */
+export type PlaceSearcher = (ask: PlaceSearchAsk) => Promise<PlaceSearchAnswer>
+
+let placeSearcher: PlaceSearcher | null = null
+
+export function setPlaceSearcher(fn: PlaceSearcher | null): void {
+  placeSearcher = fn
+}
+
+type BrowserPicker = ReturnType<typeof import('./mapPicker').createBrowserPicker>
+let openedPicker: BrowserPicker | null = null
+
+/** The map picker loads (with its map library) when it first opens. */
+const loadPicker = onDemand<BrowserPicker>(() =>
+  import('./mapPicker').then(
+    (m) => (openedPicker = m.createBrowserPicker({
+        searcher: () => placeSearcher,
+        tiles: mapHosts.tiles,
+        // a picker opened without a point starts where the device is
+        locate: () => current.getLocation().then(({ latitude, longitude }) => ({ latitude, longitude })),
+      })),
+    (e: unknown) => {
+      throw { errMsg: `chooseLocation:fail ${e instanceof Error ? e.message : 'map unavailable'}` } satisfies LocationFailure
+    },
+  ),
+)
 
 /** The coordinate conversion loads with the first position. */
 const loadConversion = onDemand(() =>
@@ -167,22 +239,35 @@ export function createBrowserLocation(deps: BrowserLocationDeps = {}): LocationS
     showLocation(place) {
       open(placeWebUrl(place))
     },
+    chooseLocation(options = {}) {
+      return loadPicker().then((picker) => picker.choose(options))
+    },
   }
 }
 
-/** Test double: a settable position (GCJ-02) or failure, a settable authorisation state. */
+/** Test double: a settable position (GCJ-02) or failure, a settable authorisation state, queued map picks. */
 export function createTestLocation(initial: { latitude: number; longitude: number } = { latitude: 30.259244, longitude: 120.148406 }) {
   let position: { latitude: number; longitude: number } | null = initial
   let failure: LocationFailure | null = null
   let state: AuthorizationState = 'granted'
   const shown: Place[] = []
+  const pickAsks: ChooseLocationOptions[] = []
+  const picks: (PickedPlace | null | LocationFailure)[] = []
   const service: LocationService & {
     shown: Place[]
+    /** how each map pick was opened */
+    pickAsks: ChooseLocationOptions[]
+    /** the answer of the next map pick (null: cancelled); without one a pick is cancelled */
+    queuePick(answer: PickedPlace | null | LocationFailure): void
     setPosition(p: { latitude: number; longitude: number } | null): void
     fail(f: LocationFailure | null): void
     setState(s: AuthorizationState): void
   } = {
     shown,
+    pickAsks,
+    queuePick(answer) {
+      picks.push(answer)
+    },
     setPosition(p) {
       position = p
     },
@@ -204,6 +289,12 @@ export function createTestLocation(initial: { latitude: number; longitude: numbe
     },
     showLocation(place) {
       shown.push(place)
+    },
+    async chooseLocation(options = {}) {
+      pickAsks.push(options)
+      const answer = picks.shift() ?? null
+      if (answer && 'errMsg' in answer) throw answer
+      return answer
     },
   }
   return service
@@ -231,4 +322,17 @@ export function authorizationState(): Promise<AuthorizationState> {
 
 export function showLocation(place: Place): void {
   current.showLocation(place)
+}
+
+/** A place picked on the map through the installed service; null when cancelled. */
+export function chooseLocation(options?: ChooseLocationOptions): Promise<PickedPlace | null> {
+  return current.chooseLocation(options)
+}
+
+if (testControls && typeof window !== 'undefined') {
+  // the controls answer the open picker or the next one, so they may load it themselves
+  ;(window.__testControls ??= {}).location = {
+    pick: (place: PickedPlace | null) => void loadPicker().then((p) => p.answer(place)),
+    isPickerOpen: () => openedPicker?.isOpen() ?? false,
+  }
 }

@@ -1,22 +1,44 @@
+import { nativeUi, type NativeUi } from './nativeUi'
+
 // Runtime permissions. On Android the app registers, at start-up, a listener
 // that explains each runtime permission while the system asks for it. The
 // browser asks for its permissions with its own wording, so the web build
-// only records that the listener was registered.
+// only records that the listener was registered. A page cannot open the
+// browser's settings either: the app's settings are a note saying where the
+// member allows location for the site.
 
 export interface PermissionService {
   /** Registers the permission-purpose listener (Android). */
   registerPurposeListener(): void
   /** How often the listener was registered in this run. */
   purposeListenerRegistrations(): number
+  /** Opens the app's authorisation settings; resolves when the member is back. */
+  openAppSettings(): Promise<void>
+  /** How often the settings were opened in this run. */
+  appSettingsOpenings(): number
 }
 
-export function createWebPermission(): PermissionService {
+export const SETTINGS_TITLE = '开启定位权限'
+export const SETTINGS_NOTE = '请点按地址栏左侧的网站设置图标，将「位置信息」设为「允许」，然后返回本页重新定位。'
+
+export function createWebPermission(ui: () => NativeUi = () => nativeUi): PermissionService {
   let registrations = 0
+  let openings = 0
   return {
     registerPurposeListener() {
       registrations++
     },
     purposeListenerRegistrations: () => registrations,
+    async openAppSettings() {
+      openings++
+      try {
+        await ui().showModal({ title: SETTINGS_TITLE, content: SETTINGS_NOTE, showCancel: false, confirmText: '我知道了' })
+      } catch (e) {
+        // the note could not be shown; the member is no worse off than before
+        console.warn('[permission] the settings note could not be shown', e)
+      }
+    },
+    appSettingsOpenings: () => openings,
   }
 }
 

@@ -54,11 +54,6 @@ function memberInfo(m: Member): Row {
   return { ...rest, user_name: m.name, password: password ? 1 : 0, gender: 0, is_student: 0, is_vip: 0, distributor_id: 0 }
 }
 
-const addresses = [
-  { id: 1, latitude: 30.2741, longitude: 120.1551, poi_address: '浙江省人民政府', address: '3号楼502', province: '浙江省', city: '杭州市', district: '西湖区', name: '王先生', mobile: '13800138000', is_default: 1 },
-  { id: 2, latitude: 30.2467, longitude: 120.2106, poi_address: '钱江新城来福士中心', address: 'T2座18层', province: '浙江省', city: '杭州市', district: '上城区', name: '王先生', mobile: '13800138000', is_default: 0 },
-]
-
 const informs = [
   { id: 11, title: '用户服务协议', publish_at: '2026-01-05 10:00:00' },
   { id: 12, title: '隐私政策', publish_at: '2026-01-05 10:00:00' },
@@ -198,8 +193,6 @@ const fixtures: Record<string, ApiHandler> = {
   memberSendSms: () => ({}),
   getInfo: signedIn((m) => ({ info: memberInfo(m), level: { id: 1, title: '青铜会员' } })),
   getMemberCode: signedIn((m) => ({ code: `HLM${String(m.id).padStart(8, '0')}`, balance: m.balance, score: m.score })),
-  getMyAddressList: signedIn(() => ({ items: addresses, total: addresses.length })),
-  getMyAddress: signedIn((_m, ctx) => ({ item: addresses.find((a) => a.id === num(ctx.params.id)) ?? {} })),
   getVipInfo: vipInfo,
   getStat: () => ({ enable: 0 }),
   getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),

@@ -1,4 +1,5 @@
-import { setPlaceNamer, getDevicePosition, type DeviceAddress } from '@/platform/location'
+import { setPlaceNamer, setPlaceSearcher, getDevicePosition, type DeviceAddress } from '@/platform/location'
+import { onDemand } from '@/platform/onDemand'
 import { $k } from '../k'
 import { tool } from '../tool'
 import { deepClone } from '../clone'
@@ -275,10 +276,18 @@ declare module '../tool' {
   }
 }
 
-/** Puts location resolution on the tool set, the map clients on the catalogue, and names device positions through the tenant's map service. */
+/** The map picker's place search, loaded when a picker first asks. */
+const loadPickerSearch = onDemand(() => import('./picker'))
+
+/**
+ * Puts location resolution on the tool set, the map clients on the catalogue,
+ * and names device positions and finds the map picker's places through the
+ * tenant's map service.
+ */
 export function installLocation(): void {
   tool.getLocation = getLocation
   tool.reGeo = reGeo
   installMapClients()
   setPlaceNamer(namePlace)
+  setPlaceSearcher((ask) => loadPickerSearch().then((m) => m.pickerSearch(ask)))
 }

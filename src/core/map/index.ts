@@ -69,15 +69,21 @@ export function getWMapReGeo<T = unknown>(params: MapParams = {}): Promise<T> {
   return thirdPartyGet<T>(`${mapHosts.tianditu}/geocoder`, 'GET', params)
 }
 
+/** Tianditu place search (keyword and point in `postStr`). */
+export function getWMapSearch<T = unknown>(params: MapParams = {}): Promise<T> {
+  return thirdPartyGet<T>(`${mapHosts.tianditu}/v2/search`, 'GET', params)
+}
+
 declare module '../api' {
   interface ApiCatalogue {
     AMapClient: typeof AMapClient
     TMapClient: typeof TMapClient
     getWMapReGeo: typeof getWMapReGeo
+    getWMapSearch: typeof getWMapSearch
   }
 }
 
-/** Hangs the three map-service calls on the API catalogue. */
+/** Hangs the map-service calls on the API catalogue. */
 export function installMapClients(): void {
-  Object.assign(api, { AMapClient, TMapClient, getWMapReGeo })
+  Object.assign(api, { AMapClient, TMapClient, getWMapReGeo, getWMapSearch })
 }

@@ -127,3 +127,22 @@ export interface TiandituGeocoderBody extends Extra {
     [key: string]: unknown
   }
 }
+
+export interface TiandituPoi extends Extra {
+  name?: string
+  address?: string
+  /** longitude "," latitude */
+  lonlat?: string
+  province?: string
+  city?: string
+  county?: string
+  distance?: string | number
+}
+
+/** GET /v2/search?type=query */
+export interface TiandituSearchBody extends Extra {
+  count?: number | string
+  pois?: TiandituPoi[]
+  /** `infocode` 1000 on success */
+  status?: { infocode?: number | string; cndesc?: string; [key: string]: unknown }
+}

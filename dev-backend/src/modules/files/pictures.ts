@@ -306,6 +306,10 @@ const emptyScenes: Record<string, string> = {
   cart:
     '<path d="M120 112h26l22 82h78l18-60H158" fill="none" stroke="#9fd8b4" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>' +
     '<path d="M162 134h98l-16 54h-68Z" fill="#d6efdf"/><circle cx="180" cy="218" r="12" fill="#9fd8b4"/><circle cx="236" cy="218" r="12" fill="#9fd8b4"/>',
+  address:
+    '<path d="M124 214L172 190L228 214L276 190V238L228 262L172 238L124 262Z" fill="#e3f5ea" stroke="#b5e2c5" stroke-width="4" stroke-linejoin="round"/>' +
+    '<path d="M200 84C174 84 154 104 154 130C154 164 200 212 200 212S246 164 246 130C246 104 226 84 200 84Z" fill="#9fd8b4"/>' +
+    '<circle cx="200" cy="130" r="17" fill="#ffffff"/>',
   search:
     '<rect x="150" y="92" width="92" height="120" rx="10" fill="#ffffff" stroke="#cfd3d8" stroke-width="4"/><g stroke="#e1e4e8" stroke-width="7" stroke-linecap="round"><path d="M168 122h56M168 146h56M168 170h30"/></g>' +
     '<circle cx="236" cy="192" r="28" fill="#ffffff" fill-opacity=".6" stroke="#b9bec5" stroke-width="8"/><path d="M256 212l22 22" stroke="#b9bec5" stroke-width="12" stroke-linecap="round"/>',
@@ -543,6 +547,7 @@ const fixed: Record<string, () => string> = {
   'tenant/merchant-bg.jpg': merchantBackdrop,
   'assets/takeout/bg.png': brandBackdrop,
   'assets/takeout/empty/none.png': () => emptyPicture('search', '#f2f3f5'),
+  'assets/takeout/empty/address.png': () => emptyPicture('address'),
   'assets/other/success.png': () => resultIcon(true),
   'assets/other/fail.png': () => resultIcon(false),
   'assets/other/apple.png': appleIcon,
