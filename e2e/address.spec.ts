@@ -97,10 +97,10 @@ test('a search result becomes the position with its area; the indicator stands o
   await expect(view.locator('[data-test=searching]')).toHaveCount(0)
 
   await input.fill('银泰')
-  await expect(view.locator('.place-row')).toHaveCount(2)
-  await expect(view.locator('.place-row__name')).toHaveText(['湖滨银泰in77', '星巴克(湖滨银泰店)'])
+  await expect(view.locator('[data-test=result]')).toHaveCount(2)
+  await expect(view.locator('[data-test=result] .choice-row__title')).toHaveText(['湖滨银泰in77', '星巴克(湖滨银泰店)'])
   await shot(page, 'chooser-results')
-  await view.locator('.place-row').first().click()
+  await view.locator('[data-test=result]').first().click()
   await backHome(app)
   const store = await app.store<Store>()
   expect(store.vuex_location).toMatchObject({ poi_address: '湖滨银泰in77', address: '', status: true, reload: true })

@@ -3,7 +3,8 @@
 // reverse geocoding) with the point's own address.
 import type { PickerPlace, PlaceSearchAnswer, PlaceSearchAsk } from '@/platform/location'
 import { useAppStore } from '../store'
-import { getDistance, text } from './geo'
+import { text } from '../values'
+import { getDistance } from './geo'
 import { reGeo } from '.'
 import { normalisePlaces, placePoint, searchPlaces, searchRequest, type Place } from './places'
 

@@ -5,7 +5,7 @@ import { AMapClient, TMapClient, getWMapSearch } from '../map'
 import type { AmapPlaceBody, TiandituSearchBody, TmapSuggestionBody } from '../map/types'
 import { isRecord } from '../clone'
 import type { TenantMod } from '../types'
-import { text } from './geo'
+import { text } from '../values'
 
 /** One place of a list. */
 export interface Place {

@@ -6,7 +6,7 @@ import { deepClone } from '@/core/clone'
 import { addressCorrection, type ReGeoResult } from '@/core/location/geo'
 import { placePoint, type Place } from '@/core/location/places'
 import type { LocationFix, TenantMod } from '@/core/types'
-import { num, text } from '@/domain/shop/values'
+import { num, text } from '@/core/values'
 import { addressLine } from './forms'
 import type { Address } from './types'
 

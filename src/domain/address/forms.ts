@@ -1,8 +1,7 @@
 // The display forms of a saved address that every list and summary shows.
 import { optionsComputed } from '@/core/mixin'
 import { positionText } from '@/core/location/locate'
-import { isRecord } from '@/core/clone'
-import { list, num, present, text } from '@/domain/shop/values'
+import { num, present, records, text } from '@/core/values'
 import type { Address } from './types'
 
 /** Tag words by an address's `tags` value 0 to 3. */
@@ -50,5 +49,5 @@ export function tagWord(tags: unknown): string {
 
 /** The records of a saved-address list answer (`items`); anything else is an empty list. */
 export function addressList(items: unknown): Address[] {
-  return list(items).filter(isRecord) as Address[]
+  return records(items) as Address[]
 }
