@@ -55,6 +55,10 @@ describe('production build', () => {
     ['the native advert stand-in', '原生广告单元占位'],
     ["the map picker's test control", 'isPickerOpen'],
     ['the location double', 'queuePick'],
+    ['the poster painter double', 'paintJobs'],
+    ['the photo album double', 'savedImages'],
+    ['the audio double', 'audioInstances'],
+    ['the audio double', 'refuseAutoplay'],
   ])('carries nothing of %s ("%s")', (_what, marker) => {
     expect(files.filter((f) => f.text.includes(marker)).map((f) => f.name)).toEqual([])
   })

@@ -47,13 +47,15 @@ async function api<T>(path: string): Promise<T> {
 }
 
 const fixtures = join(import.meta.dirname, '../fixtures')
-const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json']
+const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json']
   .map((f) => readFileSync(join(fixtures, f), 'utf8'))
   .join('\n')
 /** Every stored-file key written in the fixture files. */
 const fixtureKeys = [...new Set([...fixtureText.matchAll(/"([\w./-]+\.(?:png|jpe?g|gif))"/g)].map((m) => m[1]!))]
 /** Keys the app itself asks for (login icons, account backdrop, landing results). */
 const appKeys = ['assets/other/apple.png', 'assets/other/wechat.png', 'assets/takeout/bg.png', 'assets/other/success.png', 'assets/other/fail.png', 'assets/takeout/empty/none.png']
+/** The pictures of the poster page and its demo records. */
+const posterKeys = ['assets/ui/shop.png', 'assets/diy/demo/goods.webp', 'assets/diy/demo/music-open.png', 'assets/diy/demo/music-close.png', 'assets/diy/demo/poster-share.png', 'assets/mpcode/5001.png']
 /** The marks the merchant and goods cards draw. */
 const cardKeys = ['assets/takeout/medal.png', 'assets/takeout/vip.png', 'assets/takeout/shan.png', 'assets/takeout/redPacket.png']
 
@@ -105,7 +107,7 @@ describe('stored pictures', () => {
     expect(fixtureKeys).toEqual(expect.arrayContaining(['tenant/logo.png', 'merchant/101/logo.jpg', 'goods/10101.jpg', 'type/food-banner.jpg']))
   })
 
-  it.each([...fixtureKeys, ...appKeys, ...cardKeys])('%s is drawn, not the placeholder', async (key) => {
+  it.each([...fixtureKeys, ...appKeys, ...cardKeys, ...posterKeys])('%s is drawn, not the placeholder', async (key) => {
     const answer = await raw(`/files/${key}`)
     expectPicture(answer)
     expect(answer.headers['cache-control']).toBe('public, max-age=86400')

@@ -54,6 +54,16 @@ export const mapHosts = {
  */
 export const sharedMapKey: string = text(env.VITE_SHARED_MAP_KEY, 'b7e4c1d9a36f5e08c2d47a91f3e6b05d')
 
+/**
+ * Hosts of image CDNs whose addresses are pictures, not links: a poster code
+ * whose text names one of them is shown as that picture instead of being
+ * encoded as a QR code (chat group codes handed over as pictures).
+ */
+export const posterImageHosts: readonly string[] = text(env.VITE_POSTER_IMAGE_HOSTS, 'mmbiz.qpic.cn,wework.qpic.cn,p.qpic.cn')
+  .split(',')
+  .map((w) => w.trim())
+  .filter(Boolean)
+
 /** Release version compared by the update check. */
 export const appVersion = { name: '1.23.8', code: 1238 }
 

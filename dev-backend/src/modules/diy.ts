@@ -39,7 +39,8 @@ function byTypes(ctx: ApiContext): Row {
   return page ? { item: pageRecord(page) } : {}
 }
 
-function byId(ctx: ApiContext): Row {
+/** A page record by id ({} for none); the poster module answers its templates first. */
+export function byId(ctx: ApiContext): Row {
   const page = pages.find((p) => p.id === num(ctx.params.id))
   return page ? { item: pageRecord(page) } : {}
 }

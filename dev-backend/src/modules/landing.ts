@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+import type { DevState } from '../state'
 
 // What links, codes and landing pages ask of the backend: scene and short-link
 // lookups, mini-program codes, group chats and customer service, the access
@@ -87,8 +88,11 @@ function urlLink(seed: string): string {
   return `https://wxaurl.cn/${token(seed, 12)}`
 }
 
-function scene(id: number): Scene {
-  const found = scenes[id]
+/** Scenes made for posters by POST /diy/mpCode, per backend: id → the scene and what it was made of. */
+const madeScenes = new WeakMap<DevState, Map<number, Scene & { key: string }>>()
+
+function scene(id: number, ctx: ApiContext): Scene {
+  const found = scenes[id] ?? madeScenes.get(ctx.state)?.get(id)
   if (!found) throw new ApiError(40000, '二维码已失效')
   return found
 }
@@ -118,7 +122,7 @@ function mpCode(ctx: ApiContext): Dict {
     }
     const sceneId = int(queryOf(path, 'scene'))
     if (sceneId) {
-      const s = scene(sceneId)
+      const s = scene(sceneId, ctx)
       return codeAnswer(s.title, '', s.path)
     }
     const target = appRoute(b64Decode(queryOf(path, 'path') ?? ''))
@@ -127,21 +131,54 @@ function mpCode(ctx: ApiContext): Dict {
   }
   if (mode === 'urllink') {
     // the mini program's own URL link for the scene or page
-    const s = id ? scene(id) : null
+    const s = id ? scene(id, ctx) : null
     const target = s?.path ?? appRoute(path) ?? appRoute(b64Decode(path))
     if (!target) throw new ApiError(40000, '链接已失效')
     return codeAnswer(s?.title ?? TENANT, urlLink(`urllink:${id}:${target}`), target)
   }
   if (mode === 'poly') {
     // one code for every client: the app opens the page itself
-    const s = id ? scene(id) : null
+    const s = id ? scene(id, ctx) : null
     const target = s?.path ?? appRoute(b64Decode(path))
     if (!target) throw new ApiError(40000, '链接已失效')
     return codeAnswer(s?.title ?? TENANT, '', target)
   }
   if (!id) throw new ApiError(40000, '二维码已失效')
-  const s = scene(id)
+  const s = scene(id, ctx)
   return codeAnswer(s.title, '', s.path)
+}
+
+/** Code types of poster codes: short link, mini-program code picture, WeCom customer code, code text. */
+const CODE_KINDS: Record<number, string> = { 34: 'urllink', 32: 'mpcode', 40: 'bk', 33: 'mp' }
+const FIRST_MADE_SCENE = 5001
+const DAY = 86400
+
+/**
+ * A poster's code for an app page: each new page, kind and account becomes a
+ * scene that GET /diy/mpCode then reads; the same again answers the same
+ * scene. Short links and customer codes run out (30 and 7 days), codes of the
+ * mini program do not.
+ */
+function madeCode(ctx: ApiContext): Dict {
+  const p = ctx.params
+  const types = int(p.types)
+  const kind = CODE_KINDS[types]
+  if (!kind) throw new ApiError(40000, '不支持的二维码类型')
+  const path = appRoute(text(p.path))
+  if (!path) throw new ApiError(40000, '二维码页面不正确')
+  const user = text(p.user)
+  const made = madeScenes.get(ctx.state) ?? new Map<number, Scene & { key: string }>()
+  madeScenes.set(ctx.state, made)
+  const key = `${types}:${path}:${user}`
+  let id = [...made.entries()].find(([, s]) => s.key === key)?.[0]
+  if (id === undefined) {
+    id = FIRST_MADE_SCENE + made.size
+    made.set(id, { title: text(p.title) || TENANT, path, key })
+  }
+  const code =
+    kind === 'mpcode' ? `assets/mpcode/${id}.png` : kind === 'bk' ? '' : urlLink(`${kind}:${id}:${path}`)
+  const expiration = kind === 'urllink' ? now() + 30 * DAY : kind === 'bk' ? now() + 7 * DAY : 0
+  return { item: { id, code, expiration_time: expiration } }
 }
 
 // --- group chats and customer service -------------------------------------------
@@ -278,6 +315,8 @@ export const landingModule: ApiModule = (api, state) => {
   })
 
   api.get('/diy/mpCode', mpCode)
+  api.post('/diy/mpCode', madeCode)
+  state.onReset(() => madeScenes.delete(state))
   api.get('/scrm/chatUrl', chatUrl)
   api.post('/scrm/wxAccountUrl', wxAccount)
 

@@ -137,6 +137,13 @@ export interface OperationTypes {
   getPagesListByTypes: Op<Paged<{ types: number | string; area_id?: Id }>, ListAnswer<DiyPageRecord>>
   getPages: Op<Open<{ id: Id }>, ItemAnswer<DiyPageRecord>>
   getMpCode: Op<Open<{ mode?: string; path?: string; id?: Id; channel?: number; user_id?: Id }>, MpCodeAnswer>
+  /** a poster's code: `types` 34 short link, 32 mini-program code picture, 40 WeCom customer code, 33 code text */
+  getMpCodeByPath: Op<Open<{ path: string; types: number }>, ItemAnswer<Open<{ id?: Id; code?: string; expiration_time?: number | string }>>>
+  /** a member's periodic bill; `check` 1 reads it, 2 makes it; empty when there is none */
+  getCycleBill: Op<Open<{ start_at?: number; end_at?: number; check: 1 | 2 }>, Dict>
+  getHub: Op<Open<{ id: Id }>, ItemAnswer>
+  getMealCombo: Op<Open<{ id?: Id; set_meal_number?: string }>, ItemAnswer>
+  getGoodsDetail: Op<Open<{ id?: Id; goods_id?: Id; goods_type?: Id }>, ItemAnswer>
   getBannerList: Op<Dict, ListAnswer>
   getNavigatorList: Op<Dict, ListAnswer>
   /** `values`: the advert as JSON text ({`mode`, `data`, `url`}) */

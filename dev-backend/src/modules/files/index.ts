@@ -2,14 +2,16 @@ import { createHash } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RawModule } from '../../kit'
 import { pictureOf, placeholder } from './pictures'
+import { AUDIO_KEY, soundOf } from './sound'
 
 // The tenant's object storage, played by the dev backend: GET /files/<key>
 // answers every stored-file key the fixtures name with a picture drawn here
 // (SVG, deterministic per key), so the app shows real-looking imagery without
 // any file on disk. The app adds its provider's image-processing parameters
 // (resize, quality, watermark) in the query; they are ignored and the original
-// picture is served. A key nobody drew gets a neutral placeholder, never a
-// broken image; a path that tries to leave the storage folder gets a 404.
+// picture is served. Sound keys (.mp3, .wav …) get a short generated tune. A
+// key nobody drew gets a neutral placeholder, never a broken image; a path
+// that tries to leave the storage folder gets a 404.
 
 /** Where stored files live under the backend's own address. */
 export const FILES_PATH = '/files/'
@@ -45,15 +47,16 @@ export function storedKey(rawPath: string): string | null {
 // ---- the route ----------------------------------------------------------------------
 
 interface Served {
-  body: string
+  body: string | Buffer
   etag: string
   placeholder: boolean
+  type?: string
 }
 
 const CACHE_LIMIT = 500
 
-function served(body: string, placeholder: boolean): Served {
-  return { body, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`, placeholder }
+function served(body: string | Buffer, placeholder: boolean, type?: string): Served {
+  return { body, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`, placeholder, type }
 }
 
 export const filesModule: RawModule = (app) => {
@@ -64,6 +67,12 @@ export const filesModule: RawModule = (app) => {
   function lookup(key: string): Served {
     const hit = drawn.get(key)
     if (hit) return hit
+    if (AUDIO_KEY.test(key)) {
+      // a sound key gets a tune instead of a picture
+      const entry = served(soundOf(key), false, 'audio/wav')
+      drawn.set(key, entry)
+      return entry
+    }
     const picture = pictureOf(key)
     if (picture === null) return fallback
     if (drawn.size >= CACHE_LIMIT) drawn.clear()
@@ -79,7 +88,7 @@ export const filesModule: RawModule = (app) => {
     if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
     const entry = lookup(key)
     reply
-      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('content-type', entry.type ?? 'image/svg+xml; charset=utf-8')
       // a picture this backend may draw later must not stick in caches for long
       .header('cache-control', entry.placeholder ? 'public, max-age=60' : 'public, max-age=86400')
       .header('etag', entry.etag)

@@ -7,6 +7,7 @@ import { serviceAreas } from '../geo'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
 } from './draw'
+import { miniProgramCode, posterPicture } from './posterPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -561,6 +562,10 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
+  // the demo merchant and goods of a poster template shown on its own, and a delivery hub
+  'assets/ui/shop.png': () => merchantLogo('演示店铺', 'assets/ui/shop.png'),
+  'assets/diy/demo/goods.webp': () => goodsPicture('板栗芋泥伯爵奶茶', 'assets/diy/demo/goods.webp'),
+  'assets/diy/demo/hub.png': () => merchantLogo('湖滨美食广场', 'assets/diy/demo/hub.png'),
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */
@@ -589,6 +594,8 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
   [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
   [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
+  [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
+  [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
 ]
 
 /** The picture of a stored-file key, or null when none is drawn for it. */

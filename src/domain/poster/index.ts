@@ -1,0 +1,5 @@
+export * from './types'
+export * from './binding'
+export * from './qr'
+export * from './board'
+export * from './targets'
