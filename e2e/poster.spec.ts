@@ -13,7 +13,7 @@ async function signIn(app: AppControls, backend: BackendControls): Promise<void>
   const member = await backend.member({ mobile: '13800138000' })
   await app.open()
   await app.vuex('vuex_token', member.token)
-  await app.vuex('vuex_info', { id: member.id, user_name: '禾邻用户', invite_code: 'HL8800' })
+  await app.vuex('vuex_info', { id: member.id, user_name: '禾邻用户', invite_code: 'HL8800', avatar: 'avatar/he.png' })
 }
 
 /** The painted picture once it is there: its address and size. */
