@@ -3,10 +3,11 @@
 import { formatTime, toDate } from '@/core/time'
 import { isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
+import { num, present } from '@/core/values'
 import type { FormatOption, PosterBinding, PosterLayer } from './types'
 
 function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
+  return !present(value)
 }
 
 /**
@@ -97,11 +98,6 @@ export function formatValue(text: string, value: unknown, layer: Pick<PosterLaye
   return text
 }
 
-function priceNumber(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
 /** The bill's first order as lines: title, spec, options, count and paid price. */
 export function billGoodsLines(goods: unknown): string {
   if (!Array.isArray(goods)) return ''
@@ -118,11 +114,11 @@ export function layerText(layer: PosterLayer, binding: PosterBinding, now: numbe
   if (typeof path === 'string' && path) {
     const goods = isRecord(binding.goods) ? binding.goods : {}
     if (path === 'goods.original_price') {
-      const original = priceNumber(goods.original_price)
-      return original > priceNumber(goods.price) ? `￥${String(goods.original_price)}` : ''
+      const original = num(goods.original_price)
+      return original > num(goods.price) ? `￥${String(goods.original_price)}` : ''
     }
     if (path === 'goods.price') {
-      return priceNumber(goods.price) === 0 ? '0' : String(goods.price)
+      return num(goods.price) === 0 ? '0' : String(goods.price)
     }
     if (path === 'data.first_item.goods') {
       return billGoodsLines(resolvePath(binding, path))

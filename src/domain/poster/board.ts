@@ -2,15 +2,14 @@
 // full-screen flyer draws itself.
 import { isRecord } from '@/core/clone'
 import type { LinkAction } from '@/core/types'
+import { num, present } from '@/core/values'
 import { formatOptions, layerText, randIndex, resolvePath } from './binding'
 import { qrPlan, takeMadeCode } from './qr'
 import type { BoardCss, BoardDeps, BoardLayer, PosterBinding, PosterBoard, PosterComposer, PosterLayer, PosterTemplate, TemplateLayout } from './types'
 
 /** A length of a template: a number or numeric text; anything else counts 0. */
 export function lengthOf(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
+  return num(value)
 }
 
 const px = (n: number) => `${n}rpx`
@@ -25,7 +24,7 @@ export function layerStyle(layer: PosterLayer, kind: LayerKind): BoardCss {
     top: px(lengthOf(layer.top)),
     width: px(lengthOf(layer.width)),
     height: px(lengthOf(layer.height)),
-    opacity: layer.opacity === undefined || layer.opacity === null || layer.opacity === '' ? 1 : lengthOf(layer.opacity),
+    opacity: present(layer.opacity) ? lengthOf(layer.opacity) : 1,
     borderRadius: [layer.borderTopLeftRadius, layer.borderTopRightRadius, layer.borderBottomRightRadius, layer.borderBottomLeftRadius]
       .map((r) => px(lengthOf(r)))
       .join(' '),
@@ -151,7 +150,7 @@ export function displayCopy(board: PosterBoard, layout: TemplateLayout, fullScre
   const copy: DisplayBoard = copyOf(board)
   if (!fullScreen) return copy
   if (layout.animation) copy.class = [layout.animation]
-  if (layout.opacity !== undefined && layout.opacity !== null && layout.opacity !== '') copy.css.opacity = lengthOf(layout.opacity)
+  if (present(layout.opacity)) copy.css.opacity = lengthOf(layout.opacity)
   copy.css.height = '100vh'
   const height = lengthOf(layout.height)
   if (height > 0) {

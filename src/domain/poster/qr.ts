@@ -4,6 +4,7 @@
 import { tryBase64Decode } from '@/core/base64'
 import { buildQuery } from '@/core/query'
 import type { Dict } from '@/core/types'
+import { present, text as field } from '@/core/values'
 import type { BoardDeps, CodeRequest, MadeCode, PosterBinding, PosterComposer, PosterLayer } from './types'
 import { PosterType } from './types'
 
@@ -29,7 +30,7 @@ export function qrTextAtLoad(query: { code?: unknown; wx?: unknown }, targetPath
   const prefix = webPrefix(h5Host)
   const decoded = typeof query.code === 'string' && query.code ? tryBase64Decode(query.code) : null
   if (decoded) {
-    if (query.wx !== undefined && query.wx !== null && query.wx !== '') return { qrText: decoded, targetPath, fullCode: false }
+    if (present(query.wx)) return { qrText: decoded, targetPath, fullCode: false }
     const at = decoded.indexOf(prefix)
     if (at >= 0) return { qrText: decoded, targetPath: decoded.slice(at + prefix.length), fullCode: false }
     return { qrText: decoded, targetPath, fullCode: true }
@@ -51,10 +52,6 @@ export type QrPlan =
   | { kind: 'image'; src: string }
   | { kind: 'plain' }
   | { kind: 'call'; qrType: string; request: CodeRequest }
-
-function field(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 /**
  * What a QR layer does with the composer's QR text. For an "mpcode" of a
@@ -86,7 +83,7 @@ export function qrPlan(layer: PosterLayer, composer: PosterComposer, binding: Po
       thumb: field(layer.qrThumb),
       mp_thumb: field(layer.qrMpThumb),
       appid: qrType === 'mp' ? field(layer.qrAppid) : '',
-      poster: layer.poster === undefined || layer.poster === null || layer.poster === '' ? 0 : layer.poster,
+      poster: present(layer.poster) ? (layer.poster as number | string) : 0,
       user,
     },
   }

@@ -4,6 +4,8 @@
 import { isRecord } from '@/core/clone'
 import { buildQuery } from '@/core/query'
 import type { Dict } from '@/core/types'
+import { present } from '@/core/values'
+import type { DeliveryHub, Goods, Merchant, SetMeal } from '@/domain/shop/types'
 import { PosterType } from './types'
 
 /** The poster page; openers route here with the query keys below. */
@@ -42,10 +44,6 @@ export const MEAL_PAGE = '/pages/activity/mealCombo'
 export const REDIRECT_PAGE = '/pages/index/redirect'
 export const HOME_PAGE = '/pages/index/index'
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
 /** An integer of the query, 0 when it is none. */
 export function integer(value: unknown): number {
   const n = Number.parseInt(String(value ?? ''), 10)
@@ -69,7 +67,7 @@ export interface MerchantTargetOptions {
  * far) gets the merchant's keys. The merchant's own page (`router` −2), its
  * pickup or in-store mode (−1, −4), or a page the opener names in `router`.
  */
-export function merchantTarget(record: Dict, query: PosterQuery, share: Dict, options: MerchantTargetOptions): string {
+export function merchantTarget(record: Merchant | DeliveryHub, query: PosterQuery, share: Dict, options: MerchantTargetOptions): string {
   share.merchant_id = record.id
   share.share = true
   const router = Number(record.router)
@@ -91,14 +89,14 @@ export function merchantTarget(record: Dict, query: PosterQuery, share: Dict, op
 }
 
 /** The merchant fields a template binds to. */
-export function merchantBinding(record: Dict | null | undefined): Dict {
+export function merchantBinding(record: Merchant | DeliveryHub | null | undefined): Merchant {
   const r = record ?? {}
   return { id: r.id, thumb: r.thumb, title: r.title, address: r.address, rate: r.rate, seller_said: r.seller_said, wx_work_account: r.wx_work_account, area_id: r.area_id }
 }
 
 /** A meal combo in the goods fields templates bind to. */
-export function mealAsGoods(combo: Dict): Dict {
-  const goods: Dict = {
+export function mealAsGoods(combo: SetMeal): Goods {
+  const goods: Goods = {
     ...combo,
     is_type: combo.inventory_types,
     title: combo.set_meal_title,
@@ -117,7 +115,7 @@ export function mealAsGoods(combo: Dict): Dict {
 }
 
 /** The share keys of a meal combo's poster. */
-export function mealShare(combo: Dict, share: Dict): void {
+export function mealShare(combo: SetMeal, share: Dict): void {
   share.goods_id = combo.id
   share.goods_type = combo.types
   share.id = combo.id

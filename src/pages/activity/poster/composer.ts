@@ -13,6 +13,7 @@ import { initShare } from '@/core/mixin'
 import { report } from '@/core/stat'
 import { useAppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
+import { flag, present, rec } from '@/core/values'
 import { $k } from '@/core/k'
 import {
   billPeriod, buildBoard, displayCopy, emptyBoard, isEmptyBoard, flyerTarget, generalTarget, integer, layerLink, mealAsGoods, mealShare,
@@ -71,14 +72,6 @@ export interface ComposerOptions {
   random?: () => number
   /** milliseconds */
   now?: () => number
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
-function truthy(value: unknown): boolean {
-  return present(value) && value !== 'false' && value !== '0' && value !== false && value !== 0
 }
 
 function hasFields(value: unknown): boolean {
@@ -148,7 +141,7 @@ export function createPosterPage(options: ComposerOptions = {}) {
     fileUrl: (path, width) => fullUrl(path, true, width ? Math.round(width) : 800),
     makeCode: async (request) => {
       const answer = await api.getMpCodeByPath({ ...request })
-      return isRecord(answer?.item) ? answer.item : {}
+      return rec(answer?.item)
     },
     get h5Host() {
       return h5Host()
@@ -179,11 +172,11 @@ export function createPosterPage(options: ComposerOptions = {}) {
   async function merchantPoster(mine: number, single: boolean): Promise<void> {
     const share = composer.shareQuery
     const id = integer(query.merchant_id)
-    const hub = !single && truthy(query.hub)
+    const hub = !single && flag(query.hub)
     if (hub) share.hub = true
     const answer = hub ? await api.getHub({ id }) : await api.getMerchantInfo({ id })
     stillMine(mine)
-    const record = isRecord(answer?.item) ? answer.item : {}
+    const record = rec(answer?.item)
     moveArea(record)
     const page = merchantTarget(record, query, share, { posterType: composer.posterType, single })
     composer.targetPath = withShareQuery(page, share)
@@ -199,13 +192,13 @@ export function createPosterPage(options: ComposerOptions = {}) {
       page = MEAL_PAGE
       const answer = await api.getMealCombo({ id: integer(query.goods_id) })
       stillMine(mine)
-      const combo = isRecord(answer?.item) ? answer.item : {}
+      const combo = rec(answer?.item)
       goods = mealAsGoods(combo)
       mealShare(combo, share)
     } else {
       const answer = await api.getGoodsDetail({ id: integer(query.goods_id), goods_type: integer(query.goods_type) })
       stillMine(mine)
-      goods = isRecord(answer?.item) ? answer.item : {}
+      goods = rec(answer?.item)
       share.goods_id = goods.id
       share.goods_type = goods.types
     }
@@ -219,7 +212,7 @@ export function createPosterPage(options: ComposerOptions = {}) {
     api.getMerchantInfo({ id: integer(merchantId) }).then(
       (answer) => {
         if (gone || mine !== generation) return
-        const record = isRecord(answer?.item) ? answer.item : {}
+        const record = rec(answer?.item)
         moveArea(record)
         binding.merchant = merchantBinding(record)
       },
