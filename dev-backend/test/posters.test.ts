@@ -1,42 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type DevBackend } from '../src/server'
+import { describe, expect, it } from 'vitest'
+import { memberBackend } from './inject'
 
 // Poster templates, made codes that the scene lookup then knows, the bill a
 // flyer opens, and the records posters are made of.
 
-let backend: DevBackend
-let url: string
-let token: string
+const { ctx, call } = memberBackend()
 
-interface Answer {
-  code: number
-  msg: string
-  data: Record<string, unknown>
-}
-
-async function call(verb: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, as = token): Promise<Answer> {
-  const query = verb === 'GET' ? '?' + new URLSearchParams(Object.entries(params).map(([k, v]): [string, string] => [k, String(v)])).toString() : ''
-  const res = await fetch(`${url}/api${path}${query}`, {
-    method: verb,
-    headers: { 'content-type': 'application/json', 'x-appid': 'HL2026DEVTENANT1', ...(as ? { 'x-token': as } : {}) },
-    body: verb === 'GET' ? undefined : JSON.stringify(params),
-  })
-  return (await res.json()) as Answer
-}
-
-beforeAll(async () => {
-  backend = createBackend()
-  url = await backend.listen(0)
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
-})
-
-type Row = { id: number; types: number; layout?: string; component?: string }
-const items = (a: Answer) => (a.data.items as Row[]).map((r) => [r.id, r.types, !!r.layout && !!r.component])
+type Template = { id: number; types: number; layout?: string; component?: string }
+const items = (a: { data: Record<string, unknown> }) => (a.data.items as Template[]).map((r) => [r.id, r.types, !!r.layout && !!r.component])
 
 describe('poster templates', () => {
   it.each<[string, Record<string, unknown>, unknown[][]]>([
@@ -52,15 +24,15 @@ describe('poster templates', () => {
   })
 
   it('answers each template by id, with layout and layers as JSON texts, and the generic pages still', async () => {
-    const flyer = (await call('GET', '/diy/diyPages', { id: 343 })).data.item as Row
+    const flyer = (await call('GET', '/diy/diyPages', { id: 343 })).data.item as Template
     expect(JSON.parse(flyer.layout!)).toMatchObject({ width: 750, height: 1334 })
     expect((JSON.parse(flyer.component!) as { data?: string }[]).map((l) => l.data)).toContain('data.first_item.goods')
-    expect(((await call('GET', '/diy/diyPages', { id: 20 })).data.item as Row).id).toBe(20)
+    expect(((await call('GET', '/diy/diyPages', { id: 20 })).data.item as Template).id).toBe(20)
     expect((await call('GET', '/diy/diyPages', { id: 999 })).data).toEqual({})
   })
 
   it('the flyer cover gates its pages by a yearly bill with music', async () => {
-    const cover = (await call('GET', '/diy/diyPages', { id: 341 })).data.item as Row
+    const cover = (await call('GET', '/diy/diyPages', { id: 341 })).data.item as Template
     const layout = JSON.parse(cover.layout!) as { mode: number; timeRange: number[]; bgm: string }
     expect([layout.mode, layout.timeRange.length, layout.bgm]).toEqual([1, 2, 'assets/diy/demo/flyer-bgm.wav'])
     const links = (JSON.parse(cover.component!) as { link?: string }[]).filter((l) => l.link).map((l) => JSON.parse(l.link!) as { type: string })
@@ -93,7 +65,7 @@ describe('made codes', () => {
     expect(looked.data).toMatchObject({ title: '好店推荐', path: '/pages/merchant/goodsList?merchant_id=101&share=true' })
     const scanned = await call('GET', '/diy/mpCode', { mode: 'url', path: `https://h5.helin-daojia.cn/#/pages/index/redirect?mode=urllink&scene=${other.id}` })
     expect(scanned.data.path).toBe('/pages/merchant/goodsList?merchant_id=102&share=true')
-    backend.env.state.reset()
+    ctx.backend.env.state.reset()
     expect((await call('GET', '/diy/mpCode', { id: first.id, mode: 'urllink' })).code).toBe(40000)
   })
 
@@ -114,7 +86,7 @@ describe('the yearly bill', () => {
     expect(opened.first_item.goods.length).toBeGreaterThan(0)
     expect((await call('GET', '/member/cycleBill', { ...period, check: 1 })).data).toEqual(opened)
     expect((await call('GET', '/member/cycleBill', { ...period, start_at: 1704038400, check: 1 })).data).toEqual({})
-    const other = backend.env.state.signIn(backend.env.state.memberByMobile('13900139000')!)
+    const other = ctx.backend.env.state.signIn(ctx.backend.env.state.memberByMobile('13900139000')!)
     expect((await call('GET', '/member/cycleBill', { ...period, check: 1 }, other)).data).toEqual({})
     expect((await call('GET', '/member/cycleBill', { ...period, check: 1 }, '')).code).toBe(50008)
   })
@@ -130,9 +102,9 @@ describe('records of posters', () => {
   })
 
   it('a sound key answers a short WAV tune', async () => {
-    const res = await fetch(`${url}/files/assets/diy/demo/flyer-bgm.wav`)
-    const body = Buffer.from(await res.arrayBuffer())
-    expect(res.headers.get('content-type')).toBe('audio/wav')
+    const res = await ctx.backend.app.inject({ url: '/files/assets/diy/demo/flyer-bgm.wav' })
+    const body = res.rawPayload
+    expect(res.headers['content-type']).toBe('audio/wav')
     expect([body.toString('ascii', 0, 4), body.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE'])
     expect(body.readUInt32LE(40) / body.readUInt32LE(24)).toBeCloseTo(8, 0)
   })
