@@ -7,11 +7,7 @@ import { formatOptions, layerText, randIndex, resolvePath } from './binding'
 import { qrPlan, takeMadeCode } from './qr'
 import type { BoardCss, BoardDeps, BoardLayer, PosterBinding, PosterBoard, PosterComposer, PosterLayer, PosterTemplate, TemplateLayout } from './types'
 
-/** A length of a template: a number or numeric text; anything else counts 0. */
-export function lengthOf(value: unknown): number {
-  return num(value)
-}
-
+// lengths of a template are numbers or numeric texts; anything else counts 0
 const px = (n: number) => `${n}rpx`
 
 type LayerKind = 'image' | 'qrcode' | 'text' | 'view'
@@ -20,30 +16,30 @@ type LayerKind = 'image' | 'qrcode' | 'text' | 'view'
 export function layerStyle(layer: PosterLayer, kind: LayerKind): BoardCss {
   const css: BoardCss = {
     position: 'absolute',
-    left: px(lengthOf(layer.left)),
-    top: px(lengthOf(layer.top)),
-    width: px(lengthOf(layer.width)),
-    height: px(lengthOf(layer.height)),
-    opacity: present(layer.opacity) ? lengthOf(layer.opacity) : 1,
+    left: px(num(layer.left)),
+    top: px(num(layer.top)),
+    width: px(num(layer.width)),
+    height: px(num(layer.height)),
+    opacity: present(layer.opacity) ? num(layer.opacity) : 1,
     borderRadius: [layer.borderTopLeftRadius, layer.borderTopRightRadius, layer.borderBottomRightRadius, layer.borderBottomLeftRadius]
-      .map((r) => px(lengthOf(r)))
+      .map((r) => px(num(r)))
       .join(' '),
   }
-  const border = lengthOf(layer.borderWidth)
+  const border = num(layer.borderWidth)
   if (border !== 0) css.border = `${px(border)} solid ${layer.borderColor ?? ''}`.trim()
   if (kind === 'image' || kind === 'qrcode') css.objectFit = layer.objectFit || 'cover'
   if (kind === 'text') {
-    const size = lengthOf(layer.fontSize) || 24
-    const multiple = lengthOf(layer.lineHeight) || 1
+    const size = num(layer.fontSize) || 24
+    const multiple = num(layer.lineHeight) || 1
     css.fontSize = px(size)
     css.lineHeight = px(size * multiple)
-    css.height = px(lengthOf(layer.height) || size * multiple)
+    css.height = px(num(layer.height) || size * multiple)
     css.color = layer.color
     css.textAlign = layer.textAlign
     css.fontWeight = layer.fontWeight
     css.textDecoration = layer.textDecoration
     css.background = layer.background
-    if (lengthOf(layer.lineClamp) > 0) css.lineClamp = lengthOf(layer.lineClamp)
+    if (num(layer.lineClamp) > 0) css.lineClamp = num(layer.lineClamp)
   }
   if (kind === 'view') css.background = layer.background
   for (const key of Object.keys(css)) if (css[key] === undefined || css[key] === '') delete css[key]
@@ -71,7 +67,7 @@ function hasFields(value: unknown): boolean {
 
 async function buildLayer(layer: PosterLayer, composer: PosterComposer, binding: PosterBinding, deps: BoardDeps): Promise<BoardLayer> {
   if (!isRecord(layer)) return {}
-  const width = lengthOf(layer.width) || undefined
+  const width = num(layer.width) || undefined
   let out: BoardLayer
   if (layer.type === 'w-image' && layer.data === 'qrcode') {
     out = await qrLayer(layer, composer, binding, deps)
@@ -100,7 +96,7 @@ async function buildLayer(layer: PosterLayer, composer: PosterComposer, binding:
 }
 
 async function qrLayer(layer: PosterLayer, composer: PosterComposer, binding: PosterBinding, deps: BoardDeps): Promise<BoardLayer> {
-  const width = lengthOf(layer.width) || undefined
+  const width = num(layer.width) || undefined
   const plan = qrPlan(layer, composer, binding, deps)
   const picture = (src: string): BoardLayer => ({ type: 'image', css: layerStyle(layer, 'image'), src: src ? deps.fileUrl(src, width) : '' })
   if (plan.kind === 'image') return picture(plan.src)
@@ -124,8 +120,8 @@ export async function buildBoard(layout: TemplateLayout, layers: readonly Poster
   const views: BoardLayer[] = []
   for (const layer of layers) views.push(await buildLayer(layer, composer, binding, deps))
   for (const view of views) if (view.type === 'text' && view.data === 'expirationTime') view.text = binding.expirationTime
-  const width = lengthOf(layout.width)
-  const css: BoardCss = { width: px(width), height: px(lengthOf(layout.height)) }
+  const width = num(layout.width)
+  const css: BoardCss = { width: px(width), height: px(num(layout.height)) }
   const background = typeof layout.background === 'string' ? layout.background : ''
   if (background.includes('/')) {
     css.backgroundImage = deps.fileUrl(background, width || undefined)
@@ -150,13 +146,13 @@ export function displayCopy(board: PosterBoard, layout: TemplateLayout, fullScre
   const copy: DisplayBoard = copyOf(board)
   if (!fullScreen) return copy
   if (layout.animation) copy.class = [layout.animation]
-  if (present(layout.opacity)) copy.css.opacity = lengthOf(layout.opacity)
+  if (present(layout.opacity)) copy.css.opacity = num(layout.opacity)
   copy.css.height = '100vh'
-  const height = lengthOf(layout.height)
+  const height = num(layout.height)
   if (height > 0) {
     for (const view of copy.views) {
       if (!view.css) continue
-      const top = lengthOf(String(view.css.top ?? '').replace(/rpx$/, ''))
+      const top = num(String(view.css.top ?? '').replace(/rpx$/, ''))
       view.css.top = `${(100 * top) / height}vh`
     }
   }
