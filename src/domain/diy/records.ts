@@ -47,7 +47,8 @@ export function pageAsk(kind: HostKind, ctx: AskContext = {}): PageAsk | null {
   }
 }
 
-function json(text: unknown): unknown {
+/** A JSON text parsed (undefined when it is no JSON); anything that is no text as it is. */
+export function json(text: unknown): unknown {
   if (typeof text !== 'string') return text
   try {
     return JSON.parse(text)

@@ -3,6 +3,7 @@
 import { isRecord } from '@/core/clone'
 import type { LinkAction } from '@/core/types'
 import { num, present } from '@/core/values'
+import { json } from '@/domain/diy/records'
 import { formatOptions, layerText, randIndex, resolvePath } from './binding'
 import { qrPlan, takeMadeCode } from './qr'
 import type { BoardCss, BoardDeps, BoardLayer, PosterBinding, PosterBoard, PosterComposer, PosterLayer, PosterTemplate, TemplateLayout } from './types'
@@ -50,13 +51,9 @@ export function layerStyle(layer: PosterLayer, kind: LayerKind): BoardCss {
 export function layerLink(link: unknown): LinkAction | null {
   if (isRecord(link)) return link as LinkAction
   if (typeof link !== 'string' || !link.trim()) return null
-  try {
-    const parsed: unknown = JSON.parse(link)
-    return isRecord(parsed) ? (parsed as LinkAction) : null
-  } catch {
-    console.warn('[poster] a layer link is no JSON and does nothing')
-    return null
-  }
+  const parsed = json(link)
+  if (parsed === undefined) console.warn('[poster] a layer link is no JSON and does nothing')
+  return isRecord(parsed) ? (parsed as LinkAction) : null
 }
 
 export const AUTH_OPENED_TEXT = '开启我的报告'
@@ -162,15 +159,6 @@ export function displayCopy(board: PosterBoard, layout: TemplateLayout, fullScre
 export interface ReadTemplate {
   layout: TemplateLayout
   layers: PosterLayer[]
-}
-
-function json(value: unknown): unknown {
-  if (typeof value !== 'string') return value
-  try {
-    return JSON.parse(value)
-  } catch {
-    return undefined
-  }
 }
 
 /** A template's layout record and layer list; null (logged) when the layout is no JSON record or the component no JSON list. */
