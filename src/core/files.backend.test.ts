@@ -39,13 +39,21 @@ describe('stored-file addresses against the dev backend', () => {
     ['a tall picture', 'tenant/share.jpg', { w: 300, h: 600 }],
     ['the original', 'merchant/101/logo.jpg', { resize: false }],
     ['a text and a picture watermark', 'goods/10201.jpg', { marks: [text, mark] }],
-    ['a tiled watermark', 'goods/10211.jpg', { marks: [{ ...text, fill: 1 }, { ...mark, fill: 1 }] }],
+    ['a tiled picture watermark', 'goods/10211.jpg', { marks: [{ ...mark, fill: 1 }] }],
   ])('%s answers the same picture as its plain address', async (_n, key, options) => {
     const address = buildFileUrl(key, options, storage)
     expect(address.startsWith(`${url}/files/${key}`)).toBe(true)
     const [got, plain] = await Promise.all([picture(address), picture(`${url}/files/${key}`)])
     expect(got).toMatchObject({ status: 200, type: 'image/svg+xml; charset=utf-8' })
     expect(got.body).toBe(plain.body)
+  })
+
+  it('a tiled text watermark answers the picture with the text laid across it', async () => {
+    const address = buildFileUrl('goods/10211.jpg', { w: 600, h: 900, q: 80, marks: [{ ...text, fill: 1, color: '000000' }] }, storage)
+    const [got, plain] = await Promise.all([picture(address), picture(`${url}/files/goods/10211.jpg`)])
+    expect(got.status).toBe(200)
+    expect(got.body).not.toBe(plain.body)
+    expect(got.body).toContain(`>${text.content}</text>`)
   })
 
   it('views building addresses from the loaded configuration reach the pictures', async () => {

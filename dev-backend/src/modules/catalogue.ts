@@ -22,6 +22,9 @@ const merchants = merchantsData as Merchant[]
 const goodsOf = new Map(goodsData.map((m) => [m.merchant_id, m.categories]))
 const allGoods: Goods[] = goodsData.flatMap((m) => m.categories.flatMap((c) => c.goods))
 
+/** The fixture shops and their goods, for the modules that answer from them (search, deals). */
+export const catalogue = { merchants: merchants as readonly Merchant[], goods: allGoods as readonly Goods[] }
+
 function num(v: unknown, fallback = 0): number {
   const n = Number(Array.isArray(v) ? v[0] : v)
   return Number.isFinite(n) ? n : fallback
@@ -226,7 +229,7 @@ const fixtures: Record<string, ApiHandler> = {
   getGoodsSku: (ctx) => {
     const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
     const specs = g.standard ? g.standard.split('/') : []
-    return { items: specs.map((title, i) => ({ id: g.id * 10 + i, title, price: g.price, stock: g.stock })) }
+    return { items: specs.map((title, i) => ({ id: g.id * 10 + i, title, price: g.price, inventory: g.inventory })) }
   },
   getGoodsDetail: (ctx) => {
     const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
@@ -235,12 +238,6 @@ const fixtures: Record<string, ApiHandler> = {
   getAppointGoodsList: (ctx) => {
     const ids = list(ctx.params.ids ?? ctx.params.goods_ids).map(Number)
     return page(ids.length ? allGoods.filter((g) => ids.includes(g.id)) : allGoods, ctx.params)
-  },
-  getActivityGoodsList: (ctx) => page(allGoods.filter((g) => Number(g.line_price) > Number(g.price)).map((g) => ({ ...g, merchant: merchantById(g.merchant_id) })), ctx.params),
-  searchGoodsAndMerchant: (ctx) => {
-    const kw = String(ctx.params.keyword ?? '').trim()
-    if (!kw) return { goods: [], merchant: [] }
-    return { goods: allGoods.filter((g) => g.title.includes(kw)), merchant: merchants.filter((m) => m.title.includes(kw)) }
   },
   getBannerList: () => ({ items: banners }),
   getNavigatorList: () => ({ items: navigators }),

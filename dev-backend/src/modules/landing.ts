@@ -239,6 +239,13 @@ const otherApps: Record<string, Dict> = {
 
 // --- articles ----------------------------------------------------------------------------
 
+/** GET /file/article of the platform's own articles (merchant notices answer theirs in front of these). */
+export function platformArticle(ctx: ApiContext): { item: Dict } {
+  const article = articles[int(ctx.params.id)]
+  if (!article) throw new ApiError(40000, '文章不存在')
+  return { item: article }
+}
+
 export const articles: Record<number, Dict> = {
   11: {
     id: 11,
@@ -333,11 +340,7 @@ export const landingModule: ApiModule = (api, state) => {
     return { item: app }
   })
 
-  api.get('/file/article', (ctx) => {
-    const article = articles[int(ctx.params.id)]
-    if (!article) throw new ApiError(40000, '文章不存在')
-    return { item: article }
-  })
+  api.get('/file/article', platformArticle)
 
   api.put('/merchant/signIn', (ctx) => {
     const member = requireMember(ctx)

@@ -1,17 +1,18 @@
 import { createHash } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RawModule } from '../../kit'
-import { pictureOf, placeholder } from './pictures'
+import { pictureOf, placeholder, tiledMarks, withTiledMarks } from './pictures'
 import { AUDIO_KEY, soundOf } from './sound'
 
 // The tenant's object storage, played by the dev backend: GET /files/<key>
 // answers every stored-file key the fixtures name with a picture drawn here
 // (SVG, deterministic per key), so the app shows real-looking imagery without
 // any file on disk. The app adds its provider's image-processing parameters
-// (resize, quality, watermark) in the query; they are ignored and the original
-// picture is served. Sound keys (.mp3, .wav …) get a short generated tune. A
-// key nobody drew gets a neutral placeholder, never a broken image; a path
-// that tries to leave the storage folder gets a 404.
+// (resize, quality, watermark) in the query: a tiled text mark of the
+// `x-oss-process` chain is drawn over the picture, the rest is ignored (an SVG
+// scales itself). Sound keys (.mp3, .wav …) get a short generated tune. A key
+// nobody drew gets a neutral placeholder, never a broken image; a path that
+// tries to leave the storage folder gets a 404.
 
 /** Where stored files live under the backend's own address. */
 export const FILES_PATH = '/files/'
@@ -64,8 +65,10 @@ export const filesModule: RawModule = (app) => {
   const drawn = new Map<string, Served>()
   const fallback = served(placeholder(), true)
 
-  function lookup(key: string): Served {
-    const hit = drawn.get(key)
+  function lookup(key: string, process: string | undefined): Served {
+    const marked = process?.includes('watermark,') ? process : undefined
+    const cacheKey = marked ? `${key}?${marked}` : key
+    const hit = drawn.get(cacheKey)
     if (hit) return hit
     if (AUDIO_KEY.test(key)) {
       // a sound key gets a tune instead of a picture
@@ -75,9 +78,10 @@ export const filesModule: RawModule = (app) => {
     }
     const picture = pictureOf(key)
     if (picture === null) return fallback
+    const width = Number(/^<svg[^>]*\bwidth="(\d+)"/.exec(picture)?.[1]) || 400
     if (drawn.size >= CACHE_LIMIT) drawn.clear()
-    const entry = served(picture, false)
-    drawn.set(key, entry)
+    const entry = served(withTiledMarks(picture, tiledMarks(marked, width)), false)
+    drawn.set(cacheKey, entry)
     return entry
   }
 
@@ -86,7 +90,9 @@ export const filesModule: RawModule = (app) => {
     const raw = (req.raw.url ?? '').split('?')[0]!.slice(FILES_PATH.length)
     const key = storedKey(raw)
     if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
-    const entry = lookup(key)
+    const query = (req.query ?? {}) as Record<string, unknown>
+    const process = typeof query['x-oss-process'] === 'string' ? query['x-oss-process'] : undefined
+    const entry = lookup(key, process)
     reply
       .header('content-type', entry.type ?? 'image/svg+xml; charset=utf-8')
       // a picture this backend may draw later must not stick in caches for long

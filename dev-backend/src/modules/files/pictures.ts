@@ -3,6 +3,7 @@ import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
 import cardsData from '../../../fixtures/cards.json'
+import businessData from '../../../fixtures/business.json'
 import { serviceAreas } from '../geo'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
@@ -307,6 +308,10 @@ const emptyScenes: Record<string, string> = {
   cart:
     '<path d="M120 112h26l22 82h78l18-60H158" fill="none" stroke="#9fd8b4" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>' +
     '<path d="M162 134h98l-16 54h-68Z" fill="#d6efdf"/><circle cx="180" cy="218" r="12" fill="#9fd8b4"/><circle cx="236" cy="218" r="12" fill="#9fd8b4"/>',
+  // a location pin under a shield: the member must sign in before anything nearby shows
+  permission:
+    '<path d="M200 84L266 110V160C266 204 238 232 200 246C162 232 134 204 134 160V110Z" fill="#ffffff" stroke="#b5e2c5" stroke-width="6"/>' +
+    '<path d="M200 128C184 128 172 140 172 156C172 176 200 204 200 204C200 204 228 176 228 156C228 140 216 128 200 128Z" fill="#9fd8b4"/><circle cx="200" cy="156" r="10" fill="#ffffff"/>',
   address:
     '<path d="M124 214L172 190L228 214L276 190V238L228 262L172 238L124 262Z" fill="#e3f5ea" stroke="#b5e2c5" stroke-width="4" stroke-linejoin="round"/>' +
     '<path d="M200 84C174 84 154 104 154 130C154 164 200 212 200 212S246 164 246 130C246 104 226 84 200 84Z" fill="#9fd8b4"/>' +
@@ -511,6 +516,180 @@ function upgradeArrow(): string {
   )
 }
 
+// ---- the deals banner, licences and notices ----------------------------------------
+
+/** The daily-deals page banner: a price tag and goods on a red band. */
+function dealsBanner(): string {
+  return svg(
+    750,
+    420,
+    '<rect width="750" height="420" fill="url(#bg)"/>' +
+      '<g fill="#ffffff"><circle cx="690" cy="30" r="170" opacity=".1"/><circle cx="60" cy="400" r="120" opacity=".08"/></g>' +
+      '<g fill="#ffe14d" opacity=".6"><circle cx="420" cy="80" r="6"/><circle cx="460" cy="120" r="4"/><circle cx="380" cy="330" r="5"/></g>' +
+      text(48, 210, 78, '#ffffff', '天天特价', 'font-weight="800" letter-spacing="6"') +
+      text(52, 266, 30, '#fff3c4', '附近好店 · 每日限量折扣', 'letter-spacing="2"') +
+      '<rect x="48" y="296" width="208" height="54" rx="27" fill="#fff3c4"/>' +
+      text(152, 333, 26, '#e8212c', '低至 5 折起', 'font-weight="700" text-anchor="middle"') +
+      '<g transform="translate(580 210) rotate(-12)"><path d="M-96-70H60L110 0 60 70H-96Z" fill="#ffffff"/>' +
+      '<circle cx="60" cy="0" r="12" fill="#f2402f"/>' +
+      text(-22, 22, 64, '#f2402f', '¥', 'font-weight="800" text-anchor="middle"') +
+      '</g>',
+    gradient('bg', '#ff6914', '#f5082f'),
+  )
+}
+
+interface LicenseData {
+  business_data?: Record<string, { words?: string }>
+  food_data?: Record<string, { words?: string }>
+  food_safety_level?: number | string
+}
+
+const licenseRecords = businessData.licenses as Record<string, LicenseData>
+const merchantTitle = (id: string) => merchantsData.find((m) => String(m.id) === id)?.title ?? '好店'
+
+/** A certificate: a bordered sheet with its heading, the record's fields and a red seal. */
+function certificate(heading: string, lines: [string, string][], seal: string, tint: string): string {
+  const rows = lines
+    .map(([label, value], i) => text(70, 330 + i * 62, 26, '#6b5a3a', label) + text(230, 330 + i * 62, 26, '#2d2418', value))
+    .join('')
+  return svg(
+    600,
+    900,
+    `<rect width="600" height="900" fill="${tint}"/>` +
+      '<rect x="24" y="24" width="552" height="852" fill="none" stroke="#c9a45c" stroke-width="8"/>' +
+      '<rect x="40" y="40" width="520" height="820" fill="none" stroke="#c9a45c" stroke-width="2"/>' +
+      '<circle cx="300" cy="120" r="44" fill="none" stroke="#c8352a" stroke-width="5"/>' +
+      '<path d="M300 90L309 112H332L313 126L320 148L300 135L280 148L287 126L268 112H291Z" fill="#c8352a"/>' +
+      text(300, 230, 50, '#2d2418', heading, 'font-weight="700" text-anchor="middle" letter-spacing="10"') +
+      rows +
+      `<g transform="rotate(-14 440 760)"><circle cx="440" cy="760" r="86" fill="none" stroke="#d9362b" stroke-width="7" opacity=".85"/>` +
+      text(440, 752, 24, '#d9362b', seal.slice(0, 8), 'text-anchor="middle" font-weight="700" opacity=".85"') +
+      text(440, 786, 22, '#d9362b', '专用章', 'text-anchor="middle" opacity=".85"') +
+      '</g>',
+  )
+}
+
+const levelNames: Record<string, [string, string]> = {
+  '1': ['A', '优秀'],
+  '2': ['B', '良好'],
+  '3': ['C', '一般'],
+  '4': ['—', '非餐饮'],
+}
+
+function licensePicture(key: string, id: string): string {
+  const record = licenseRecords[id] ?? {}
+  const words = (data: LicenseData['business_data'], field: string) => data?.[field]?.words || '—'
+  const name = words(record.business_data, '名称') === '—' ? merchantTitle(id) : words(record.business_data, '名称')
+  if (key.includes('/business.')) {
+    return certificate(
+      '营业执照',
+      [
+        ['名称', name.length > 12 ? `${name.slice(0, 11)}…` : name],
+        ['信用代码', words(record.business_data, '社会信用代码')],
+        ['法定代表人', words(record.business_data, '法定代表人')],
+        ['经营范围', words(record.business_data, '经营范围').slice(0, 10)],
+        ['住所', words(record.business_data, '住所').slice(0, 12)],
+      ],
+      '市场监督管理局',
+      '#fbf6ea',
+    )
+  }
+  if (key.includes('/food.')) {
+    return certificate(
+      '食品经营许可证',
+      [
+        ['经营者', name.length > 12 ? `${name.slice(0, 11)}…` : name],
+        ['许可证编号', words(record.food_data, '许可证编号')],
+        ['有效期至', words(record.food_data, '有效期至')],
+        ['主体业态', '餐饮服务经营者'],
+      ],
+      '市场监督管理局',
+      '#f4f8fb',
+    )
+  }
+  const [grade, word] = own(levelNames, String(record.food_safety_level ?? '')) ?? ['—', '公示']
+  return svg(
+    600,
+    900,
+    '<rect width="600" height="900" fill="#eef7f1"/>' +
+      '<rect x="24" y="24" width="552" height="852" rx="24" fill="#ffffff" stroke="#1aa55a" stroke-width="6"/>' +
+      text(300, 150, 44, '#128848', '餐饮服务食品安全', 'font-weight="700" text-anchor="middle" letter-spacing="4"') +
+      text(300, 214, 44, '#128848', '量化分级公示', 'font-weight="700" text-anchor="middle" letter-spacing="4"') +
+      '<circle cx="300" cy="400" r="112" fill="#e6f6ec" stroke="#1aa55a" stroke-width="8"/>' +
+      text(300, 446, 128, '#1aa55a', grade, 'font-weight="800" text-anchor="middle"') +
+      text(300, 580, 40, '#2d2418', word, 'font-weight="700" text-anchor="middle" letter-spacing="8"') +
+      text(300, 760, 28, '#6b7a70', merchantTitle(id), 'text-anchor="middle"'),
+  )
+}
+
+/** A notice cover: the notice's motif on its colour with soft rings. */
+function noticeCover(title: string, key: string): string {
+  const t = themeOf(title, key)
+  const p = palettes[t.palette]
+  return svg(
+    840,
+    400,
+    '<rect width="840" height="400" fill="url(#bg)"/>' +
+      '<g fill="#ffffff"><circle cx="760" cy="-20" r="200" opacity=".12"/><circle cx="120" cy="420" r="140" opacity=".08"/></g>' +
+      '<g fill="none" stroke="#ffffff" stroke-width="3" opacity=".2"><circle cx="200" cy="110" r="70"/><circle cx="520" cy="320" r="44"/></g>' +
+      '<circle cx="620" cy="190" r="130" fill="#ffffff" opacity=".92"/>' +
+      place(drawTheme(t), 620, 192, 1.15),
+    gradient('bg', p.main, p.deep),
+  )
+}
+
+// ---- the tiled text mark --------------------------------------------------------
+
+/** One tiled text mark of an image-processing step: its text, size and colour. */
+export interface TiledMark {
+  text: string
+  size: number
+  color: string
+}
+
+const HEX6 = /^[0-9a-fA-F]{6}$/
+
+/**
+ * The tiled text marks an Aliyun-style `x-oss-process` chain asks for
+ * ("…/watermark,text_<URL-safe Base64>,size_36,color_000000,fill_1…"), with the
+ * size scaled from the resized width to the picture's own width.
+ */
+export function tiledMarks(process: string | undefined, pictureWidth: number): TiledMark[] {
+  if (!process) return []
+  const resizedWidth = Number(/resize,[^/]*\bw_(\d+)/.exec(process)?.[1]) || pictureWidth
+  const out: TiledMark[] = []
+  for (const step of process.split('/')) {
+    if (!step.startsWith('watermark,')) continue
+    const fields = new Map(step.split(',').slice(1).map((f) => [f.slice(0, f.indexOf('_')), f.slice(f.indexOf('_') + 1)] as const))
+    if (fields.get('fill') !== '1' || !fields.has('text')) continue
+    const content = Buffer.from(fields.get('text') ?? '', 'base64url').toString('utf8').slice(0, 64)
+    if (!content.trim()) continue
+    const color = fields.get('color') ?? ''
+    const size = Math.min(200, Math.max(8, Number(fields.get('size')) || 24))
+    out.push({ text: content, size: (size * pictureWidth) / resizedWidth, color: HEX6.test(color) ? `#${color}` : '#ffffff' })
+  }
+  return out
+}
+
+/** The picture with each mark tiled across it, turned 30° as the storage service lays it. */
+export function withTiledMarks(picture: string, marks: readonly TiledMark[]): string {
+  if (!marks.length) return picture
+  const size = /^<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(picture)
+  const w = Number(size?.[1]) || 400
+  const h = Number(size?.[2]) || 400
+  const layers = marks
+    .map((m, i) => {
+      const cell = Math.round(m.size * Math.max(4, [...m.text].length + 2))
+      return (
+        `<pattern id="tiled-mark-${i}" width="${cell}" height="${Math.round(m.size * 4)}" patternUnits="userSpaceOnUse" patternTransform="rotate(-30)">` +
+        text(0, Math.round(m.size * 2), Math.round(m.size), m.color, m.text, 'opacity=".3"') +
+        `</pattern><rect width="${w}" height="${h}" fill="url(#tiled-mark-${i})"/>`
+      )
+    })
+    .join('')
+  return picture.replace(/<\/svg>$/, `${layers}</svg>`)
+}
+
 // ---- keys --------------------------------------------------------------------------
 
 const IMAGE_KEY = /^[\w./-]+\.(png|jpe?g|gif|webp|svg)$/i
@@ -535,7 +714,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
   return titles
 }
 
-const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData)
+const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -548,7 +727,10 @@ const fixed: Record<string, () => string> = {
   'tenant/merchant-bg.jpg': merchantBackdrop,
   'assets/takeout/bg.png': brandBackdrop,
   'assets/takeout/empty/none.png': () => emptyPicture('search', '#f2f3f5'),
+  'assets/takeout/empty/permission.png': () => emptyPicture('permission'),
   'assets/takeout/empty/address.png': () => emptyPicture('address'),
+  'assets/takeout/empty/cart.png': () => emptyPicture('cart'),
+  'assets/takeout/activity.png': dealsBanner,
   'assets/other/success.png': () => resultIcon(true),
   'assets/other/fail.png': () => resultIcon(false),
   'assets/other/apple.png': appleIcon,
@@ -596,6 +778,8 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
+  [/^license\/(\d+)\/(?:business|food|level)\.\w+$/, (key, slug) => licensePicture(key, slug)],
+  [/^notice\/(\d+)\.\w+$/, (key) => noticeCover(titles.get(key) ?? '', key)],
 ]
 
 /** The picture of a stored-file key, or null when none is drawn for it. */
