@@ -4,6 +4,9 @@
 
 export type Dict = Record<string, unknown>
 
+/** The load state of a paged list: another page may be asked, one is under way, or the list has ended. */
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+
 /** Backend body of every call; code 20000 is success. */
 export interface ApiResponse<T = unknown> {
   code: number
