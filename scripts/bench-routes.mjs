@@ -11,6 +11,8 @@
 export const ROUTES = [
   { url: '#/', gzipKB: 85, files: 20 },
   { url: '#/pages/auth/login', gzipKB: 105 },
+  // keyword chips and configured links open it as the first screen; the card code comes with it
+  { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 125 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
