@@ -576,36 +576,27 @@ const levelNames: Record<string, [string, string]> = {
   '4': ['—', '非餐饮'],
 }
 
+/** A field's text cut to fit its line of a certificate. */
+function fitted(value: string, chars: number): string {
+  return value.length > chars ? `${value.slice(0, chars - 1)}…` : value
+}
+
 function licensePicture(key: string, id: string): string {
   const record = licenseRecords[id] ?? {}
   const words = (data: LicenseData['business_data'], field: string) => data?.[field]?.words || '—'
-  const name = words(record.business_data, '名称') === '—' ? merchantTitle(id) : words(record.business_data, '名称')
-  if (key.includes('/business.')) {
-    return certificate(
-      '营业执照',
-      [
-        ['名称', name.length > 12 ? `${name.slice(0, 11)}…` : name],
-        ['信用代码', words(record.business_data, '社会信用代码')],
-        ['法定代表人', words(record.business_data, '法定代表人')],
-        ['经营范围', words(record.business_data, '经营范围').slice(0, 10)],
-        ['住所', words(record.business_data, '住所').slice(0, 12)],
-      ],
-      '市场监督管理局',
-      '#fbf6ea',
-    )
-  }
-  if (key.includes('/food.')) {
-    return certificate(
-      '食品经营许可证',
-      [
-        ['经营者', name.length > 12 ? `${name.slice(0, 11)}…` : name],
-        ['许可证编号', words(record.food_data, '许可证编号')],
-        ['有效期至', words(record.food_data, '有效期至')],
-        ['主体业态', '餐饮服务经营者'],
-      ],
-      '市场监督管理局',
-      '#f4f8fb',
-    )
+  const name = fitted(words(record.business_data, '名称') === '—' ? merchantTitle(id) : words(record.business_data, '名称'), 12)
+  const food = key.includes('/food.')
+  if (food || key.includes('/business.')) {
+    const lines: [string, string][] = food
+      ? [['经营者', name], ['许可证编号', words(record.food_data, '许可证编号')], ['有效期至', words(record.food_data, '有效期至')], ['主体业态', '餐饮服务经营者']]
+      : [
+          ['名称', name],
+          ['信用代码', words(record.business_data, '社会信用代码')],
+          ['法定代表人', words(record.business_data, '法定代表人')],
+          ['经营范围', fitted(words(record.business_data, '经营范围'), 11)],
+          ['住所', fitted(words(record.business_data, '住所'), 12)],
+        ]
+    return certificate(food ? '食品经营许可证' : '营业执照', lines, '市场监督管理局', food ? '#f4f8fb' : '#fbf6ea')
   }
   const [grade, word] = own(levelNames, String(record.food_safety_level ?? '')) ?? ['—', '公示']
   return svg(
