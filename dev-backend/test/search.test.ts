@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type DevBackend } from '../src/server'
+import { describe, expect, it } from 'vitest'
+import { memberBackend, type Row } from './inject'
 import { businessPictureKeys } from '../src/modules/business'
 import tenantConfig from '../fixtures/tenant-config.json'
 
 // Search, daily deals and the merchant's own records, over the backend's API.
 
-type Row = Record<string, unknown>
-
-let backend: DevBackend
-let token = ''
+const { ctx, call: api } = memberBackend()
 const HERE = { lat: 30.2741, lng: 120.1551 }
-
-async function call(path: string, params: Record<string, unknown> = {}, as = token) {
-  const res = await backend.app.inject({
-    method: 'GET',
-    url: `/api${path}`,
-    query: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
-    headers: as ? { 'x-token': as } : {},
-  })
-  return res.json() as { code: number; msg: string; data: Row }
-}
+const call = (path: string, params: Row = {}, as?: string) => api('GET', path, params, as)
 
 /** Pages through a search as the app does: `types` 2 once an answer has no goods list. */
 async function searchAll(keyword: string, extra: Record<string, unknown> = {}) {
@@ -35,15 +23,6 @@ async function searchAll(keyword: string, extra: Record<string, unknown> = {}) {
 }
 
 const titles = (rows: unknown) => ((rows ?? []) as Row[]).map((r) => r.title)
-
-beforeAll(() => {
-  backend = createBackend()
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
-})
 
 describe('search', () => {
   it('pages goods first and then the shops that sell them, on one skip cursor, to the end', async () => {
@@ -168,8 +147,8 @@ describe('their pictures', () => {
   it.each(['assets/takeout/empty/permission.png', 'assets/takeout/empty/address.png', 'assets/takeout/empty/cart.png', 'assets/takeout/activity.png', ...businessPictureKeys()])(
     '%s is drawn',
     async (key) => {
-      const res = await backend.app.inject({ method: 'GET', url: `/files/${key}` })
-      const placeholder = await backend.app.inject({ method: 'GET', url: '/files/no/such.png' })
+      const res = await ctx.backend.app.inject({ method: 'GET', url: `/files/${key}` })
+      const placeholder = await ctx.backend.app.inject({ method: 'GET', url: '/files/no/such.png' })
       expect(res.statusCode).toBe(200)
       expect(res.body).not.toBe(placeholder.body)
     },
@@ -177,10 +156,10 @@ describe('their pictures', () => {
 
   it('a tiled text mark of the watermark step is laid over the picture; other steps change nothing', async () => {
     const mark = Buffer.from('禾邻到家', 'utf8').toString('base64url')
-    const plain = (await backend.app.inject({ method: 'GET', url: '/files/license/101/business.jpg' })).body
-    const resized = (await backend.app.inject({ method: 'GET', url: '/files/license/101/business.jpg?x-oss-process=image/resize,m_lfit,w_600,h_900/quality,q_80' })).body
+    const plain = (await ctx.backend.app.inject({ method: 'GET', url: '/files/license/101/business.jpg' })).body
+    const resized = (await ctx.backend.app.inject({ method: 'GET', url: '/files/license/101/business.jpg?x-oss-process=image/resize,m_lfit,w_600,h_900/quality,q_80' })).body
     const marked = (
-      await backend.app.inject({
+      await ctx.backend.app.inject({
         method: 'GET',
         url: `/files/license/101/business.jpg?x-oss-process=image/resize,m_lfit,w_600,h_900/quality,q_80/watermark,text_${mark},type_d3F5,size_36,color_000000,fill_1,rotate_330,t_30,x_20,y_50`,
       })

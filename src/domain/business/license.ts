@@ -5,7 +5,7 @@
 import type { Watermark } from '@/core/files'
 import { isRecord } from '@/core/clone'
 import { optionsComputed } from '@/core/mixin'
-import { num, present, rec, text } from '@/domain/shop'
+import { num, present, rec, text } from '@/core/values'
 
 /** The rating table: key and name. */
 export const LEVEL_OPTIONS = [

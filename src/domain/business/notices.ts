@@ -2,7 +2,7 @@
 // but only rows that carry their article are drawn.
 import { isRecord } from '@/core/clone'
 import type { LoadStatus } from '@/core/types'
-import { rec, text } from '@/domain/shop'
+import { rec, text } from '@/core/values'
 import { toDate } from '@/core/time'
 
 export const NOTICE_PAGE_SIZE = 5

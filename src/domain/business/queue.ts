@@ -1,6 +1,6 @@
 // A queue ticket as its page shows it: the padded number, how it was taken,
 // and the time waited so far on the clock the page hands in.
-import { num, rec, text } from '@/domain/shop'
+import { num, rec, text } from '@/core/values'
 
 /** Taken online; any other source is on site. */
 export const ONLINE_SOURCE = 4

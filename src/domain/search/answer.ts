@@ -2,7 +2,7 @@
 // matching flag. A list that is no list counts as absent, and rows that are
 // no record are skipped, so a misshapen answer never reaches a card.
 import type { CardRecord } from '@/domain/shop'
-import { flag, num, rec } from '@/domain/shop'
+import { flag, num, rec } from '@/core/values'
 import { isRecord } from '@/core/clone'
 
 export interface SearchAnswer {

@@ -3,7 +3,7 @@
 // load. Earlier pages are never reordered: each page is ordered by itself.
 import type { CardRecord } from '@/domain/shop'
 import { isRecord } from '@/core/clone'
-import { num, rec } from '@/domain/shop'
+import { num, rec } from '@/core/values'
 
 /** A page's rows by descending `sort` (0 when missing), ties shuffled with `random`, each marked `type` "goods". */
 export function orderDeals(rows: readonly unknown[], random: () => number = Math.random): CardRecord[] {

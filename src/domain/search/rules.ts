@@ -1,7 +1,7 @@
 // The search page's rules: which merchant an opening searches (global or in
 // one store) and with which kind, which empty state a result view shows, and
 // when a repeated search is no new search.
-import { num, text } from '@/domain/shop'
+import { num, text } from '@/core/values'
 import type { LoadStatus } from '@/core/types'
 
 /** The search kinds: goods first then merchants, or merchants only. */

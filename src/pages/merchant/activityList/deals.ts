@@ -8,7 +8,8 @@ import { useAppStore, type AppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
 import type { LoadStatus, LocationFix } from '@/core/types'
 import { goodsMerchantIds, readDealsPage } from '@/domain/search'
-import { num, rec, type CardRecord } from '@/domain/shop'
+import { num, rec } from '@/core/values'
+import type { CardRecord } from '@/domain/shop'
 
 // The daily deals: the position first (a stored fix, else the tenant
 // configuration and the position lookup), then ten discounted goods a page.

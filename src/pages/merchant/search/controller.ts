@@ -11,7 +11,8 @@ import {
   emptyType, goodsMerchantIds, isGlobal, merchantIds, readHistory, readSearchAnswer, rememberKeyword, repeatsAttempt,
   searchKeyword, searchMode, SearchKind, type Attempt, type SearchMode,
 } from '@/domain/search'
-import { num, rec, type CardRecord } from '@/domain/shop'
+import { num, rec } from '@/core/values'
+import type { CardRecord } from '@/domain/shop'
 
 // One visit of the search page: the keyword history, the search request with
 // its server cursor, and the answers. Every start of a search or of "搜商户"
