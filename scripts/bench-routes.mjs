@@ -11,8 +11,8 @@
 export const ROUTES = [
   { url: '#/', gzipKB: 85, files: 20 },
   { url: '#/pages/auth/login', gzipKB: 105 },
-  // keyword chips and configured links open it as the first screen; the card code comes with it
-  { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 125 },
+  // keyword chips and configured links open it as the first screen; the card code loads with the first search
+  { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
