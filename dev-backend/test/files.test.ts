@@ -47,7 +47,7 @@ async function api<T>(path: string): Promise<T> {
 }
 
 const fixtures = join(import.meta.dirname, '../fixtures')
-const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json']
+const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json', 'communities.json']
   .map((f) => readFileSync(join(fixtures, f), 'utf8'))
   .join('\n')
 /** Every stored-file key written in the fixture files. */

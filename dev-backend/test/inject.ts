@@ -4,7 +4,7 @@ import { createBackend, type DevBackend } from '../src/server'
 export type Row = Record<string, unknown>
 
 /** An /api call through the backend's own injection: GET parameters as the query, others as the body. */
-export async function apiCall(backend: DevBackend, method: 'GET' | 'POST', path: string, params: Row = {}, token = '') {
+export async function apiCall(backend: DevBackend, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, params: Row = {}, token = '') {
   const res = await backend.app.inject({
     method,
     url: `/api${path}`,
@@ -28,6 +28,6 @@ export function memberBackend(mobile = '13800138000') {
     ctx.backend.env.state.reset()
     ctx.token = ctx.backend.env.state.signIn(ctx.backend.env.state.memberByMobile(mobile)!)
   })
-  const call = (method: 'GET' | 'POST', path: string, params: Row = {}, as = ctx.token) => apiCall(ctx.backend, method, path, params, as)
+  const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, params: Row = {}, as = ctx.token) => apiCall(ctx.backend, method, path, params, as)
   return { ctx, call }
 }

@@ -13,6 +13,7 @@ import { diyModule } from './diy'
 import { advertiseModule } from './advertise'
 import { couponsModule } from './coupons'
 import { addressesModule } from './addresses'
+import { floorsModule } from './floors'
 import { tilesModule } from './tiles'
 import { postersModule } from './posters'
 import { searchModule } from './search'
@@ -20,7 +21,7 @@ import { businessModule } from './business'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, addressesModule, postersModule, searchModule, businessModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */

@@ -149,6 +149,15 @@ export interface OperationTypes {
   /** `values`: the advert as JSON text ({`mode`, `data`, `url`}) */
   getAdvertiseByTypes: Op<Open<{ types: number; area_id?: Id }>, ItemAnswer<Open<{ values?: string }>>>
   getSignIn: Op<Dict, Open<{ log?: Dict; template_ids?: unknown }>>
+
+  getMyAddress: Op<Open<{ id: Id }>, ItemAnswer>
+  createAddress: Op<Dict, ItemAnswer>
+  updateAddress: Op<Dict>
+  delAddress: Op<Open<{ id: Id }>>
+  parseAddress: Op<Open<{ text: string }>, ItemAnswer>
+  getFloorConfig: Op<Dict, ItemAnswer<Open<{ is_floor?: number | string; only_floor_address?: number | string }>>>
+  getCommunityList: Op<Paged<{ lat: number | string; lng: number | string }>, ListAnswer>
+  getFloorList: Op<Open<{ pid: Id; level: number }>, ListAnswer>
 }
 
 export type ParamsOf<N extends OperationName> = N extends keyof OperationTypes ? OperationTypes[N]['params'] : Dict

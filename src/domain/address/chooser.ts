@@ -76,7 +76,8 @@ export function chooseSearched(location: LocationFix | null | undefined, place: 
   return next
 }
 
-function round6(n: number): number {
+/** Coordinates are kept to six decimals after a map pick. */
+export function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6
 }
 

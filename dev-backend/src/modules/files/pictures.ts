@@ -235,6 +235,43 @@ const areaScenes: Record<string, () => string> = {
     ),
 }
 
+/**
+ * A residential community of the floor directory: a row of apartment towers
+ * with lit windows behind trees, in a palette and skyline of its own key.
+ */
+function communityPicture(key: string): string {
+  const p = pick(Object.values(palettes), key)
+  const random = seeded(fnv(key))
+  let towers = ''
+  let windows = ''
+  let x = 18
+  while (x < 370) {
+    const w = 54 + Math.floor(random() * 28)
+    const top = 70 + Math.floor(random() * 120)
+    towers += `<rect x="${x}" y="${top}" width="${w}" height="${300 - top}" rx="4" fill="${random() < 0.5 ? '#ffffff' : p.soft[0]}" stroke="${p.main}" stroke-opacity=".35" stroke-width="3"/>`
+    towers += `<rect x="${x - 3}" y="${top - 8}" width="${w + 6}" height="10" rx="3" fill="${p.deep}" opacity=".8"/>`
+    for (let wy = top + 16; wy < 272; wy += 24) {
+      for (let wx = x + 10; wx + 10 < x + w; wx += 16) {
+        windows += `<rect x="${wx}" y="${wy}" width="9" height="12" rx="1.5" fill="${random() < 0.3 ? '#ffd36b' : p.main}" opacity="${random() < 0.3 ? 0.95 : 0.35}"/>`
+      }
+    }
+    x += w + 10
+  }
+  const trees = [40, 110, 190, 270, 350].map((tx, i) => `<circle cx="${tx}" cy="${318 - (i % 2) * 8}" r="${30 + (i % 3) * 6}"/>`).join('')
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" fill="url(#sky)"/>' +
+      '<circle cx="330" cy="70" r="30" fill="#ffffff" opacity=".7"/>' +
+      towers +
+      windows +
+      `<g fill="${p.deep}" opacity=".85">${trees}</g>` +
+      `<rect y="330" width="400" height="70" fill="${p.main}" opacity=".9"/>` +
+      '<path d="M0 362H400" stroke="#ffffff" stroke-width="4" stroke-dasharray="22 14" opacity=".6"/>',
+    gradient('sky', p.soft[1], p.soft[0], true),
+  )
+}
+
 /** The tenant's logo: a rice stalk over its name. */
 function tenantLogo(): string {
   return svg(
@@ -766,6 +803,7 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^(?:type|nav)\/([^/]+)\.\w+$/, (key, slug) => categoryIcon(`${titles.get(key) ?? ''} ${slug}`, key)],
   [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
   [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
+  [/^community\/([^/]+)\.\w+$/, (key) => communityPicture(key)],
   [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
