@@ -15,12 +15,13 @@ import { tool } from '@/core/tool'
 import type { LinkAction, LocationFix } from '@/core/types'
 import { present, text } from '@/core/values'
 import {
-  addStart, CHOOSE_PLACE, checkForm, choosePicked, CONFIRM_PARSED, DELETED, EDITOR_PAGES, editStart, emptyForm, errorTip, fieldMessage,
+  addStart, CHOOSE_PLACE, checkForm, CONFIRM_PARSED, DELETED, EDITOR_PAGES, editStart, emptyForm, errorTip, fieldMessage,
   floorDetail, INCOMPLETE, isTrusted, LOCATE_FAILED, NOTHING_TO_PARSE, pickCentre, pickIntoForm, queryPoint, saveBody, trustedFill, untrustedFill,
   type Address, type CheckedField, type CheckMoment, type EditorKind, type EditorQuery, type ParsedAddress,
 } from '@/domain/address'
 import { clipboard } from '@/platform/clipboard'
 import { chooseLocation as pickOnMap, type ChooseLocationOptions, type PickedPlace } from '@/platform/location'
+import { namedPick } from '../address/namedPick'
 import { pageUp, settleArea } from '../area/settle'
 import { createFloorPicker, type FloorDeps } from './floor'
 
@@ -183,16 +184,10 @@ export function createEditor(kind: EditorKind, deps: EditorDeps = defaultEditorD
     if (!picked) return
     state.form = pickIntoForm(state.form, picked)
     if (state.errors.poi_address) touch('poi_address', 'submit')
-    let geo: ReGeoResult
-    try {
-      geo = await deps.reGeo(picked.latitude, picked.longitude)
-    } catch (e) {
-      // no names for the point: the form keeps the pick, the position and the area stay
-      console.warn('[address] the picked point could not be named', e)
-      return
-    }
-    const { location } = choosePicked(store.state.vuex_location, picked, geo, { keepAddress: page.keepDetailOnPick })
-    store.vuex('vuex_location', location)
+    // no names for the point: the form keeps the pick, the position and the area stay
+    const named = await namedPick(deps.reGeo, store.state.vuex_location, picked, { keepAddress: page.keepDetailOnPick })
+    if (!named) return
+    store.vuex('vuex_location', named.location)
     await deps.settle()
   }
 

@@ -12,11 +12,12 @@ import { route } from '@/core/router'
 import { useAppStore, type AppStore } from '@/core/store'
 import { tool } from '@/core/tool'
 import type { LocationFix, ServiceArea } from '@/core/types'
-import { addressList, chooseNear, choosePicked, chooseSaved, chooseSearched, searchStep, TYPING_QUIET_MS, type Address } from '@/domain/address'
+import { addressList, chooseNear, chooseSaved, chooseSearched, searchStep, TYPING_QUIET_MS, type Address } from '@/domain/address'
 import { appRuntime } from '@/platform/appRuntime'
 import { chooseLocation as pickOnMap, type ChooseLocationOptions, type PickedPlace } from '@/platform/location'
 import { permission } from '@/platform/permission'
 import { settleArea, AREA_PAGE } from '../area/settle'
+import { namedPick } from './namedPick'
 
 export const ADD_PAGE = '/pages/address/add'
 export const EDIT_PAGE = '/pages/address/edit'
@@ -171,15 +172,10 @@ export function createChooser(deps: ChooserDeps = defaultChooserDeps()) {
       console.info('[address] map pick cancelled')
       return
     }
-    let geo: ReGeoResult
-    try {
-      geo = await deps.reGeo(picked.latitude, picked.longitude)
-    } catch (e) {
-      // without its names the point is no position to keep: the pick is dropped
-      console.warn('[address] the picked point could not be named', e)
-      return
-    }
-    const { location, pois } = choosePicked(store.state.vuex_location, picked, geo)
+    // without its names the point is no position to keep: the pick is dropped
+    const named = await namedPick(deps.reGeo, store.state.vuex_location, picked)
+    if (!named) return
+    const { location, pois } = named
     if (pois) state.nearAddress = normalisePlaces(pois)
     store.vuex('vuex_location', location)
     await goBack()
