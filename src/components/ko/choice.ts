@@ -1,7 +1,7 @@
 // The contracts between the choice groups and their options: a radio group
 // hands its options the chosen name and its look; a checkbox group registers
 // its options, hears their reports and flips them to keep its limits.
-import type { ComputedRef, InjectionKey } from 'vue'
+import type { ComputedRef, InjectionKey, PropType } from 'vue'
 import { rpx, type StyleValue } from '@/core/style'
 
 /** The look a group hands to every option; an option's own props win. */
@@ -91,17 +91,21 @@ export interface ChoiceOptionProps {
   activeBorderColor?: string
 }
 
-/** The defaults of those props. */
-export const OPTION_DEFAULTS = {
-  span: 0,
-  shape: '',
-  labelSize: 28,
-  textAlign: '',
-  customStyle: () => ({}),
-  disabled: false,
-  activeColor: '',
-  activeBgColor: '',
-  activeBorderColor: '',
+/**
+ * Those props as the options declare them, defaults included. A runtime
+ * declaration, so the options need no defaults merged at run time.
+ */
+export const OPTION_PROPS = {
+  name: { type: [String, Number] as PropType<ChoiceName>, required: true as const },
+  span: { type: [Number, String], default: 0 },
+  shape: { type: String, default: '' },
+  labelSize: { type: [Number, String], default: 28 },
+  textAlign: { type: String, default: '' },
+  customStyle: { type: Object as PropType<Record<string, StyleValue>>, default: () => ({}) },
+  disabled: { type: Boolean, default: false },
+  activeColor: { type: String, default: '' },
+  activeBgColor: { type: String, default: '' },
+  activeBorderColor: { type: String, default: '' },
 }
 
 /** The group's look with the option's own shape and colours over it. */
