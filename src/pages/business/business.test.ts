@@ -121,11 +121,14 @@ describe('queue ticket page', () => {
     expect(w.find('[data-test=waited]').text()).toBe('25分钟')
   })
 
-  it('signed out, nothing is loaded and the empty ticket shows', async () => {
+  it('signed out, nothing is loaded, the sign-in gate is asked and the empty ticket shows', async () => {
+    // the gate opens sign-in on a timer; this page host has no page stack to open it in
+    vi.useFakeTimers()
     const ask = vi.spyOn(api, 'getMyQueue')
     const w = mountPage(Queue, 'pages/business/queue', { order_number: 'Q1' })
     await flushPromises()
     expect(ask).not.toHaveBeenCalled()
+    expect(useAppStore().state.vuex_fresh_order).toBe(1)
     expect(w.find('[data-test=no-ticket]').text()).toBe('未获取到您的排队进度')
   })
 })
