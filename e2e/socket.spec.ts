@@ -31,17 +31,19 @@ test('two phones at one table exchange their cart lines over the socket channel'
   try {
     await phone(pageA, backend.url, a)
     await phone(pageB, backend.url, b)
-    const linesA = [{ goods_id: 101, num: 2 }]
-    const linesB = [{ goods_id: 202, num: 1 }]
+    const linesA = { 101: { id: 101, title: '西湖醋鱼', price: 68, total: 2, totalPrice: 136 } }
+    const linesB = { 202: { id: 202, title: '米饭', price: 2, total: 1, totalPrice: 2 } }
 
     // B sits down at table 2 of merchant 8, then A changes the shared cart
-    await send(pageB, { type: 'join', uid: b.id, mid: 8, tid: 2, tip: '小白 加入了', cart: [{ id: b.id, cart: [] }] })
+    await send(pageB, { type: 'join', uid: b.id, mid: 8, tid: 2, tip: '小白 加入了', cart: [{ id: b.id, cart: {} }] })
     await expect.poll(async () => (await backend.records<{ payload: { type: string } }>('cart')).length).toBe(1)
-    await send(pageA, { type: 'up', uid: a.id, mid: 8, tid: 2, tip: '<b>阿青</b> 更新了购物车', cart: [{ id: a.id, cart: linesA }, { id: b.id, cart: [] }] })
+    // a line whose price is no number never reaches the other phone
+    const broken = { 303: { id: 303, title: '?', price: 'free', total: 1 } }
+    await send(pageA, { type: 'up', uid: a.id, mid: 8, tid: 2, tip: '<b>阿青</b> 更新了购物车', cart: [{ id: a.id, cart: { ...linesA, ...broken } }, { id: b.id, cart: {} }] })
 
     await expect.poll(() => sharedCart(pageB)).toMatchObject({ type: 'up', mid: 8, tip: '阿青 更新了购物车' })
     const seenByB = await sharedCart(pageB)
-    expect(seenByB.cart[0]).toMatchObject({ id: 0, cart: [] })
+    expect(seenByB.cart[0]).toEqual({ id: 0, cart: {} })
     expect(seenByB.cart).toContainEqual(expect.objectContaining({ id: a.id, cart: linesA }))
 
     await send(pageB, { type: 'up', uid: b.id, mid: 8, tid: 2, cart: [{ id: a.id, cart: linesA }, { id: b.id, cart: linesB }] })

@@ -176,30 +176,10 @@ export interface ServiceArea {
   [key: string]: unknown
 }
 
-export interface CartMemberInfo {
-  avatar?: string
-  is_vip?: number
-  id?: number
-  name?: string
-  auth?: unknown
-  [key: string]: unknown
-}
-
-/** One goods line of a cart group. */
-export interface CartLine {
-  id?: number
-  goods_id?: number
-  num?: number
-  [key: string]: unknown
-}
-
-/** One participant's group in a merchant's local cart; id 0 is the member's own. */
-export interface CartGroup {
-  id: number
-  info?: CartMemberInfo
-  cart: CartLine[]
-  [key: string]: unknown
-}
+// The cart records are the storefront's; they cross pages through `vuex_cart`
+// and the socket channel.
+export type { CartGroup, CartLine, CartLineMap, CartLineOption, CartMemberInfo, StoredCart, VuexCart } from '@/domain/cart/types'
+import type { CartGroup } from '@/domain/cart/types'
 
 /** The socket "cart" payload. */
 export interface ShareCartMessage {

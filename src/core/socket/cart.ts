@@ -1,5 +1,8 @@
-import type { CartGroup, CartLine, CartMemberInfo, ShareCartMessage } from '../types'
+import type { CartGroup, ShareCartMessage } from '../types'
 import { isRecord } from '../clone'
+import { checkEntry, num, text } from '../cartRecords'
+
+export { checkEntry }
 
 // Shared-cart messages come from other participants' phones through the
 // backend: they are data to check, never markup or code to trust.
@@ -23,41 +26,6 @@ export function tipText(tip: string): string {
       return ENTITIES[ent.toLowerCase()] ?? whole
     })
     .trim()
-}
-
-function num(v: unknown): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined
-}
-
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined
-}
-
-
-function memberInfo(v: unknown): CartMemberInfo | undefined {
-  if (!isRecord(v)) return undefined
-  return {
-    ...(text(v.avatar) !== undefined ? { avatar: text(v.avatar) } : {}),
-    ...(num(v.is_vip) !== undefined ? { is_vip: num(v.is_vip) } : {}),
-    ...(num(v.id) !== undefined ? { id: num(v.id) } : {}),
-    ...(text(v.name) !== undefined ? { name: text(v.name) } : {}),
-    ...(v.auth !== undefined ? { auth: v.auth } : {}),
-  }
-}
-
-/** One participant entry, or null when it does not have the shape of one. */
-export function checkEntry(v: unknown): CartGroup | null {
-  if (!isRecord(v)) return null
-  const id = num(v.id)
-  if (id === undefined) return null
-  const lines = Array.isArray(v.cart) ? v.cart.filter((l): l is CartLine => isRecord(l)) : []
-  const info = memberInfo(v.info ?? v.user_info)
-  const entry: CartGroup = { ...v, id, cart: lines }
-  delete entry.user_info
-  if (info) entry.info = info
-  else delete entry.info
-  return entry
 }
 
 /** The message reduced to its known fields with checked types, or null when unusable. */
@@ -97,7 +65,7 @@ export function incomingCart(raw: unknown, selfId: number | undefined): Incoming
       mine.id = 0
       m.cart.sort((a, b) => a.id - b.id)
     } else {
-      m.cart.unshift({ id: 0, cart: [] })
+      m.cart.unshift({ id: 0, cart: {} })
     }
   }
   return { store: m, removeMerchant }

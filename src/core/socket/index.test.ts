@@ -102,7 +102,7 @@ describe('socket client', () => {
     const { client, sockets } = setup()
     const store = useAppStore()
     store.vuex('vuex_info', { id: 7 })
-    store.vuex('vuex_cart', { '12': [{ id: 0, cart: [] }], '13': [{ id: 0, cart: [] }] })
+    store.vuex('vuex_cart', { '12': [{ id: 0, cart: {} }], '13': [{ id: 0, cart: {} }] })
     client.connect()
     sockets[0]!.socket.fire('cart', { type: 'order', uid: 2, mid: 12, cart: [] })
     expect(Object.keys(store.state.vuex_cart)).toEqual(['13'])

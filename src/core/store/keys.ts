@@ -1,6 +1,6 @@
 import type {
-  Address, CartGroup, CheckoutSeed, DistributeConfig, LocationFix, MemberInfo, PayStatusSignal,
-  ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, Dict,
+  Address, CheckoutSeed, DistributeConfig, LocationFix, MemberInfo, PayStatusSignal,
+  ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, Dict, VuexCart,
 } from '../types'
 import type { VipInfo } from '@/domain/merchant/types'
 import { THEME_DEFAULTS, THEME_MARKERS } from '../tenant/theme'
@@ -20,7 +20,8 @@ export interface StoreState {
   vuex_open_id: string
   vuex_config: TenantConfig
   vuex_layout: ThemeLayout
-  vuex_cart: Record<string, CartGroup[]>
+  /** merchant id → its groups, own group first, or an older bare line map */
+  vuex_cart: VuexCart
   vuex_my_address: Address[]
   vuex_fresh_popup: number
   vuex_keyword: string[]

@@ -1,0 +1,268 @@
+// The cart records: what `vuex_cart` keeps per merchant, what the spec popup
+// holds while a goods item's spec is chosen, the stepper event every count
+// control emits, and the store page's cart state. Records stay open (index
+// signatures): a line is a copy of the goods record and keeps its fields.
+import type { Dict } from '@/core/types'
+import type { Goods, Num } from '@/domain/shop/types'
+
+/**
+ * The index of a pocket (a bag inside the member's own group, cart mode 0):
+ * pockets are numbered 0, 1, 2 …; every unit of a line or option sits in one.
+ */
+export type CartPocket = number
+
+/** The participant shown beside a group of a shared cart. */
+export interface CartMemberInfo {
+  avatar?: string
+  /** 1: holds a member card */
+  is_vip?: number
+  id?: number
+  name?: string
+  /** host role; "merchant" marks a clerk */
+  auth?: unknown
+  [key: string]: unknown
+}
+
+/** The money and discount state a line and an option both carry. */
+interface CountedFields {
+  /** units */
+  total: number
+  /** cart mode 0: the pocket of every unit, one entry per unit, ascending */
+  group?: CartPocket[]
+  /** discount units asked for under the goods' own rules */
+  activity_max_num?: number
+  /** discount units granted (after the whole-order cap for plain lines) */
+  activity_num?: number
+  totalOriginalPrice?: number
+  totalPrice?: number
+}
+
+/** One chosen spec of a spec line: the SKU with the ticked attach values folded in. */
+export interface CartLineOption extends SpecSku, CountedFields {
+  /** SKU id; 0 for a plain goods item that only has attach options */
+  id: Num
+  /** ids of the ticked attach values (empty when none) */
+  attach: Num[]
+  /** random 6-digit key given when the option was added */
+  guid: string
+}
+
+/** One goods item of a group: a copy of the goods record plus the cart fields. */
+export interface CartLine extends Goods, CountedFields {
+  id: Num
+  /** packaging of the whole line: `box_fee` × `total` */
+  totalBoxFee?: number
+  /** spec lines (`is_type` 2): the options in the order they were added */
+  options?: CartLineOption[]
+}
+
+/** Goods id → line. Walks over it go in ascending goods id. */
+export type CartLineMap = Record<string, CartLine>
+
+/** One participant's share of a merchant's cart; `id` 0 is the member's own group. */
+export interface CartGroup {
+  id: number
+  /** absent on the own group of a one-group list */
+  info?: CartMemberInfo
+  cart: CartLineMap
+  [key: string]: unknown
+}
+
+/** A merchant's entry of `vuex_cart`: its groups, own group first, or an older bare line map. */
+export type StoredCart = CartGroup[] | CartLineMap
+
+/** `vuex_cart`: merchant id → that merchant's cart. */
+export type VuexCart = Record<string, StoredCart>
+
+/** How the engine behaves: 0 own cart with pockets, 1 shared table, 2 friend group order, 3 delivery hub. */
+export type CartMode = 0 | 1 | 2 | 3
+
+/**
+ * What every count control emits. `index` joins, with "@": the goods id;
+ * goods id and option index (spec popup); goods id and display group index
+ * (a plain line in the cart popup); goods id, option index and display group
+ * index (an option in the cart popup).
+ */
+export interface StepperEvent {
+  index: number | string
+  /** the new count */
+  value?: number | string
+  type?: 'plus' | 'minus'
+  /** the count before the change */
+  oValue?: number | string
+  /** display group index, for internal calls */
+  udx?: number
+}
+
+// ---- the spec of a goods item (GET /merchant/goodsSku) ----------------------------
+
+export interface SpecAttrValue {
+  id: Num
+  title?: string
+  /** set by the one-attribute picture rule */
+  thumb?: string
+  price?: Num
+  disabled?: boolean
+  [key: string]: unknown
+}
+
+/** An attribute (size, flavour …); one value of each makes a SKU. */
+export interface SpecAttr {
+  id: Num
+  title?: string
+  values: SpecAttrValue[]
+  types?: Num
+  /** not shown (the attribute fabricated for plain goods) */
+  hide?: boolean
+  guid?: string
+  /** id of the chosen value */
+  current?: Num
+  mode?: string
+  [key: string]: unknown
+}
+
+export interface AttachValue {
+  id: Num
+  title?: string
+  /** yuan added per unit */
+  price?: Num
+  thumb?: string
+  /** 1: not available */
+  limit?: Num
+  /** ticked */
+  current?: boolean
+  disabled?: boolean
+  [key: string]: unknown
+}
+
+/** Extras chosen beside the SKU: at least `min`, at most `max` (default 999) values. */
+export interface AttachGroup {
+  title?: string
+  min?: Num
+  max?: Num
+  values: AttachValue[]
+  guid?: string
+  /** "large" or "mini" once a value has a picture */
+  mode?: string
+  [key: string]: unknown
+}
+
+/** One sellable combination of attribute values. */
+export interface SpecSku {
+  id: Num
+  /** the attribute value ids it stands for, one per attribute */
+  ids: Num[]
+  images?: string
+  price?: Num
+  original_price?: Num
+  /** spec text; in a cart option the attach titles follow in brackets */
+  standard?: string
+  inventory?: Num
+  /** 2: unlimited stock */
+  limit?: Num
+  start_num?: Num
+  unit_num?: Num
+  single_limit?: Num
+  sell_at?: unknown
+  is_sell?: Num
+  disable?: unknown
+  goods_activity?: unknown
+  goods_activity_types?: Num
+  goods_activity_discount?: Num
+  limit_type?: Num
+  limit_num?: Num
+  order_limit?: Num
+  vip_type?: Num
+  vip_price?: Num
+  [key: string]: unknown
+}
+
+/** A goods item's spec as the popup holds it (`skuData.sku`). */
+export interface GoodsSpec {
+  attr_list: SpecAttr[]
+  attach_list: AttachGroup[]
+  sku_list: SpecSku[]
+  /** the request's fields, kept in the record */
+  id?: Num
+  types?: number
+  goods_type?: Num
+  [key: string]: unknown
+}
+
+/** The goods the spec popup shows: a copy of the goods record and, once loaded, its spec. */
+export interface SkuGoods extends Goods {
+  sku?: GoodsSpec
+}
+
+/** The chosen spec: the matching SKU with the ticked attach values, and, once in the cart, the option's state. */
+export interface ChosenSpec extends SpecSku, Partial<CountedFields> {
+  attach: Num[]
+  guid?: string
+}
+
+// ---- the page's cart state ------------------------------------------------------------
+
+/** One group of the cart popup (the pricing step builds them; never stored). */
+export interface CartDisplayGroup {
+  /** 0 for the own group's pockets, the member id of another participant, the shop id in hub mode */
+  id: Num
+  guid?: Num
+  cart: Record<string, Dict>
+  pkgPrice?: number
+  info?: CartMemberInfo
+  desc?: string
+  [key: string]: unknown
+}
+
+/** The settle button's state. */
+export interface SettleState {
+  val: boolean
+  text: string
+  content?: string
+  start?: boolean
+  discount?: number
+  estimate?: number
+  [key: string]: unknown
+}
+
+/** One piece of the tip above the settle bar: plain text, a highlighted amount or a red tag. */
+export interface TipPart {
+  text: string
+  highlight?: boolean
+  tag?: boolean
+}
+
+/** The store page's (and the goods detail page's) cart state; one per page instance. */
+export interface CartState {
+  cartMode: CartMode
+  /** goods id → units in the own group; drives the steppers and badges */
+  cart: Record<string, number>
+  /** the open merchant's groups, own group first (hub: the one merged own group) */
+  cartGroups: CartGroup[]
+  /** what the cart popup shows */
+  cartData: CartDisplayGroup[]
+  /** the last list the pricing step computed, or null */
+  cartDataCache: CartDisplayGroup[] | null
+  cartShow: boolean
+  /** the pocket that receives new units */
+  groupCur: CartPocket
+  /** units per category id (hub: per shop id), own group only */
+  typeTotal: Record<string, number>
+  /** yuan per category id (hub: per shop id), own group only */
+  typeAmount: Record<string, number>
+  totalNum: number
+  goodsTotalNum: number
+  totalPrice: number
+  totalShowPrice: number
+  totalOriginalPrice: number
+  totalMinePrice: number
+  isEnough: SettleState
+  discountTip: TipPart[]
+  skuShow: boolean
+  /** the goods the spec popup shows, or null */
+  skuData: SkuGoods | null
+  /** the chosen spec, or null (none chosen, or no SKU matches) */
+  skuCur: ChosenSpec | null
+  /** index of the own line's option equal to the chosen spec, or null */
+  skuActive: number | null
+}
