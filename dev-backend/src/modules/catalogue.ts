@@ -5,6 +5,7 @@ import merchantsData from '../../fixtures/catalogue/merchants.json'
 import goodsData from '../../fixtures/catalogue/goods.json'
 import typesData from '../../fixtures/catalogue/merchant-types.json'
 import { appraiseTotal, storeMerchant } from '../fixtures/storeMerchants'
+import { goodsSpec } from '../fixtures/goodsSpecs'
 import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
 import type { Member } from '../state'
 import { ownedPackets } from './coupons'
@@ -226,11 +227,7 @@ const fixtures: Record<string, ApiHandler> = {
   },
   getMerchantTagList: (ctx) => page([{ id: 1, title: '品牌连锁' }, { id: 2, title: '老字号' }, { id: 3, title: '夜宵' }], ctx.params),
   getGoodsList: goodsList,
-  getGoodsSku: (ctx) => {
-    const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
-    const specs = g.standard ? g.standard.split('/') : []
-    return { items: specs.map((title, i) => ({ id: g.id * 10 + i, title, price: g.price, inventory: g.inventory })) }
-  },
+  getGoodsSku: (ctx) => goodsSpec(goodsById(ctx.params.goods_id ?? ctx.params.id)),
   getGoodsDetail: (ctx) => {
     const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
     return { item: { ...g, merchant: merchantById(g.merchant_id) } }

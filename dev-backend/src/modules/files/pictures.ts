@@ -5,6 +5,7 @@ import tenantConfig from '../../../fixtures/tenant-config.json'
 import cardsData from '../../../fixtures/cards.json'
 import businessData from '../../../fixtures/business.json'
 import { serviceAreas } from '../geo'
+import { specPictureTitles } from '../../fixtures/goodsSpecs'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
 } from './draw'
@@ -742,7 +743,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
   return titles
 }
 
-const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData)
+const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
