@@ -150,6 +150,17 @@ function readEvent(e: unknown): ReadEvent | null {
   return { goods: String(goods), rest, value, oValue, plus: e.type !== 'minus', udx }
 }
 
+/** A count change under way: its group, the line before it, the line to change and the counts. */
+interface Change {
+  group: CartGroup
+  prev: CartLine | undefined
+  line: CartLine
+  value: number
+  oValue: number
+  /** the group is the member's own */
+  own: boolean
+}
+
 const isSpecLine = (l: CartLine) => Array.isArray(l.options) || num(l.is_type) === 2
 
 export function createCartEngine(deps: CartEngineDeps, state: CartState = createCartState()): CartEngine {
@@ -320,30 +331,50 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     return changed ? grants[0]! : 0
   }
 
+  /**
+   * The common start of a count change: the target group, a "plus" from 0 as
+   * 1, the units of the touched line (or option, `counted`) in the other
+   * pockets while the popup shows pockets, the line to change, and the hub's
+   * shop limit. Null when the change stops (after its toast).
+   */
+  function startChange(ev: ReadEvent, udxGiven: number | undefined, goods: Goods | undefined, counted: (prev: CartLine | undefined) => { total?: unknown; group?: unknown } | undefined): Change | null {
+    const group = targetGroup(udxGiven)
+    if (!group) {
+      fail()
+      return null
+    }
+    let { value, oValue } = ev
+    if (ev.plus && value === 0) value = 1
+    const prev = group.cart[ev.goods]
+    if (mode() === 0 && state.cartShow) {
+      const udx = udxGiven ?? 0
+      state.groupCur = udx
+      const units = counted(prev)
+      const elsewhere = units ? pocketsOf(units).filter((p) => p !== udx).length : 0
+      value += elsewhere
+      oValue += elsewhere
+    }
+    const base = goods ?? prev
+    const line = base ? lineCopy(base, ev.goods) : null
+    if (!line) {
+      fail()
+      return null
+    }
+    if (ev.plus && hubFull(line)) {
+      deps.toast(HUB_LIMIT_TOAST)
+      return null
+    }
+    return { group, prev, line, value, oValue, own: group === ownGroup() }
+  }
+
   function singleCart(event: StepperEvent, goods?: Goods): void {
     const ev = readEvent(event)
     if (!ev || ev.rest.length > 1) return fail()
     const id = ev.goods
-    const udxGiven = ev.rest.length === 1 ? ev.rest[0] : ev.udx
-    const udx = udxGiven ?? 0
-    const group = targetGroup(udxGiven)
-    if (!group) return fail()
-    let { value, oValue } = ev
-    if (ev.plus && value === 0) value = 1
-    const prev = group.cart[id]
-    if (mode() === 0 && state.cartShow) {
-      state.groupCur = udx
-      if (prev) {
-        const elsewhere = pocketsOf(prev).filter((p) => p !== udx).length
-        value += elsewhere
-        oValue += elsewhere
-      }
-    }
-    const base = goods ?? prev
-    const line = base ? lineCopy(base, id) : null
-    if (!line) return fail()
-    if (ev.plus && hubFull(line)) return deps.toast(HUB_LIMIT_TOAST)
-    const own = group === ownGroup()
+    const start = startChange(ev, ev.rest.length === 1 ? ev.rest[0] : ev.udx, goods, (prev) => prev)
+    if (!start) return
+    const { group, prev, line, oValue, own } = start
+    let { value } = start
     const title = text(line.title)
     if (value < startNumber(line)) value = 0
     if (value === 0) {
@@ -387,25 +418,11 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     if (ev.rest.length === 2) [key, udxGiven] = ev.rest
     else if (ev.rest.length === 1) key = ev.rest[0]
     else key = state.skuActive ?? undefined
-    const udx = udxGiven ?? 0
-    const group = targetGroup(udxGiven)
-    if (!group) return fail()
-    let { value, oValue } = ev
-    if (ev.plus && value === 0) value = 1
-    const prev = group.cart[id]
-    const before = !adding && key !== undefined ? prev?.options?.[key] : undefined
-    if (mode() === 0 && state.cartShow) {
-      state.groupCur = udx
-      if (before) {
-        const elsewhere = pocketsOf(before).filter((p) => p !== udx).length
-        value += elsewhere
-        oValue += elsewhere
-      }
-    }
-    const base = goods ?? prev
-    const line = base ? lineCopy(base, id) : null
-    if (!line) return fail()
-    if (ev.plus && hubFull(line)) return deps.toast(HUB_LIMIT_TOAST)
+    const optionOf = (prev: CartLine | undefined) => (!adding && key !== undefined ? prev?.options?.[key] : undefined)
+    const start = startChange(ev, udxGiven, goods, optionOf)
+    if (!start) return
+    const { group, prev, line, value, oValue, own } = start
+    const before = optionOf(prev)
     let options: CartLineOption[]
     let changed: CartLineOption
     if (adding) {
@@ -452,7 +469,6 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     line.totalBoxFee = stored(box)
     line.totalPrice = stored(price.plus(box))
     line.totalOriginalPrice = stored(original.plus(box))
-    const own = group === ownGroup()
     const title = text(line.title)
     const showing = () => state.skuShow && text(state.skuData?.id) === id
     if (total === 0) {
