@@ -125,6 +125,8 @@ export interface OperationTypes {
   getMerchantTypeList: Op<Paged<{ pid?: Id; filter?: boolean; status?: number }>, ListAnswer>
   getMerchantTagList: Op<Paged<{ status?: number }>, ListAnswer>
   getGoodsList: Op<Open<{ encrypt?: string }>>
+  /** a goods item's spec; `types` 3 in store, else 0 */
+  getGoodsSku: Op<Open<{ id: Id; types: number; goods_type?: Id }>, Open<{ attr_list?: Dict[]; attach_list?: Dict[]; sku_list?: Dict[] }>>
   getAdvertiseList: Op<Paged, ListAnswer>
   getHubList: Op<Paged<{ lat?: number | string; lng?: number | string }>, ListAnswer>
   getOrdersStatus: Op<Open<{ number_list: readonly string[] }>, ListAnswer>

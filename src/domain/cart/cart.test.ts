@@ -1,5 +1,9 @@
+import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
+import { api } from '@/core/api'
+import { randomId } from '@/core/helpers'
+import { useAppStore } from '@/core/store'
 import type { Goods } from '@/domain/shop/types'
 import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps } from './engine'
 import { nextPockets, wantedUnits } from './rules'
@@ -320,6 +324,21 @@ describe('the stored cart', () => {
     p.state.cartGroups = [{ id: 0, info: { name: 'me' }, cart: { 1: line(1, 1) } }]
     p.engine.setCart()
     expect(p.store.state.vuex_cart[8]).toEqual([{ id: 0, cart: { 1: line(1, 1) } }])
+  })
+
+  it('keeps the cart across app launches in the app\'s own store', async () => {
+    const launch = () => {
+      setActivePinia(createPinia())
+      const e = createCartEngine({ ...pageDeps(page()), store: useAppStore(), api, randomId, defer: (fn) => void nextTick(fn), reprice: (x) => x.setCart() }, reactive(createCartState()))
+      e.getCart()
+      return e
+    }
+    const first = launch()
+    first.singleCart({ index: '1', value: 2, type: 'plus' }, goods(1, { price: '3.30' }))
+    await nextTick()
+    const again = launch()
+    expect(again.state.cart).toEqual({ 1: 2 })
+    expect(again.state.cartGroups[0]!.cart[1]).toMatchObject({ total: 2, totalPrice: 6.6 })
   })
 
   it('works on a reactive state the same way', () => {

@@ -14,7 +14,7 @@ const SKU_FIELDS = [
   'goods_activity_types', 'goods_activity_discount', 'order_limit', 'limit_type', 'limit_num', 'vip_type', 'vip_price',
 ] as const
 
-export interface SpecRequest {
+export type SpecRequest = {
   id: Num
   /** 3 in store, else 0 */
   types: number
