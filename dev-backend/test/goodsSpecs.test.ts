@@ -35,23 +35,27 @@ describe('goods specs', () => {
   })
 
   it('a plain goods item with attach groups, and a spec goods item with pictures, as the spec popup prepares them', () => {
-    const noodles = allGoods.find((g) => g.id === 10121)!
-    const plain = prepareSpec({ ...noodles, is_type: 1 }, goodsSpec(noodles), { randomId: () => '1' })
-    const chosen = chooseSpec(plain.spec)
-    // the pre-ticked 不辣 is folded into the SKU of id 0
-    expect(chosen).toMatchObject({ id: 0, attach: [9201], standard: '[不辣]', price: 22 })
+    const tea = allGoods.find((g) => g.id === 10222)!
+    const plain = prepareSpec(tea, goodsSpec(tea), { randomId: () => '1' })
+    // the pre-ticked 七分糖 is folded into the SKU of id 0
+    expect(chooseSpec(plain.spec)).toMatchObject({ id: 0, attach: [9402], standard: '[七分糖]', price: 12, original_price: 15 })
+    expect(plain.spec.attach_list[1]).toMatchObject({ mode: 'mini', values: [{}, {}, {}, { disabled: true }] })
     const pork = allGoods.find((g) => g.id === 10102)!
-    const spec = prepareSpec(pork, goodsSpec({ ...pork, is_type: 2 }), { randomId: () => '1' }).spec
+    const spec = prepareSpec(pork, goodsSpec(pork), { randomId: () => '1' }).spec
     expect(spec.attr_list[0]!.mode).toBe('large')
     expect(spec.attach_list[0]).toMatchObject({ mode: 'mini', values: [{}, {}, { disabled: true }] })
     expect(chooseSpec(spec)).toMatchObject({ id: 1010211, standard: '大份', price: 48 })
+    const milk = allGoods.find((g) => g.id === 10221)!
+    const skus = goodsSpec(milk).sku_list
+    expect(skus.filter((s) => s.goods_activity)).toHaveLength(1)
+    expect(skus.filter((s) => Number(s.limit) !== 2 && Number(s.inventory) === 0)).toHaveLength(1)
   })
 
   it('every SKU and attach picture has a title to draw', () => {
     const keys = new Set(specPictureTitles.map((p) => p.thumb))
-    for (const id of [10102, 10211]) {
+    for (const id of [10102, 10222]) {
       const g = allGoods.find((x) => x.id === id)!
-      const answer = goodsSpec({ ...g, is_type: 2 })
+      const answer = goodsSpec(g)
       for (const s of answer.sku_list) if (s.images !== g.thumb) expect(keys.has(String(s.images)), String(s.images)).toBe(true)
       for (const grp of answer.attach_list) for (const v of grp.values as Row[]) if (v.thumb) expect(keys.has(String(v.thumb))).toBe(true)
     }
