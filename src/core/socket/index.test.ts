@@ -98,16 +98,18 @@ describe('socket client', () => {
     expect(client.$socket).toBe(sockets[1]?.socket)
   })
 
-  it('turns incoming cart messages into the store and ends a merchant cart on another member\'s order', () => {
+  it('turns incoming cart messages into the store and ends a merchant cart on another member\'s order', async () => {
     const { client, sockets } = setup()
     const store = useAppStore()
     store.vuex('vuex_info', { id: 7 })
     store.vuex('vuex_cart', { '12': [{ id: 0, cart: {} }], '13': [{ id: 0, cart: {} }] })
     client.connect()
     sockets[0]!.socket.fire('cart', { type: 'order', uid: 2, mid: 12, cart: [] })
+    await vi.waitFor(() => expect(store.state.vuex_store_cart).toMatchObject({ type: 'order', mid: 12 }))
     expect(Object.keys(store.state.vuex_cart)).toEqual(['13'])
-    expect(store.state.vuex_store_cart).toMatchObject({ type: 'order', mid: 12 })
+    // the member's own echo is dropped (the checks are loaded by now: it is taken within the turn)
     sockets[0]!.socket.fire('cart', { type: 'up', uid: 7, mid: 13, cart: [] })
+    await new Promise((r) => setTimeout(r, 0))
     expect(store.state.vuex_store_cart).toMatchObject({ type: 'order', mid: 12 })
   })
 })

@@ -7,7 +7,7 @@ import { deepClone } from '../clone'
 import { base64UrlEncode } from '../base64'
 import { get } from '../request'
 import { $k } from '../k'
-import { incomingCart } from './cart'
+import { onDemand } from '@/platform/onDemand'
 import { LazySocket, type SocketLike } from './lazy'
 import type { ShareCartMessage } from '../types'
 
@@ -20,6 +20,10 @@ export interface SocketDeps {
   /** the HTTP calls of the same name */
   http: (name: 'payCancel' | 'paySuccess', notice: PayNotice) => Promise<unknown>
 }
+
+// The checks of incoming carts are only needed once a socket is open: they
+// load with the connection, as the socket library does.
+const loadCartChecks = onDemand(() => import('./cart'))
 
 const defaultDeps: SocketDeps = {
   open: (url, options) => new LazySocket(url, options),
@@ -69,7 +73,8 @@ export class SocketClient {
       transports: ['websocket', 'polling'],
       timeout: 6000,
     })
-    socket.on('cart', (m: unknown) => this.receive(m))
+    loadCartChecks().catch(() => undefined)
+    socket.on('cart', (m: unknown) => void this.receive(m))
     // Only the event and its error are logged: the query carries the sign-in token.
     socket.on('connect', () => console.log('[ws] connect'))
     socket.on('connect_error', (e: Error) => console.warn('[ws] connect_error', e?.message))
@@ -87,7 +92,15 @@ export class SocketClient {
     }
   }
 
-  private receive(raw: unknown): void {
+  /** Takes an incoming "cart" message over; messages are taken in the order they came. */
+  private async receive(raw: unknown): Promise<void> {
+    let incomingCart: Awaited<ReturnType<typeof loadCartChecks>>['incomingCart']
+    try {
+      ;({ incomingCart } = await loadCartChecks())
+    } catch (e) {
+      console.error('[ws] a cart message was dropped: its checks could not be loaded', e)
+      return
+    }
     const store = useAppStore()
     const self = store.state.vuex_info?.id
     const { store: msg, removeMerchant } = incomingCart(raw, typeof self === 'number' ? self : self != null ? Number(self) : undefined)
