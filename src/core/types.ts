@@ -217,8 +217,26 @@ export interface DistributeConfig {
   [key: string]: unknown
 }
 
-/** One entry handed from a storefront or the cart to a checkout. */
-export interface CheckoutSeed {
+/**
+ * The parallel per-line lists of an order form: one entry per plain line and
+ * one per option of a spec line, in the same order in every list.
+ */
+export interface LineLists {
+  goods_ids: (number | string)[]
+  quantity_list: number[]
+  /** SKU id, 0 for none */
+  sku_list: (number | string)[]
+  /** the chosen attach ids joined with ",", "" for none */
+  attach_list: string[]
+  /** weight × count to 2 decimals, 0 when the goods is not sold by weight */
+  weight_list: number[]
+}
+
+/** One entry handed from a storefront or the cart to a checkout (`vuex_cart_order`). */
+export interface CheckoutSeed extends LineLists {
+  merchant_id: number | string
+  /** the storefront leaves it out: the area travels in the route query */
+  area_id?: number | string
   [key: string]: unknown
 }
 

@@ -111,6 +111,7 @@ export function createCartState(): CartState {
     totalShowPrice: 0,
     totalOriginalPrice: 0,
     totalMinePrice: 0,
+    singleLimitUnits: 0,
     isEnough: { val: false, text: '结算' },
     discountTip: [],
     skuShow: false,

@@ -256,6 +256,8 @@ export interface CartState {
   totalShowPrice: number
   totalOriginalPrice: number
   totalMinePrice: number
+  /** units of goods that are not delivered on their own (`single_limit` 1) */
+  singleLimitUnits: number
   isEnough: SettleState
   discountTip: TipPart[]
   skuShow: boolean

@@ -1,0 +1,829 @@
+// The pricing step of the store page and the goods detail page: after every
+// cart change it turns the cart groups into what the pages show and what the
+// settle button may do — the cart popup's groups (pockets, participants or
+// member shops, each with its packaging), the totals of the settle bar, the
+// settle state, the tip above the bar, and an estimate of the reductions and
+// the best red packet. It is an estimate for display: the checkout prices the
+// order for real. A delivery hub's carts are priced by the backend.
+//
+// `priceCart` is the rule itself (no state, no clock, no requests);
+// `changeCart` is the engine's `reprice`: it asks the backend in hub mode,
+// keeps only the newest answer, and writes the result into the page.
+import Decimal from 'decimal.js'
+import type { Dict, MemberInfo, TableSession } from '@/core/types'
+import { flag, list, num, present, rec, records, text } from '@/core/values'
+import { favourType } from '@/domain/coupon/read'
+import type { Favour } from '@/domain/coupon/types'
+import type { ReductionEntry } from '@/domain/merchant/activities'
+import type { MemberCardView } from '@/domain/merchant/types'
+import type { Merchant, Num } from '@/domain/shop/types'
+import type { CartEngine } from './engine'
+import { lineLists, shopLines } from './lists'
+import { lineKeys } from './persist'
+import { isDiscount, money, originalPrice, stored } from './rules'
+import type {
+  CartDisplayGroup, CartGroup, CartLine, CartLineOption, CartMemberInfo, CartMode, CartPocket, CartState, SettleState, TipPart,
+} from './types'
+
+/** The page flags the pricing step reads and writes (the settle hand-over sends them on). */
+export interface StoreFlags {
+  /** the order will be picked up */
+  pickupFlag: boolean
+  /** the order is eaten in the store */
+  storeFlag: boolean
+  /** the merchant's reductions may be combined with discount goods (starts set) */
+  goodsShareFlag: boolean
+}
+
+/** Flags of a freshly loaded page. */
+export function createStoreFlags(): StoreFlags {
+  return { pickupFlag: false, storeFlag: false, goodsShareFlag: true }
+}
+
+/** What the page hands the pricing step besides its cart. */
+export interface PricingPage {
+  /** the merchant as the page holds it (the hub record in hub mode); null before it loaded */
+  merchant: Merchant | null
+  /** `vuex_mode`: 0 delivery, −1 pickup, −4 in store, above 0 a scene */
+  mode: number
+  /** the merchant's and the platform's reductions, sorted */
+  reductionList: readonly ReductionEntry[]
+  /** the merchant's red-packet offers */
+  favourList: readonly Favour[]
+  /** the member's usable platform coupons for this merchant */
+  platformPackets: readonly Favour[]
+  /** the member-card offer; its `pay_price` joins the total while `vipCart` is on */
+  vip: MemberCardView
+  /** `vuex_vip.cart`: the member card is bought with the order */
+  vipCart: boolean
+  /** `vuex_table` */
+  table: TableSession
+  /** goods already ordered at the table (their `goods_count` is counted) */
+  goodsList: readonly Dict[]
+  /** the member as the others at a shared cart see them (`participantInfo`) */
+  member: CartMemberInfo
+  /** the goods detail page's goods is off sale: the button reads "已下架" */
+  offSale?: boolean
+}
+
+export interface PriceInput extends PricingPage {
+  cartMode: CartMode
+  /** the cart groups, own group first; the own group's lines are rewritten in place (see `priceCart`) */
+  groups: CartGroup[]
+  flags: Readonly<StoreFlags>
+  /** a random list key of the given length */
+  randomId(length: number): string
+}
+
+/** One member shop of the backend's hub pricing answer. */
+export interface HubShopPrice {
+  merchant?: { title?: string; thumb?: string; [key: string]: unknown }
+  package_price?: Num
+  box_price?: Num
+  [key: string]: unknown
+}
+
+/** The answer of POST /order/prepareOrderList. */
+export interface HubPriceAnswer {
+  item?: { delivery_price?: Num; is_enough?: unknown; [key: string]: unknown }
+  /** shop id → its prices */
+  list?: Record<string, HubShopPrice>
+  [key: string]: unknown
+}
+
+/** One member shop's form of the hub pricing request. */
+export interface HubPriceForm {
+  merchant_id: Num
+  goods_ids: Num[]
+  quantity_list: number[]
+  sku_list: Num[]
+  weight_list: number[]
+  attach_list: string[]
+  attach_fee_list: unknown[]
+}
+
+/** The body of POST /order/prepareOrderList. */
+export interface HubPriceBody {
+  /** `type` 2 pickup or in store, 1 delivery; `is_eat_in` 1 in store, else 2 */
+  item: { type: 1 | 2; is_eat_in: 1 | 2 }
+  list: HubPriceForm[]
+}
+
+/** The page totals the step writes. */
+export interface PriceTotals {
+  totalNum: number
+  goodsTotalNum: number
+  totalPrice: number
+  totalShowPrice: number
+  totalOriginalPrice: number
+  totalMinePrice: number
+  /** units of goods that are not delivered on their own */
+  singleLimitUnits: number
+  typeTotal: Record<string, number>
+  typeAmount: Record<string, number>
+}
+
+export interface PriceOutcome {
+  /** what the cart popup shows (`cartDataCache`) */
+  cartData: CartDisplayGroup[]
+  totals: PriceTotals
+  isEnough: SettleState
+  /** null: the tip stays as it was (a hub priced by the backend) */
+  discountTip: TipPart[] | null
+  flags: StoreFlags
+  /** a hub's delivery fee from the backend's answer */
+  deliveryPrice?: Num
+  toasts: string[]
+}
+
+const DROPPED = new Set([
+  'options', 'sku', 'is_all_day', 'is_attach_type', 'is_hot', 'is_new', 'is_recommend', 'is_sell', 'is_up', 'is_week',
+  'level_type', 'm_sales', 'sell_at', 'store_price', 'activity_max_num',
+])
+const DISCOUNT_FIELDS = ['goods_activity_types', 'goods_activity_discount', 'limit_type', 'limit_num'] as const
+const OPTION_FIELDS = ['images', 'standard', 'limit', 'inventory', 'unit_num', 'start_num', 'original_price', 'price', 'total', 'group'] as const
+const EMPTY_POCKET_HINT = '选用后，加购将自动放入该口袋'
+export const UNKNOWN_SHOP = '未知商户'
+export const REDUCTION_TOAST = '已为您选择满减优惠，比折扣节省￥'
+const NEW_CUSTOMER_TAGS: Record<number, string> = { 9: '平台首单', 1: '新客' }
+
+const ZERO = new Decimal(0)
+/** An amount as texts show it: decimal.js's own print, no trailing zeros ("20.00" is 20). */
+const shown = (value: unknown) => money(value).toString()
+const plain = (t: string): TipPart => ({ text: t })
+const hi = (t: string): TipPart => ({ text: t, highlight: true })
+const tag = (t: string): TipPart => ({ text: t, tag: true })
+const negZero = (n: number) => (n === 0 ? 0 : n)
+
+/** The member as the others at a shared cart see them: a clerk is "[店员]" and the name, or "收银台". */
+export function participantInfo(info: MemberInfo | null | undefined, auth: unknown): CartMemberInfo {
+  const m = rec(info)
+  const name = text(m.user_name)
+  const out: CartMemberInfo = { avatar: text(m.avatar), is_vip: num(m.is_vip), id: num(m.id), name, auth }
+  if (auth === 'merchant') out.name = name ? `[店员]${name}` : '收银台'
+  return out
+}
+
+/** Per-order packaging of `units` units: each fee × ⌈units / portion⌉ (× 1 without a portion). */
+function orderPackaging(merchant: Merchant, units: number): Decimal {
+  const fee = (price: unknown, portion: unknown) => {
+    const p = num(portion)
+    return money(price).times(p > 0 ? Math.ceil(units / p) : 1)
+  }
+  return fee(merchant.package_price, merchant.package_portion).plus(fee(merchant.platform_package_price, merchant.platform_package_portion))
+}
+
+const hasOrderPackaging = (m: Merchant) => num(m.package_price) !== 0 || num(m.platform_package_price) !== 0
+
+/** A line copy for the popup, without the fields it never shows. */
+function displayBase(line: CartLine): Dict {
+  const out: Dict = {}
+  for (const k in line) if (!DROPPED.has(k)) out[k] = (line as Dict)[k]
+  return out
+}
+
+/** An option's own display line, whole (not split by pockets). */
+function optionDisplay(base: Dict, line: CartLine, o: CartLineOption, index: number): Dict {
+  const d: Dict = { ...base, is_type: 3, key: index, guid: o.guid, goods_activity: o.goods_activity, activity_num: num(o.activity_num) }
+  for (const k of DISCOUNT_FIELDS) {
+    if (isDiscount(o)) d[k] = o[k]
+    else delete d[k]
+  }
+  for (const k of OPTION_FIELDS) d[k] = o[k]
+  if (present(o.single_limit)) d.single_limit = o.single_limit
+  const box = money(line.box_fee).times(num(o.total))
+  d.totalBoxFee = stored(box)
+  d.totalPrice = stored(money(o.totalPrice).plus(box))
+  d.totalOriginalPrice = stored(money(o.totalOriginalPrice).plus(box))
+  return d
+}
+
+/** A pocket list with one entry per unit is valid; anything else counts as every unit in pocket 0. */
+function validPockets(r: { total?: unknown; group?: unknown }): CartPocket[] | null {
+  const g = r.group
+  return Array.isArray(g) && g.length === num(r.total) && g.length > 0 ? g.map((p) => Math.max(0, Math.trunc(num(p)))) : null
+}
+
+/** Units per pocket, pockets ascending. */
+function unitsByPocket(pockets: CartPocket[]): [CartPocket, number][] {
+  const counts = new Map<CartPocket, number>()
+  for (const p of pockets) counts.set(p, (counts.get(p) ?? 0) + 1)
+  return [...counts.entries()].sort((a, b) => a[0] - b[0])
+}
+
+/**
+ * The display lines of one line or option split by its pockets: each pocket
+ * holds its units, the discount units handed out pocket by pocket.
+ */
+function splitByPocket(
+  display: Dict, source: Dict, pockets: CartPocket[], boxFee: Decimal, guidOf: (pocket: CartPocket) => unknown,
+): [CartPocket, Dict][] {
+  const discounted = isDiscount(source)
+  let left = Math.max(0, Math.trunc(num(source.activity_num)))
+  const price = money(source.price)
+  const original = money(originalPrice(source))
+  return unitsByPocket(pockets).map(([pocket, units]) => {
+    const box = boxFee.times(units)
+    const cut = discounted ? Math.min(left, units) : 0
+    left -= cut
+    const sum = discounted ? price.times(cut).plus(original.times(units - cut)) : price.times(units)
+    const d: Dict = {
+      ...display,
+      guid: guidOf(pocket),
+      total: units,
+      group: new Array<number>(units).fill(pocket),
+      activity_num: discounted ? cut : num(source.activity_num),
+      totalBoxFee: stored(box),
+      totalOriginalPrice: stored(original.times(units).plus(box)),
+      totalPrice: stored(sum.plus(box)),
+    }
+    return [pocket, d]
+  })
+}
+
+/** The hub pricing request's shared part and one form per member shop with lines, in hub order; null without lines. */
+export function hubPriceBody(own: CartGroup | undefined, shops: readonly Num[], flags: Readonly<StoreFlags>): HubPriceBody | null {
+  const forms: HubPriceForm[] = []
+  for (const shop of shops) {
+    const lines = shopLines(own?.cart ?? {}, shop)
+    if (!lines.length) continue
+    forms.push({ merchant_id: shop, ...lineLists(lines), attach_fee_list: [] })
+  }
+  if (!forms.length) return null
+  return { item: { type: flags.storeFlag || flags.pickupFlag ? 2 : 1, is_eat_in: flags.storeFlag ? 1 : 2 }, list: forms }
+}
+
+/** A hub that only offers pickup is always picked up. */
+export function hubFlags(merchant: Merchant | null, flags: Readonly<StoreFlags>): StoreFlags {
+  const m = merchant ?? {}
+  const pickupOnly = num(m.is_takeout) === 2 && num(m.is_pick_up) === 1
+  return { ...flags, pickupFlag: flags.pickupFlag || pickupOnly }
+}
+
+/** A money sum per key. */
+class Sums {
+  private readonly sums = new Map<string, Decimal>()
+  add(key: string, value: unknown): void {
+    this.sums.set(key, (this.sums.get(key) ?? ZERO).plus(money(value)))
+  }
+  numbers(): Record<string, number> {
+    const out: Record<string, number> = {}
+    for (const [k, v] of this.sums) out[k] = stored(v)
+    return out
+  }
+}
+
+interface Bucket {
+  key: number
+  lines: [string, Dict][]
+}
+
+/** One packet as the estimate weighs it. */
+interface Candidate {
+  money: Decimal
+  requirement: Decimal
+}
+
+/**
+ * The packet candidates of the estimate: delivery only, the merchant's
+ * offers before the platform's coupons, received ones only. While the cart
+ * has a price a pickup order drops packets that cannot be used for pickup.
+ */
+function packetCandidates(input: PriceInput, pickup: boolean, priced: boolean): Candidate[] {
+  if (input.mode !== 0) return []
+  const out: Candidate[] = []
+  for (const f of [...input.favourList, ...input.platformPackets]) {
+    if (num(f.status) !== 1) continue
+    const scenes = list<unknown>(f.scene).map((s) => num(s))
+    if (priced && pickup && scenes.length && !scenes.includes(2)) continue
+    let amount = money(f.money)
+    const activity = rec(f.activity)
+    let requirement = money(present(activity.requirement_money) ? activity.requirement_money : present(f.requirement_money) ? f.requirement_money : 0)
+    // an expandable packet counts expanded when its expansion asks no more than it does
+    const swellPacket = rec(f.swell_activity).red_activity
+    if (favourType(f) !== 15 && num(f.swell_money) !== 0 && present(swellPacket)) {
+      const need = money(rec(swellPacket).requirement_money)
+      if (need.lte(requirement)) {
+        requirement = need
+        amount = amount.plus(money(f.swell_money))
+      }
+    }
+    out.push({ money: amount, requirement })
+  }
+  // largest first; a stable sort keeps equal packets in list order
+  return out.sort((a, b) => b.money.comparedTo(a.money))
+}
+
+/**
+ * Strips the discount of every own discounted line and option for good: each
+ * unit at its original price, the line's count unchanged.
+ */
+function stripDiscounts(own: CartGroup | undefined): void {
+  if (!own) return
+  for (const k of lineKeys(own.cart)) {
+    const line = own.cart[k] as CartLine
+    if (Array.isArray(line.options)) {
+      let removed = ZERO
+      for (const o of line.options) {
+        if (!isDiscount(o)) continue
+        const before = money(o.totalPrice)
+        o.goods_activity = false
+        o.price = originalPrice(o) as Num
+        o.activity_num = 0
+        o.activity_max_num = 0
+        o.totalPrice = stored(money(o.price).times(num(o.total)))
+        removed = removed.plus(money(o.totalPrice).minus(before))
+      }
+      line.goods_activity = false
+      if (!removed.isZero()) line.totalPrice = stored(money(line.totalPrice).plus(removed))
+    } else if (isDiscount(line)) {
+      line.goods_activity = false
+      line.price = originalPrice(line) as Num
+      line.activity_num = 0
+      line.activity_max_num = 0
+      line.totalPrice = stored(money(line.price).times(num(line.total)).plus(money(line.totalBoxFee)))
+    }
+  }
+}
+
+/**
+ * The pricing rule: display groups, totals, settle state, tip and toasts
+ * from the cart groups and the page's inputs; with `answer` (a hub's
+ * backend pricing) the shops' names and packaging and the settle button come
+ * from it. It writes nothing but the own group's lines, which it rewrites in
+ * place as the stored cart must follow them: pockets renumbered after an
+ * emptied one, a hub's pocket lists emptied, and the discounts stripped when
+ * the reductions are worth more and may not be combined with them.
+ */
+export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = null): PriceOutcome {
+  const { cartMode } = input
+  const hub = cartMode === 3
+  const shared = cartMode === 1 || cartMode === 2
+  const merchant: Merchant = input.merchant ?? {}
+  const flags: StoreFlags = hub ? hubFlags(merchant, input.flags) : { ...input.flags }
+  const toasts: string[] = []
+  const styles = rec(merchant.styles)
+  const D = text(styles.delivery_label) || '配送'
+  const P = text(styles.pickup_label) || '自取'
+  const pickupWord = text(styles.pickup_label) || '到店自取'
+  const pickupOffered = num(merchant.is_pick_up) === 1
+  const delivers = num(merchant.is_takeout) !== 2
+
+  // ---- display groups and running totals ---------------------------------------------
+  let units = 0
+  let price = ZERO
+  let original = ZERO
+  let others = ZERO
+  let packaging = ZERO
+  let singleLimitUnits = 0
+  const typeTotal: Record<string, number> = {}
+  const typeAmount = new Sums()
+  const cartData: CartDisplayGroup[] = []
+  let pocketCount = 0
+
+  for (const group of input.groups) {
+    if (group.id !== 0) {
+      if (cartMode === 0) continue
+      const lines: Record<string, Dict> = {}
+      let pkg = ZERO
+      for (const k of lineKeys(group.cart)) {
+        const line = group.cart[k] as CartLine
+        const base = displayBase(line)
+        const shownLines: [string, Dict][] = Array.isArray(line.options)
+          ? line.options.map((o, i) => [`${k}@${i}`, optionDisplay(base, line, o, i)])
+          : [[k, base]]
+        for (const [key, d] of shownLines) {
+          units += num(d.total)
+          price = price.plus(money(d.totalPrice))
+          others = others.plus(money(d.totalPrice))
+          original = original.plus(money(d.totalOriginalPrice))
+          pkg = pkg.plus(money(d.totalBoxFee))
+          lines[key] = d
+        }
+      }
+      cartData.push({ ...group, guid: group.id, cart: lines, pkgPrice: stored(pkg) })
+      continue
+    }
+
+    // the own group, in buckets: pockets (mode 0), one bucket (modes 1, 2), member shops (hub)
+    const buckets = new Map<number, Bucket>()
+    const into = (key: number, entry: [string, Dict]) => {
+      let b = buckets.get(key)
+      if (!b) buckets.set(key, (b = { key, lines: [] }))
+      b.lines.push(entry)
+    }
+    const keys = lineKeys(group.cart)
+    for (const k of keys) {
+      const line = group.cart[k] as CartLine
+      if (hub) {
+        if (!Array.isArray(line.group) || line.group.length) line.group = []
+        for (const o of line.options ?? []) if (!Array.isArray(o.group) || o.group.length) o.group = []
+      }
+      const base = displayBase(line)
+      const bucketOf = hub ? num(line.merchant_id) : 0
+      const box = money(line.box_fee)
+      if (Array.isArray(line.options)) {
+        line.options.forEach((o, i) => {
+          const whole = optionDisplay(base, line, o, i)
+          const pockets = cartMode === 0 ? validPockets(o) : null
+          if (!pockets) return into(bucketOf, [`${k}@${i}`, whole])
+          for (const [pocket, d] of splitByPocket(whole, o, pockets, box, (p) => `${o.guid ?? ''}${p}`)) into(pocket, [`${k}@${i}`, d])
+        })
+      } else {
+        const pockets = cartMode === 0 ? validPockets(line) : null
+        if (!pockets) {
+          into(bucketOf, [k, base])
+          continue
+        }
+        const guidOf = (p: CartPocket) => (p === 0 && present(line.guid) ? line.guid : input.randomId(6))
+        for (const [pocket, d] of splitByPocket(base, line, pockets, box, guidOf)) into(pocket, [k, d])
+      }
+    }
+
+    const ordered = [...buckets.values()].sort((a, b) => a.key - b.key)
+    if (cartMode === 0) renumberPockets(group, ordered.map((b) => b.key))
+    ordered.forEach((b, rank) => {
+      const lines: Record<string, Dict> = {}
+      let bucketUnits = 0
+      let pkg = ZERO
+      for (const [key, d] of b.lines) {
+        const n = num(d.total)
+        const typeKey = hub ? String(b.key) : text(d.type_id)
+        units += n
+        bucketUnits += n
+        typeTotal[typeKey] = (typeTotal[typeKey] ?? 0) + n
+        price = price.plus(money(d.totalPrice))
+        typeAmount.add(typeKey, d.totalPrice)
+        original = original.plus(money(d.totalOriginalPrice))
+        pkg = pkg.plus(money(d.totalBoxFee))
+        if (num(d.single_limit) === 1) singleLimitUnits += n
+        if (cartMode === 0) d.group = new Array<number>(n).fill(rank)
+        lines[key] = d
+      }
+      const shown: CartDisplayGroup = { id: 0, guid: negZero(-(hub ? b.key : rank)), cart: lines }
+      if (hub) {
+        // the shop's own box fees until the backend's answer names its packaging
+        packaging = packaging.plus(pkg)
+        shown.id = b.key
+        shown.info = { avatar: '', name: '', id: input.member.id }
+      } else if (!flags.storeFlag && bucketUnits > 0 && hasOrderPackaging(merchant)) {
+        const fees = orderPackaging(merchant, bucketUnits)
+        pkg = pkg.plus(fees)
+        packaging = packaging.plus(fees)
+      }
+      if (!flags.storeFlag) shown.pkgPrice = stored(pkg)
+      if (shared) shown.info = { ...input.member }
+      cartData.push(shown)
+    })
+    pocketCount = ordered.length
+  }
+  if (cartMode === 0) cartData.push({ id: 0, guid: negZero(-pocketCount), cart: {}, desc: EMPTY_POCKET_HINT })
+
+  // ---- the backend's hub prices, packaging and totals ---------------------------------
+  let deliveryPrice: Num | undefined
+  if (hub && answer) {
+    deliveryPrice = (rec(answer.item).delivery_price as Num | undefined) ?? 0
+    packaging = ZERO
+    const shops = rec(answer.list)
+    for (const g of cartData) {
+      const shop = rec(shops[text(g.id)])
+      const known = present(shop.merchant) && typeof shop.merchant === 'object'
+      if (!known) {
+        g.info = { ...g.info, name: UNKNOWN_SHOP }
+        continue
+      }
+      const pkg = money(shop.package_price).plus(money(shop.box_price))
+      g.pkgPrice = stored(pkg)
+      packaging = packaging.plus(pkg)
+      const m = rec(shop.merchant)
+      g.info = { ...g.info, name: text(m.title), avatar: text(m.thumb) }
+    }
+  }
+  price = price.plus(packaging)
+  original = original.plus(packaging)
+  const goodsTotalNum = input.goodsList.reduce((s, g) => s + num(rec(g).goods_count), 0)
+  let totalPrice = price
+  const several = input.groups.length > 1
+  const totalMinePrice = shared && several ? price.minus(others) : ZERO
+  const amount = flag(merchant.start_type) ? original : totalPrice
+
+  // ---- the settle state ---------------------------------------------------------------
+  const isEnough: SettleState = { val: false, text: '结算' }
+  isEnough.content = pickupOffered
+    ? delivers && input.mode >= 0 ? `免${D}费 支持${P}` : input.mode === -4 ? '店内' : P
+    : `免${D}费`
+  const startPrice = money(merchant.start_price)
+  const pickStart = money(merchant.pick_up_start)
+  const setPickup = (on: boolean) => void (flags.pickupFlag = on)
+  if (num(merchant.ban_status) === 1 || (num(merchant.open_status) !== 2 && num(merchant.is_scheduled) !== 1)) {
+    isEnough.text = '休息中'
+  } else if (input.offSale) {
+    isEnough.text = '已下架'
+  } else if (input.mode === -4) {
+    const item = rec(input.table.item)
+    const people = num(item.people_num)
+    isEnough.content = `${text(rec(item.area_type).title)}${text(rec(item.type).title)}${text(item.title)}${people > 0 ? ` 客官${people}位` : ''}`
+    if (amount.gt(0)) {
+      isEnough.val = true
+      isEnough.text = '结算'
+      flags.storeFlag = true
+    }
+  } else if (pickupOffered && (!delivers || (pickStart.lt(startPrice) && amount.lt(startPrice)))) {
+    if (!pickStart.isZero() && pickStart.gt(amount)) isEnough.text = `${pickStart.toString()}元${P}`
+    else if (amount.gt(0)) isEnough.text = P
+    if (amount.lt(pickStart)) {
+      setPickup(false)
+    } else if (amount.lt(startPrice)) {
+      isEnough.val = amount.gt(0)
+      isEnough.start = true
+      setPickup(true)
+    } else if (amount.gt(0)) {
+      isEnough.val = true
+      setPickup(true)
+    }
+  } else if (singleLimitUnits !== 0 && singleLimitUnits === units) {
+    isEnough.text = '单点不送'
+    isEnough.val = pickupOffered && amount.gte(pickStart)
+    setPickup(isEnough.val)
+  } else if (amount.lt(startPrice)) {
+    isEnough.text = `${startPrice.toString()}元起送`
+    isEnough.start = true
+    setPickup(false)
+  } else if (amount.gt(0)) {
+    isEnough.val = true
+    setPickup(false)
+  }
+  if (shared) {
+    if (several && totalMinePrice.isZero()) isEnough.val = false
+    if (cartMode === 2) {
+      isEnough.text = '拼单'
+      if (num(input.table.uid)) {
+        isEnough.text = '拼单中'
+        isEnough.val = false
+      }
+    }
+  }
+  if (input.vipCart) {
+    const card = money(input.vip.pay_price)
+    price = price.plus(card)
+    original = original.plus(card)
+  }
+  let totalShowPrice = price
+  const totalOriginalPrice = original
+  const totals = (): PriceTotals => ({
+    totalNum: units,
+    goodsTotalNum,
+    totalPrice: stored(Decimal.max(totalPrice, 0)),
+    totalShowPrice: stored(Decimal.max(totalShowPrice, 0)),
+    totalOriginalPrice: stored(totalOriginalPrice),
+    totalMinePrice: stored(totalMinePrice),
+    singleLimitUnits,
+    typeTotal,
+    typeAmount: typeAmount.numbers(),
+  })
+  if (hub && answer) {
+    isEnough.val = flag(rec(answer.item).is_enough)
+    return { cartData, totals: totals(), isEnough, discountTip: null, flags, deliveryPrice, toasts }
+  }
+
+  // ---- reductions -----------------------------------------------------------------------
+  const priced = totalPrice.gt(0)
+  let tip: TipPart[] = []
+  let reach = ZERO
+  let discount = ZERO
+  let achieved: string | null = null
+  let next: string | null = null
+  for (const entry of input.reductionList) {
+    const types = num(entry.types)
+    if ((types === 9 && flag(merchant.new_platform_user)) || (types === 1 && flag(merchant.new_merchant_user))) {
+      const rule = rec(entry.new_user)
+      const min = money(rule.sub_min)
+      const cut = money(rule.sub_price)
+      const ruleText = min.isZero() ? `立减${cut.toString()}` : `满${min.toString()}减${cut.toString()}`
+      if (priced) {
+        flags.goodsShareFlag = num(entry.goods_share) !== 2
+        if (totalPrice.gte(min)) {
+          achieved = `${min.isZero() ? '立' : min.toString()}减${cut.toString()}`
+          reach = cut
+          discount = cut
+        } else {
+          reach = min.minus(totalPrice)
+          next = ruleText
+        }
+      }
+      tip = priced ? [] : [tag(NEW_CUSTOMER_TAGS[types]!), plain(ruleText)]
+      if (flag(entry.compete_activity)) break
+    } else if (types === 2) {
+      if (priced) flags.goodsShareFlag = num(entry.goods_share) !== 2
+      let rules = ''
+      let open = true
+      for (const tier of records(rec(entry.full_reduction).items)) {
+        const fulfill = money(tier.fulfill)
+        const cut = money(tier.reduction)
+        rules += `满${fulfill.toString()}减${cut.toString()} `
+        if (!priced || !open) continue
+        if (totalPrice.gte(fulfill)) {
+          achieved = `${fulfill.toString()}减${cut.toString()}`
+          reach = cut
+          discount = cut
+        } else {
+          reach = fulfill.minus(totalPrice)
+          next = `${fulfill.toString()}减${cut.toString()}`
+          open = false
+        }
+      }
+      tip = priced ? [] : [tag('减'), plain(rules)]
+    }
+  }
+
+  // ---- red packets, the tip and the final prices ------------------------------------------
+  const candidates = packetCandidates(input, flags.pickupFlag, priced)
+  let freeBest = ZERO
+  for (const c of candidates) if (c.requirement.isZero() && c.money.gt(freeBest)) freeBest = c.money
+
+  if (priced) {
+    let open = true
+    if (isEnough.start) {
+      open = false
+      const lead = packaging.gt(0)
+        ? [plain('含'), hi(`${packaging.toString()}元`), plain('包装费，')]
+        : pickupOffered && pickStart.lte(totalPrice) ? [plain(`当前可选择${pickupWord}，`)] : []
+      tip = [...lead, plain('再买'), hi(`${startPrice.minus(totalPrice).toString()}元`), plain(`可${D}`)]
+    } else if (num(merchant.free_status) === 1 && money(merchant.free_delivery_fee).gt(totalPrice)) {
+      open = false
+      tip = [plain('再买'), hi(`${money(merchant.free_delivery_fee).minus(totalPrice).toString()}元`), plain(`可免${D}费`), hi(`${shown(merchant.delivery_price)}元`)]
+    }
+    if (open && achieved !== null) tip = [plain('已享'), hi(achieved), plain('，')]
+    if (next !== null) {
+      if (open) tip.push(plain('再买'), hi(`${reach.toString()}元`), plain('可享'), hi(next))
+      open = false
+    }
+    if (input.mode === 0 && pickupOffered && !delivers) tip = [plain(`当前仅支持${pickupWord}`)]
+
+    const goodsCut = totalOriginalPrice.minus(totalShowPrice)
+    if (goodsCut.gt(0)) {
+      if (flags.goodsShareFlag) {
+        discount = discount.plus(goodsCut)
+      } else if (discount.lt(goodsCut)) {
+        if (open) tip = [plain('商品优惠'), hi(goodsCut.toString()), plain('，')]
+        discount = goodsCut
+      } else {
+        stripDiscounts(input.groups.find((g) => g.id === 0))
+        toasts.push(`${REDUCTION_TOAST}${discount.minus(goodsCut).toString()}`)
+      }
+    } else {
+      flags.goodsShareFlag = true
+    }
+
+    let best = freeBest
+    const better = candidates.find((c) => c.money.gt(freeBest) && totalPrice.gte(c.requirement))
+    if (better) best = better.money
+    if (best.gt(0)) {
+      isEnough.discount = stored(best)
+      discount = discount.plus(best)
+    }
+    if (!discount.eq(goodsCut)) {
+      totalShowPrice = totalOriginalPrice.minus(discount)
+      totalPrice = totalShowPrice
+    }
+    if (num(merchant.free_status) === 1 && money(merchant.free_delivery_fee).lte(totalPrice)) {
+      discount = discount.plus(money(merchant.delivery_price))
+    }
+    if (open && discount.gt(0)) {
+      // below zero the goods cannot fall: the saving is what the order really loses
+      const saving = totalShowPrice.lt(0) ? discount.plus(totalShowPrice) : discount
+      tip.push(plain('预估下单优惠共'), hi(`${saving.toString()}元`), plain('~'))
+    }
+  } else {
+    const onePackaging = hasOrderPackaging(merchant) ? orderPackaging(merchant, 1) : ZERO
+    isEnough.estimate = stored(Decimal.max(freeBest.minus(onePackaging), 0))
+  }
+
+  return { cartData, totals: totals(), isEnough, discountTip: tip, flags, toasts }
+}
+
+/**
+ * After an emptied pocket the pockets above it move down: every own line's
+ * and option's pocket list is renumbered to the used pockets' ranks.
+ */
+function renumberPockets(own: CartGroup, used: readonly number[]): void {
+  if (used.every((p, i) => p === i)) return
+  const max = used.length ? used[used.length - 1]! : 0
+  const usedSet = new Set(used)
+  const shift = (p: unknown) => {
+    const n = Math.max(0, Math.trunc(num(p)))
+    let empties = 0
+    for (let i = 0; i < Math.min(n, max + 1); i++) if (!usedSet.has(i)) empties++
+    return n - empties
+  }
+  for (const k of lineKeys(own.cart)) {
+    const line = own.cart[k] as CartLine
+    if (Array.isArray(line.group)) line.group = line.group.map(shift)
+    for (const o of line.options ?? []) if (Array.isArray(o.group)) o.group = o.group.map(shift)
+  }
+}
+
+// ---- the engine's reprice ------------------------------------------------------------------
+
+/** What `changeCart` needs of the page. */
+export interface PricingDeps {
+  /** the page's current inputs */
+  page(): PricingPage
+  /** the page's flags: read, and written with the step's result */
+  flags: StoreFlags
+  /** the hub's member shops in hub order */
+  hubShops(): readonly Num[]
+  api: { prepareOrderList(body: HubPriceBody): Promise<unknown> }
+  /** the native loading indicator */
+  loading: { show(): void; hide(): void }
+  toast(text: string): void
+  randomId(length: number): string
+  /** runs `fn` on the next tick */
+  defer(fn: () => void): void
+}
+
+interface RunState {
+  /** the newest run; an older answer is dropped */
+  latest: number
+  /** requests under way, for the one loading indicator */
+  waiting: number
+}
+
+const runs = new WeakMap<CartState, RunState>()
+
+function runState(state: CartState): RunState {
+  let r = runs.get(state)
+  if (!r) runs.set(state, (r = { latest: 0, waiting: 0 }))
+  return r
+}
+
+/** Writes an outcome into the page: state, flags, the hub's delivery fee, toasts; the popup follows on the next tick. */
+function publish(engine: CartEngine, deps: PricingDeps, merchant: Merchant | null, out: PriceOutcome): void {
+  const s = engine.state
+  s.cartDataCache = out.cartData
+  Object.assign(s, out.totals)
+  s.isEnough = out.isEnough
+  if (out.discountTip) s.discountTip = out.discountTip
+  Object.assign(deps.flags, out.flags)
+  if (merchant && out.deliveryPrice !== undefined) merchant.delivery_price = out.deliveryPrice
+  out.toasts.forEach((t) => deps.toast(t))
+  if (s.cartShow) deps.defer(() => engine.openCart())
+  engine.setCart()
+}
+
+/**
+ * The pricing step as the cart engine's `reprice`: prices the cart and
+ * writes the result into the page, ending in `setCart`. In hub mode with
+ * lines it first asks the backend (loading indicator on) and resolves once
+ * the answer is in; only the newest run publishes, and a failed request
+ * keeps the last totals (the cart itself is still stored). Resolves with
+ * what was published, or null.
+ */
+export function changeCart(engine: CartEngine, deps: PricingDeps): PriceOutcome | Promise<PriceOutcome | null> {
+  const s = engine.state
+  const run = runState(s)
+  const ticket = ++run.latest
+  const page = deps.page()
+  const input = (flags: Readonly<StoreFlags>): PriceInput => ({
+    ...page, cartMode: s.cartMode, groups: s.cartGroups, flags, randomId: deps.randomId,
+  })
+  if (s.cartMode !== 3) {
+    const out = priceCart(input(deps.flags))
+    publish(engine, deps, page.merchant, out)
+    return out
+  }
+  const flags = hubFlags(page.merchant, deps.flags)
+  const body = hubPriceBody(s.cartGroups.find((g) => g.id === 0), deps.hubShops(), flags)
+  if (!body) {
+    const out = priceCart(input(flags))
+    publish(engine, deps, page.merchant, out)
+    return Promise.resolve(out)
+  }
+  if (run.waiting++ === 0) deps.loading.show()
+  const done = () => {
+    if (--run.waiting === 0) deps.loading.hide()
+  }
+  return deps.api.prepareOrderList(body).then(
+    (answer) => {
+      done()
+      if (ticket !== run.latest) return null
+      const out = priceCart(input(flags), rec(answer) as HubPriceAnswer)
+      publish(engine, deps, page.merchant, out)
+      return out
+    },
+    () => {
+      // the request layer has shown the server's message; the totals stay
+      done()
+      if (ticket === run.latest) engine.setCart()
+      return null
+    },
+  )
+}
+
+/** The member-card tick box of the cart popup: flips `vuex_vip.cart` and prices again. */
+export function clickCheck(
+  engine: CartEngine, deps: PricingDeps, store: { state: { vuex_vip: { cart?: boolean } }; vuex(name: 'vuex_vip.cart', value: boolean): void },
+): PriceOutcome | Promise<PriceOutcome | null> {
+  store.vuex('vuex_vip.cart', !store.state.vuex_vip.cart)
+  return changeCart(engine, deps)
+}
