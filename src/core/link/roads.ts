@@ -4,7 +4,6 @@ import { share } from '@/platform/share'
 import { pageShell } from '@/platform/pageShell'
 import { api } from '../api'
 import { tryBase64Decode } from '../base64'
-import { deepClone } from '../clone'
 import { isAgent } from '../helpers'
 import { fullUrl } from '../files'
 import { route } from '../router'
@@ -14,6 +13,7 @@ import { baseConfig } from '../tenant'
 import { tool } from '../tool'
 import { serviceAreas } from '../location/areas'
 import type { LinkAction, LocationFix } from '../types'
+import { parseFeedback } from './feedback'
 import { note } from './recorder'
 import { text, type LinkData } from './prepare'
 import {
@@ -85,21 +85,6 @@ export async function customerService(link: LinkAction, data: LinkData): Promise
 }
 
 // --- "tel" without a number --------------------------------------------------
-
-function parseFeedback(value: unknown): LinkAction | null {
-  if (value === '""') return { type: 'kf' }
-  if (typeof value === 'string') {
-    if (!value) return null
-    try {
-      const parsed: unknown = JSON.parse(value)
-      return parsed && typeof parsed === 'object' ? (parsed as LinkAction) : null
-    } catch (e) {
-      console.error('[link] the configured feedback link is no JSON text', e)
-      return null
-    }
-  }
-  return value && typeof value === 'object' ? deepClone(value as LinkAction) : null
-}
 
 export async function customerLine(run: Run): Promise<void> {
   const { state } = useAppStore()
