@@ -4,7 +4,8 @@
 // by the dev backend in Chromium at 390 × 844 with a granted position, records
 // every JS and CSS response until the network is idle, and runs Lighthouse
 // (mobile, simulated throttling) on the same address; then it checks each
-// on-demand package chunk. It fails when a figure is past its budget.
+// on-demand package chunk, and times the pure engines (scripts/engine-timings.ts).
+// It fails when a figure is past its budget.
 //
 //   --sizes   skip Lighthouse (a quick look at the sizes)
 //   --files   list each route's files
@@ -54,6 +55,17 @@ function buildIfStale() {
   console.log('bench: dist is missing or older than the sources; building …')
   const r = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
   if (r.status !== 0) process.exit(r.status ?? 1)
+}
+
+/**
+ * The engine timings, run apart from the browser work under the production
+ * build of Vue (as the app ships): one row per engine step with its median.
+ */
+function engineTimings() {
+  const r = spawnSync(bin('tsx'), ['scripts/engine-timings.ts'], { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'production' } })
+  const line = (r.stdout ?? '').trim().split('\n').pop() ?? ''
+  if (r.status !== 0 || !line.startsWith('[')) throw new Error(`engine timings failed:\n${r.stderr || r.stdout}`)
+  return JSON.parse(line)
 }
 
 /** Each on-demand package chunk's own JS and CSS, gzipped. */
@@ -265,6 +277,12 @@ async function main() {
   for (const lib of lazyLibraryLeaks()) {
     console.log(`  ${pad(lib.name, 16)} off ${lib.off.join(', ')}  ${lib.leaks.length ? `LEAKS: ${lib.leaks.join('; ')}` : 'ok'}`)
     problems.push(...lib.leaks.map((l) => `${lib.name} reaches ${l}`))
+  }
+  console.log('\nengine timings: median of the samples, Node with the production build of Vue')
+  for (const t of engineTimings()) {
+    const over = t.medianMs > t.budgetMs
+    console.log(`  ${pad(t.name, 40)}${lpad(`${t.medianMs.toFixed(3)} ms`, 11)}  ${over ? 'OVER' : 'ok'} (≤ ${t.budgetMs} ms, ${t.samples} samples)`)
+    if (over) problems.push(`${t.name}: median ${t.medianMs.toFixed(3)} ms over ${t.budgetMs} ms`)
   }
   console.log('')
   if (problems.length) {

@@ -13,14 +13,22 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export function deepClone<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((v) => deepClone(v)) as unknown as T
-  if (value && typeof value === 'object') {
-    if (value instanceof Date) return new Date(value.getTime()) as unknown as T
-    const out: Record<string, unknown> = {}
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = deepClone(v)
+  if (value === null || typeof value !== 'object') return value
+  // index loops: carts are copied on every change, and these allocate nothing but the copy
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array(value.length)
+    for (let i = 0; i < value.length; i++) out[i] = deepClone(value[i])
     return out as T
   }
-  return value
+  if (value instanceof Date) return new Date(value.getTime()) as unknown as T
+  const source = value as Record<string, unknown>
+  const out: Record<string, unknown> = {}
+  const keys = Object.keys(source)
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as string
+    out[k] = deepClone(source[k])
+  }
+  return out as T
 }
 
 /** Merges `source` over `target` into a new record; records merge, everything else is replaced. */

@@ -7,6 +7,7 @@
 // Every change of the `cart` map asks for one run of the pricing step
 // (`deps.reprice`) on the next tick, however many changes a step makes, as a
 // deep watcher on the map would; the pricing step ends in `setCart`.
+import { toRaw } from 'vue'
 import { deepClone, isRecord } from '@/core/clone'
 import { num, present, text } from '@/core/values'
 import type { Dict } from '@/core/types'
@@ -284,7 +285,10 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     const hub = mode() === 3
     if (Object.keys(own.cart).length) {
       if (state.cartGroups.length === 1) delete own.info
-      deps.store.vuex('vuex_cart', hub ? withHubCart(carts, id as Num, deps.hubShops(), own.cart) : withMerchantCart(carts, id as Num, state.cartGroups))
+      // the stored copy is made from the plain records, not through a reactive page state
+      const groups = toRaw(state.cartGroups)
+      const ownLines = toRaw(own.cart)
+      deps.store.vuex('vuex_cart', hub ? withHubCart(carts, id as Num, deps.hubShops(), ownLines) : withMerchantCart(carts, id as Num, groups))
       return
     }
     if (hub) {

@@ -14,7 +14,12 @@ export function emptyOwnGroup(): CartGroup {
 
 /** Goods ids of a line map in ascending numeric order. */
 export function lineKeys(lines: CartLineMap): string[] {
-  return Object.keys(lines).sort((a, b) => Number(a) - Number(b))
+  const keys = Object.keys(lines)
+  // whole-number keys already come in ascending order; only other keys need the sort
+  for (let i = 1; i < keys.length; i++) {
+    if (Number(keys[i]) < Number(keys[i - 1])) return keys.sort((a, b) => Number(a) - Number(b))
+  }
+  return keys
 }
 
 /** The lines in ascending goods id. */
@@ -87,7 +92,13 @@ export function readHubCart(carts: unknown, shops: readonly Num[]): ReadCart {
 export function withMerchantCart(carts: VuexCart, merchantId: Num, groups: readonly CartGroup[] | null): VuexCart {
   const out = { ...carts }
   const key = text(merchantId)
-  if (groups) out[key] = groups.map((g) => ({ ...deepClone(g), cart: sortedLines(deepClone(g.cart)) }))
+  if (groups) {
+    out[key] = groups.map((g) => {
+      const copy = deepClone(g)
+      copy.cart = sortedLines(copy.cart)
+      return copy
+    })
+  }
   else delete out[key]
   return out
 }

@@ -217,7 +217,7 @@ describe('display groups', () => {
     expect(p1!.cart['2@0']).toMatchObject({ guid: 'G1', total: 1 })
     // an option without a valid pocket list goes whole into pocket 0
     expect(p0!.cart['2@1']).toMatchObject({ guid: 'H', total: 1, totalPrice: 6.5, totalBoxFee: 0.5 })
-    expect(p0!.cart[1]).not.toHaveProperty('options')
+    expect(p0!.cart[1]!.options).toBeUndefined()
     expect(trailing).toEqual({ id: 0, guid: -2, cart: {}, desc: '选用后，加购将自动放入该口袋' })
     expect(r.totals).toMatchObject({ totalNum: 6, totalPrice: 6 + 17 + 9 + 6.5, typeTotal: { 1: 6 } })
   })

@@ -10,6 +10,7 @@
 // `changeCart` is the engine's `reprice`: it asks the backend in hub mode,
 // keeps only the newest answer, and writes the result into the page.
 import Decimal from 'decimal.js'
+import { toRaw } from 'vue'
 import type { Dict, MemberInfo, TableSession } from '@/core/types'
 import { flag, list, num, present, rec, records, text } from '@/core/values'
 import { favourType } from '@/domain/coupon/read'
@@ -136,10 +137,10 @@ export interface PriceOutcome {
   toasts: string[]
 }
 
-const DROPPED = new Set([
+const DROPPED = [
   'options', 'sku', 'is_all_day', 'is_attach_type', 'is_hot', 'is_new', 'is_recommend', 'is_sell', 'is_up', 'is_week',
   'level_type', 'm_sales', 'sell_at', 'store_price', 'activity_max_num',
-])
+] as const
 const DISCOUNT_FIELDS = ['goods_activity_types', 'goods_activity_discount', 'limit_type', 'limit_num'] as const
 const OPTION_FIELDS = ['images', 'standard', 'limit', 'inventory', 'unit_num', 'start_num', 'original_price', 'price', 'total', 'group'] as const
 const EMPTY_POCKET_HINT = '选用后，加购将自动放入该口袋'
@@ -148,6 +149,11 @@ export const REDUCTION_TOAST = '已为您选择满减优惠，比折扣节省￥
 const NEW_CUSTOMER_TAGS: Record<number, string> = { 9: '平台首单', 1: '新客' }
 
 const ZERO = new Decimal(0)
+// The step runs on every cart change: sums skip the work of adding nothing
+// and of counting one unit, and a figure equal to another is printed once.
+const times = (d: Decimal, n: number) => (n === 1 ? d : n === 0 || d.isZero() ? ZERO : d.times(n))
+const plus = (a: Decimal, b: Decimal) => (b.isZero() ? a : a.isZero() ? b : a.plus(b))
+const figureOf = (d: Decimal) => (d.isZero() ? 0 : stored(d))
 /** An amount as texts show it: decimal.js's own print, no trailing zeros ("20.00" is 20). */
 const shown = (value: unknown) => money(value).toString()
 const plain = (t: string): TipPart => ({ text: t })
@@ -175,69 +181,93 @@ function orderPackaging(merchant: Merchant, units: number): Decimal {
 
 const hasOrderPackaging = (m: Merchant) => num(m.package_price) !== 0 || num(m.platform_package_price) !== 0
 
-/** A line copy for the popup, without the fields it never shows. */
-function displayBase(line: CartLine): Dict {
-  const out: Dict = {}
-  for (const k in line) if (!DROPPED.has(k)) out[k] = (line as Dict)[k]
+/**
+ * A copy of a line for the popup without the fields it never shows (and
+ * without `leave`): they read as undefined. The step makes one copy per shown
+ * line on every cart change, so it copies whole and clears, several times
+ * quicker than field by field; and through `Object.assign` onto a new record,
+ * as fields added later to a spread copy (`key`, `guid`) cost tenfold.
+ */
+function shownCopy(line: CartLine, leave: readonly string[] | null): Dict {
+  const out: Dict = Object.assign({}, line)
+  for (const k of DROPPED) if (out[k] !== undefined) out[k] = undefined
+  if (leave) for (const k of leave) if (out[k] !== undefined) out[k] = undefined
   return out
 }
 
-/** An option's own display line, whole (not split by pockets). */
-function optionDisplay(base: Dict, line: CartLine, o: CartLineOption, index: number): Dict {
-  const d: Dict = { ...base, is_type: 3, key: index, guid: o.guid, goods_activity: o.goods_activity, activity_num: num(o.activity_num) }
-  for (const k of DISCOUNT_FIELDS) {
-    if (isDiscount(o)) d[k] = o[k]
-    else delete d[k]
-  }
+/** An option's display line before its totals: the line's fields with the option's own over them. */
+function optionShown(line: CartLine, o: CartLineOption, index: number): Dict {
+  const discounted = isDiscount(o)
+  const d = shownCopy(line, discounted ? null : DISCOUNT_FIELDS)
+  d.is_type = 3
+  d.key = index
+  d.guid = o.guid
+  d.goods_activity = o.goods_activity
+  d.activity_num = num(o.activity_num)
+  if (discounted) for (const k of DISCOUNT_FIELDS) d[k] = o[k]
   for (const k of OPTION_FIELDS) d[k] = o[k]
   if (present(o.single_limit)) d.single_limit = o.single_limit
-  const box = money(line.box_fee).times(num(o.total))
-  d.totalBoxFee = stored(box)
-  d.totalPrice = stored(money(o.totalPrice).plus(box))
-  d.totalOriginalPrice = stored(money(o.totalOriginalPrice).plus(box))
   return d
 }
 
-/** A pocket list with one entry per unit is valid; anything else counts as every unit in pocket 0. */
-function validPockets(r: { total?: unknown; group?: unknown }): CartPocket[] | null {
-  const g = r.group
-  return Array.isArray(g) && g.length === num(r.total) && g.length > 0 ? g.map((p) => Math.max(0, Math.trunc(num(p)))) : null
+/** An option's display line, whole (not split by pockets): its totals with the box fee of its units. */
+function optionDisplay(line: CartLine, o: CartLineOption, index: number): Dict {
+  const d = optionShown(line, o, index)
+  const box = times(money(line.box_fee), num(o.total))
+  d.totalBoxFee = figureOf(box)
+  d.totalPrice = box.isZero() ? num(o.totalPrice) : stored(plus(money(o.totalPrice), box))
+  d.totalOriginalPrice = box.isZero() ? num(o.totalOriginalPrice) : stored(plus(money(o.totalOriginalPrice), box))
+  return d
 }
 
-/** Units per pocket, pockets ascending. */
-function unitsByPocket(pockets: CartPocket[]): [CartPocket, number][] {
-  const counts = new Map<CartPocket, number>()
-  for (const p of pockets) counts.set(p, (counts.get(p) ?? 0) + 1)
-  return [...counts.entries()].sort((a, b) => a[0] - b[0])
+/** Units per pocket, pockets ascending, when the pocket list has one entry per unit; else null (every unit in pocket 0). */
+function unitsByPocket(r: { total?: unknown; group?: unknown }): [CartPocket, number][] | null {
+  const g = r.group
+  if (!Array.isArray(g) || g.length === 0 || g.length !== num(r.total)) return null
+  const pockets = g.map((p) => Math.max(0, Math.trunc(num(p))))
+  for (let i = 1; i < pockets.length; i++) {
+    if (pockets[i]! < pockets[i - 1]!) {
+      pockets.sort((a, b) => a - b)
+      break
+    }
+  }
+  const out: [CartPocket, number][] = []
+  for (const p of pockets) {
+    const last = out[out.length - 1]
+    if (last && last[0] === p) last[1]++
+    else out.push([p, 1])
+  }
+  return out
 }
 
 /**
  * The display lines of one line or option split by its pockets: each pocket
- * holds its units, the discount units handed out pocket by pocket.
+ * holds its units, the discount units handed out pocket by pocket. `copy`
+ * makes a fresh display line of the source.
  */
 function splitByPocket(
-  display: Dict, source: Dict, pockets: CartPocket[], boxFee: Decimal, guidOf: (pocket: CartPocket) => unknown,
-): [CartPocket, Dict][] {
+  key: string, copy: () => Dict, source: Dict, pockets: [CartPocket, number][], boxFee: Decimal, guidOf: (pocket: CartPocket) => unknown,
+): [CartPocket, Entry][] {
   const discounted = isDiscount(source)
   let left = Math.max(0, Math.trunc(num(source.activity_num)))
   const price = money(source.price)
   const original = money(originalPrice(source))
-  return unitsByPocket(pockets).map(([pocket, units]) => {
-    const box = boxFee.times(units)
+  const sameRate = price.eq(original)
+  return pockets.map(([pocket, units]) => {
+    const box = times(boxFee, units)
     const cut = discounted ? Math.min(left, units) : 0
     left -= cut
-    const sum = discounted ? price.times(cut).plus(original.times(units - cut)) : price.times(units)
-    const d: Dict = {
-      ...display,
-      guid: guidOf(pocket),
-      total: units,
-      group: new Array<number>(units).fill(pocket),
-      activity_num: discounted ? cut : num(source.activity_num),
-      totalBoxFee: stored(box),
-      totalOriginalPrice: stored(original.times(units).plus(box)),
-      totalPrice: stored(sum.plus(box)),
-    }
-    return [pocket, d]
+    const sum = discounted ? plus(times(price, cut), times(original, units - cut)) : times(price, units)
+    const charged = plus(sum, box)
+    const entry: Entry = { key, d: copy(), price: charged, original: !discounted && sameRate ? charged : plus(times(original, units), box), box }
+    const d = entry.d
+    d.guid = guidOf(pocket)
+    d.total = units
+    d.activity_num = discounted ? cut : num(source.activity_num)
+    d.totalBoxFee = figureOf(box)
+    d.totalPrice = figureOf(entry.price)
+    d.totalOriginalPrice = entry.original === charged ? d.totalPrice : figureOf(entry.original)
+    return [pocket, entry]
   })
 }
 
@@ -263,8 +293,9 @@ export function hubFlags(merchant: Merchant | null, flags: Readonly<StoreFlags>)
 /** A money sum per key. */
 class Sums {
   private readonly sums = new Map<string, Decimal>()
-  add(key: string, value: unknown): void {
-    this.sums.set(key, (this.sums.get(key) ?? ZERO).plus(money(value)))
+  add(key: string, value: Decimal): void {
+    const sum = this.sums.get(key)
+    this.sums.set(key, sum ? plus(sum, value) : value)
   }
   numbers(): Record<string, number> {
     const out: Record<string, number> = {}
@@ -273,9 +304,24 @@ class Sums {
   }
 }
 
+/** A display line with its exact totals (price and original price with its box fee, and the box fee). */
+interface Entry {
+  key: string
+  d: Dict
+  price: Decimal
+  original: Decimal
+  box: Decimal
+}
+
+/** A display line shown whole, its exact totals read from it. */
+function wholeEntry(key: string, d: Dict): Entry {
+  const price = money(d.totalPrice)
+  return { key, d, price, original: d.totalOriginalPrice === d.totalPrice ? price : money(d.totalOriginalPrice), box: money(d.totalBoxFee) }
+}
+
 interface Bucket {
   key: number
-  lines: [string, Dict][]
+  lines: Entry[]
 }
 
 /** One packet as the estimate weighs it. */
@@ -388,16 +434,16 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
       let pkg = ZERO
       for (const k of lineKeys(group.cart)) {
         const line = group.cart[k] as CartLine
-        const base = displayBase(line)
         const shownLines: [string, Dict][] = Array.isArray(line.options)
-          ? line.options.map((o, i) => [`${k}@${i}`, optionDisplay(base, line, o, i)])
-          : [[k, base]]
+          ? line.options.map((o, i) => [`${k}@${i}`, optionDisplay(line, o, i)])
+          : [[k, shownCopy(line, null)]]
         for (const [key, d] of shownLines) {
+          const e = wholeEntry(key, d)
           units += num(d.total)
-          price = price.plus(money(d.totalPrice))
-          others = others.plus(money(d.totalPrice))
-          original = original.plus(money(d.totalOriginalPrice))
-          pkg = pkg.plus(money(d.totalBoxFee))
+          price = plus(price, e.price)
+          others = plus(others, e.price)
+          original = plus(original, e.original)
+          pkg = plus(pkg, e.box)
           lines[key] = d
         }
       }
@@ -407,7 +453,7 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
 
     // the own group, in buckets: pockets (mode 0), one bucket (modes 1, 2), member shops (hub)
     const buckets = new Map<number, Bucket>()
-    const into = (key: number, entry: [string, Dict]) => {
+    const into = (key: number, entry: Entry) => {
       let b = buckets.get(key)
       if (!b) buckets.set(key, (b = { key, lines: [] }))
       b.lines.push(entry)
@@ -419,24 +465,24 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
         if (!Array.isArray(line.group) || line.group.length) line.group = []
         for (const o of line.options ?? []) if (!Array.isArray(o.group) || o.group.length) o.group = []
       }
-      const base = displayBase(line)
       const bucketOf = hub ? num(line.merchant_id) : 0
       const box = money(line.box_fee)
       if (Array.isArray(line.options)) {
         line.options.forEach((o, i) => {
-          const whole = optionDisplay(base, line, o, i)
-          const pockets = cartMode === 0 ? validPockets(o) : null
-          if (!pockets) return into(bucketOf, [`${k}@${i}`, whole])
-          for (const [pocket, d] of splitByPocket(whole, o, pockets, box, (p) => `${o.guid ?? ''}${p}`)) into(pocket, [`${k}@${i}`, d])
+          const pockets = cartMode === 0 ? unitsByPocket(o) : null
+          const key = `${k}@${i}`
+          if (!pockets) return into(bucketOf, wholeEntry(key, optionDisplay(line, o, i)))
+          const copy = () => optionShown(line, o, i)
+          for (const [pocket, e] of splitByPocket(key, copy, o, pockets, box, (p) => `${o.guid ?? ''}${p}`)) into(pocket, e)
         })
       } else {
-        const pockets = cartMode === 0 ? validPockets(line) : null
+        const pockets = cartMode === 0 ? unitsByPocket(line) : null
         if (!pockets) {
-          into(bucketOf, [k, base])
+          into(bucketOf, wholeEntry(k, shownCopy(line, null)))
           continue
         }
         const guidOf = (p: CartPocket) => (p === 0 && present(line.guid) ? line.guid : input.randomId(6))
-        for (const [pocket, d] of splitByPocket(base, line, pockets, box, guidOf)) into(pocket, [k, d])
+        for (const [pocket, e] of splitByPocket(k, () => shownCopy(line, null), line, pockets, box, guidOf)) into(pocket, e)
       }
     }
 
@@ -446,16 +492,16 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
       const lines: Record<string, Dict> = {}
       let bucketUnits = 0
       let pkg = ZERO
-      for (const [key, d] of b.lines) {
+      for (const { key, d, price: linePrice, original: lineOriginal, box } of b.lines) {
         const n = num(d.total)
         const typeKey = hub ? String(b.key) : text(d.type_id)
         units += n
         bucketUnits += n
         typeTotal[typeKey] = (typeTotal[typeKey] ?? 0) + n
-        price = price.plus(money(d.totalPrice))
-        typeAmount.add(typeKey, d.totalPrice)
-        original = original.plus(money(d.totalOriginalPrice))
-        pkg = pkg.plus(money(d.totalBoxFee))
+        price = plus(price, linePrice)
+        typeAmount.add(typeKey, linePrice)
+        original = plus(original, lineOriginal)
+        pkg = plus(pkg, box)
         if (num(d.single_limit) === 1) singleLimitUnits += n
         if (cartMode === 0) d.group = new Array<number>(n).fill(rank)
         lines[key] = d
@@ -785,7 +831,7 @@ export function changeCart(engine: CartEngine, deps: PricingDeps): PriceOutcome 
   const ticket = ++run.latest
   const page = deps.page()
   const input = (flags: Readonly<StoreFlags>): PriceInput => ({
-    ...page, cartMode: s.cartMode, groups: s.cartGroups, flags, randomId: deps.randomId,
+    ...page, cartMode: s.cartMode, groups: toRaw(s.cartGroups), flags, randomId: deps.randomId,
   })
   if (s.cartMode !== 3) {
     const out = priceCart(input(deps.flags))
@@ -793,7 +839,7 @@ export function changeCart(engine: CartEngine, deps: PricingDeps): PriceOutcome 
     return out
   }
   const flags = hubFlags(page.merchant, deps.flags)
-  const body = hubPriceBody(s.cartGroups.find((g) => g.id === 0), deps.hubShops(), flags)
+  const body = hubPriceBody(toRaw(s.cartGroups).find((g) => g.id === 0), deps.hubShops(), flags)
   if (!body) {
     const out = priceCart(input(flags))
     publish(engine, deps, page.merchant, out)

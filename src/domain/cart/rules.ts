@@ -7,10 +7,24 @@ import type { CartPocket } from './types'
 
 type Fields = Record<string, unknown>
 
+// Pricing reads the same few amounts over and over on every cart change;
+// decimals never change, so a parsed amount is kept (a bounded memo).
+const parsed = new Map<number | string, Decimal>()
+const PARSED_MAX = 2048
+
 /** An amount as an exact decimal, made from its text ("0.10" stays 0.1); unreadable amounts are 0. */
 export function money(value: unknown): Decimal {
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return new Decimal(value.trim())
-  return new Decimal(String(num(value)))
+  const key = typeof value === 'number' || typeof value === 'string' ? value : null
+  if (key !== null) {
+    const hit = parsed.get(key)
+    if (hit) return hit
+  }
+  const d = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? new Decimal(value.trim()) : new Decimal(String(num(value)))
+  if (key !== null) {
+    if (parsed.size >= PARSED_MAX) parsed.clear()
+    parsed.set(key, d)
+  }
+  return d
 }
 
 /** An exact result as the number stored in a line. */
