@@ -4,7 +4,7 @@ import type { ReductionEntry } from '@/domain/merchant/activities'
 import type { Merchant } from '@/domain/shop/types'
 import { createCartEngine, createCartState } from './engine'
 import { lineLists } from './lists'
-import { changeCart, createStoreFlags, hubPriceBody, priceCart, type HubPriceAnswer, type PriceInput, type PricingDeps, type StoreFlags } from './price'
+import { changeCart, createStoreFlags, hubPriceBody, participantInfo, priceCart, type HubPriceAnswer, type PriceInput, type PricingDeps, type StoreFlags } from './price'
 import type { CartGroup, CartLine, CartLineOption, CartMode, TipPart } from './types'
 
 // Lines as the engine leaves them: totals with the box fee, discount units
@@ -234,6 +234,8 @@ describe('display groups', () => {
     const r = priceCart(input({ cartMode: 1, groups: [own(plain(1, 1, 10, { group: [0] })), friend] }))
     expect(r.cartData.map((g) => [g.guid, g.info?.name, g.pkgPrice])).toEqual([[0, '小禾', 0], [91, '阿青', 2]])
     expect([r.totals.totalPrice, r.totals.totalMinePrice]).toEqual([20, 10])
+    // a clerk at the table shows as the shop's own
+    expect([participantInfo({ user_name: '阿青' }, 'merchant').name, participantInfo({}, 'merchant').name, participantInfo({ user_name: '阿青' }, 'user').name]).toEqual(['[店员]阿青', '收银台', '阿青'])
     // the own cart mode ignores others' groups
     expect(priceCart(input({ groups: [own(), friend] })).totals.totalNum).toBe(0)
   })

@@ -12,8 +12,8 @@
 import Decimal from 'decimal.js'
 import { toRaw } from 'vue'
 import type { Dict, MemberInfo, TableSession } from '@/core/types'
-import { flag, list, num, present, rec, records, text } from '@/core/values'
-import { favourType } from '@/domain/coupon/read'
+import { flag, num, present, rec, records, text } from '@/core/values'
+import { favourType, readScene } from '@/domain/coupon/read'
 import type { Favour } from '@/domain/coupon/types'
 import type { ReductionEntry } from '@/domain/merchant/activities'
 import type { MemberCardView } from '@/domain/merchant/types'
@@ -340,7 +340,7 @@ function packetCandidates(input: PriceInput, pickup: boolean, priced: boolean): 
   const out: Candidate[] = []
   for (const f of [...input.favourList, ...input.platformPackets]) {
     if (num(f.status) !== 1) continue
-    const scenes = list<unknown>(f.scene).map((s) => num(s))
+    const scenes = readScene(f.scene) ?? []
     if (priced && pickup && scenes.length && !scenes.includes(2)) continue
     let amount = money(f.money)
     const activity = rec(f.activity)
