@@ -111,18 +111,10 @@ export interface HubPriceBody {
 }
 
 /** The page totals the step writes. */
-export interface PriceTotals {
-  totalNum: number
-  goodsTotalNum: number
-  totalPrice: number
-  totalShowPrice: number
-  totalOriginalPrice: number
-  totalMinePrice: number
-  /** units of goods that are not delivered on their own */
-  singleLimitUnits: number
-  typeTotal: Record<string, number>
-  typeAmount: Record<string, number>
-}
+export type PriceTotals = Pick<
+  CartState,
+  'totalNum' | 'goodsTotalNum' | 'totalPrice' | 'totalShowPrice' | 'totalOriginalPrice' | 'totalMinePrice' | 'singleLimitUnits' | 'typeTotal' | 'typeAmount'
+>
 
 export interface PriceOutcome {
   /** what the cart popup shows (`cartDataCache`) */
