@@ -62,7 +62,6 @@ function repricingRow(): TimingRow['setup'] {
       reprice: (e) => changeCart(e, deps), authFilter: () => true, route() {}, merchantId: () => 8, hubShops: () => [],
       storeFlag: () => false, wholeOrderLimit: () => 0,
     }, state)
-    engine.getCart()
     // goods lines as the store page copies them from its goods records
     const goodsFields = (n: number) => ({
       merchant_id: 8, category_id: 80 + (n % 6), type_id: 80 + (n % 6), title: `招牌菜${n}`, thumb: `goods/${n}.jpg`, describe: '现点现做，当日食材',
@@ -98,8 +97,9 @@ function repricingRow(): TimingRow['setup'] {
         }
       }
     }
-    state.cartGroups[0]!.cart = cart
-    engine.syncCart()
+    // the cart as the page reads it: stored, then read back from the store
+    store.state.vuex_cart = JSON.parse(JSON.stringify({ 8: [{ id: 0, cart }] })) as VuexCart
+    engine.getCart()
     const goods = { id: 1001, ...goodsFields(1), price: '9.90', original_price: '9.90', box_fee: 0.5, is_type: 1 }
     return {
       prepare: (i) => {

@@ -14,19 +14,19 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
 
 export function deepClone<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value
-  // index loops: carts are copied on every change, and these allocate nothing but the copy
   if (Array.isArray(value)) {
     const out: unknown[] = new Array(value.length)
     for (let i = 0; i < value.length; i++) out[i] = deepClone(value[i])
     return out as T
   }
   if (value instanceof Date) return new Date(value.getTime()) as unknown as T
-  const source = value as Record<string, unknown>
-  const out: Record<string, unknown> = {}
-  const keys = Object.keys(source)
-  for (let i = 0; i < keys.length; i++) {
-    const k = keys[i] as string
-    out[k] = deepClone(source[k])
+  // copied whole, then the nested records and lists replaced: carts are copied
+  // on every change, and a record built field by field becomes a slow one
+  // (a hash table) past a few dozen fields, which every later read pays for
+  const out: Record<string, unknown> = Object.assign({}, value as Record<string, unknown>)
+  for (const k in out) {
+    const v = out[k]
+    if (v !== null && typeof v === 'object') out[k] = deepClone(v)
   }
   return out as T
 }

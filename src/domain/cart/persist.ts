@@ -1,6 +1,11 @@
 // How carts sit in `vuex_cart`: one list of groups per merchant (own group
 // first), older bare line maps read as an own group, and a delivery hub's
 // lines kept under each member shop's own id, never under the hub's.
+//
+// A cart line is never changed in place once it is in a cart: a change puts
+// a new line into its group. So a stored cart shares its lines with the page
+// that stored it (the groups and line maps are the store's own), and a page
+// reads its cart as a copy.
 import { checkGroup, checkLines } from '@/core/cartRecords'
 import { deepClone, isRecord } from '@/core/clone'
 import { present, text } from '@/core/values'
@@ -88,17 +93,11 @@ export function readHubCart(carts: unknown, shops: readonly Num[]): ReadCart {
   return { groups: [{ id: 0, cart: sortedLines(merged) }], dropped }
 }
 
-/** `carts` with the merchant's entry set to a copy of `groups` (lines in ascending goods id), or removed for null. */
+/** `carts` with the merchant's entry set to `groups` (own groups and line maps, lines in ascending goods id), or removed for null. */
 export function withMerchantCart(carts: VuexCart, merchantId: Num, groups: readonly CartGroup[] | null): VuexCart {
   const out = { ...carts }
   const key = text(merchantId)
-  if (groups) {
-    out[key] = groups.map((g) => {
-      const copy = deepClone(g)
-      copy.cart = sortedLines(copy.cart)
-      return copy
-    })
-  }
+  if (groups) out[key] = groups.map((g) => ({ ...g, cart: sortedLines(g.cart) }))
   else delete out[key]
   return out
 }
@@ -115,7 +114,7 @@ export function withHubCart(carts: VuexCart, hubId: Num, shops: readonly Num[], 
     const shop = text(line.merchant_id)
     if (!shop || shop === text(hubId)) continue
     const lines = byShop.get(shop) ?? {}
-    lines[k] = deepClone(line)
+    lines[k] = line
     byShop.set(shop, lines)
   }
   const out = { ...carts }

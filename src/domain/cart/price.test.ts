@@ -324,6 +324,23 @@ describe('hub carts', () => {
   })
 })
 
+describe('the stored cart', () => {
+  it('keeps what was stored when a later pricing rewrites the lines', () => {
+    const p = hubPage()
+    p.state.cartMode = 0
+    p.fill(plain(1, 1, 7, { original: 10, goods_activity: true, discounted: 1 }), plain(2, 2, 5, { group: [0, 2] }))
+    let reductions: ReductionEntry[] = []
+    p.deps.page = () => ({ ...input(), merchant: { id: 900, open_status: 2 }, reductionList: reductions })
+    void changeCart(p.engine, p.deps)
+    const first = p.store.state.vuex_cart as Record<string, CartGroup[]>
+    reductions = [{ types: 2, goods_share: 2, full_reduction: { items: [{ fulfill: 5, reduction: 5 }] } }]
+    void changeCart(p.engine, p.deps)
+    const second = p.store.state.vuex_cart as Record<string, CartGroup[]>
+    expect([first[900]![0]!.cart[1]!.goods_activity, second[900]![0]!.cart[1]!.goods_activity]).toEqual([true, false])
+    expect(first[900]![0]!.cart[2]!.group).toEqual([0, 1])
+  })
+})
+
 describe('line lists', () => {
   it('one entry per plain line and per option; weights half up to 2 decimals', () => {
     const spec = specLine(2, [option('G', 3, 4, { id: 71, attach: [5, 6] }), option('H', 1, 4, { id: 0 })], { pay_by_weight: 1, weight: '0.335' })

@@ -129,12 +129,6 @@ export interface PriceOutcome {
   toasts: string[]
 }
 
-const DROPPED = [
-  'options', 'sku', 'is_all_day', 'is_attach_type', 'is_hot', 'is_new', 'is_recommend', 'is_sell', 'is_up', 'is_week',
-  'level_type', 'm_sales', 'sell_at', 'store_price', 'activity_max_num',
-] as const
-const DISCOUNT_FIELDS = ['goods_activity_types', 'goods_activity_discount', 'limit_type', 'limit_num'] as const
-const OPTION_FIELDS = ['images', 'standard', 'limit', 'inventory', 'unit_num', 'start_num', 'original_price', 'price', 'total', 'group'] as const
 const EMPTY_POCKET_HINT = '选用后，加购将自动放入该口袋'
 export const UNKNOWN_SHOP = '未知商户'
 export const REDUCTION_TOAST = '已为您选择满减优惠，比折扣节省￥'
@@ -173,31 +167,64 @@ function orderPackaging(merchant: Merchant, units: number): Decimal {
 
 const hasOrderPackaging = (m: Merchant) => num(m.package_price) !== 0 || num(m.platform_package_price) !== 0
 
-/**
- * A copy of a line for the popup without the fields it never shows (and
- * without `leave`): they read as undefined. The step makes one copy per shown
- * line on every cart change, so it copies whole and clears, several times
- * quicker than field by field; and through `Object.assign` onto a new record,
- * as fields added later to a spread copy (`key`, `guid`) cost tenfold.
- */
-function shownCopy(line: CartLine, leave: readonly string[] | null): Dict {
-  const out: Dict = Object.assign({}, line)
-  for (const k of DROPPED) if (out[k] !== undefined) out[k] = undefined
-  if (leave) for (const k of leave) if (out[k] !== undefined) out[k] = undefined
-  return out
+// The step makes one display copy per shown line on every cart change, so it
+// keeps them cheap: a line is copied whole and the fields the popup never
+// shows are cleared (they read as undefined), several times quicker than
+// copying field by field. Fields are written by name: a wide record that gains
+// a field through a computed name turns into a hash table, and so does a
+// spread copy that gains any field, so a plain line's copy (which only
+// rewrites fields the line has) is a spread and an option's (which gains
+// `key` and the option's own fields) an `Object.assign` onto a new record.
+
+/** Clears what the popup never shows of a line. */
+function clearShown(d: Dict): Dict {
+  if (d.options !== undefined) d.options = undefined
+  if (d.sku !== undefined) d.sku = undefined
+  if (d.is_all_day !== undefined) d.is_all_day = undefined
+  if (d.is_attach_type !== undefined) d.is_attach_type = undefined
+  if (d.is_hot !== undefined) d.is_hot = undefined
+  if (d.is_new !== undefined) d.is_new = undefined
+  if (d.is_recommend !== undefined) d.is_recommend = undefined
+  if (d.is_sell !== undefined) d.is_sell = undefined
+  if (d.is_up !== undefined) d.is_up = undefined
+  if (d.is_week !== undefined) d.is_week = undefined
+  if (d.level_type !== undefined) d.level_type = undefined
+  if (d.m_sales !== undefined) d.m_sales = undefined
+  if (d.sell_at !== undefined) d.sell_at = undefined
+  if (d.store_price !== undefined) d.store_price = undefined
+  if (d.activity_max_num !== undefined) d.activity_max_num = undefined
+  return d
+}
+
+/** A copy of a plain line for the popup. */
+function shownCopy(line: CartLine): Dict {
+  return clearShown({ ...line })
 }
 
 /** An option's display line before its totals: the line's fields with the option's own over them. */
 function optionShown(line: CartLine, o: CartLineOption, index: number): Dict {
-  const discounted = isDiscount(o)
-  const d = shownCopy(line, discounted ? null : DISCOUNT_FIELDS)
+  const d = clearShown(Object.assign({}, line))
   d.is_type = 3
   d.key = index
   d.guid = o.guid
   d.goods_activity = o.goods_activity
   d.activity_num = num(o.activity_num)
-  if (discounted) for (const k of DISCOUNT_FIELDS) d[k] = o[k]
-  for (const k of OPTION_FIELDS) d[k] = o[k]
+  // the discount fields are the option's, and only while it is discounted
+  const discounted = isDiscount(o)
+  d.goods_activity_types = discounted ? o.goods_activity_types : undefined
+  d.goods_activity_discount = discounted ? o.goods_activity_discount : undefined
+  d.limit_type = discounted ? o.limit_type : undefined
+  d.limit_num = discounted ? o.limit_num : undefined
+  d.images = o.images
+  d.standard = o.standard
+  d.limit = o.limit
+  d.inventory = o.inventory
+  d.unit_num = o.unit_num
+  d.start_num = o.start_num
+  d.original_price = o.original_price
+  d.price = o.price
+  d.total = o.total
+  d.group = o.group
   if (present(o.single_limit)) d.single_limit = o.single_limit
   return d
 }
@@ -362,24 +389,18 @@ function stripDiscounts(own: CartGroup | undefined): void {
     const line = own.cart[k] as CartLine
     if (Array.isArray(line.options)) {
       let removed = ZERO
-      for (const o of line.options) {
-        if (!isDiscount(o)) continue
-        const before = money(o.totalPrice)
-        o.goods_activity = false
-        o.price = originalPrice(o) as Num
-        o.activity_num = 0
-        o.activity_max_num = 0
-        o.totalPrice = stored(money(o.price).times(num(o.total)))
-        removed = removed.plus(money(o.totalPrice).minus(before))
-      }
-      line.goods_activity = false
-      if (!removed.isZero()) line.totalPrice = stored(money(line.totalPrice).plus(removed))
+      const options = line.options.map((o) => {
+        if (!isDiscount(o)) return o
+        const price = originalPrice(o) as Num
+        const totalPrice = stored(money(price).times(num(o.total)))
+        removed = removed.plus(money(totalPrice).minus(money(o.totalPrice)))
+        return { ...o, goods_activity: false, price, activity_num: 0, activity_max_num: 0, totalPrice }
+      })
+      own.cart[k] = { ...line, options, goods_activity: false, totalPrice: stored(money(line.totalPrice).plus(removed)) }
     } else if (isDiscount(line)) {
-      line.goods_activity = false
-      line.price = originalPrice(line) as Num
-      line.activity_num = 0
-      line.activity_max_num = 0
-      line.totalPrice = stored(money(line.price).times(num(line.total)).plus(money(line.totalBoxFee)))
+      const price = originalPrice(line) as Num
+      const totalPrice = stored(money(price).times(num(line.total)).plus(money(line.totalBoxFee)))
+      own.cart[k] = { ...line, goods_activity: false, price, activity_num: 0, activity_max_num: 0, totalPrice }
     }
   }
 }
@@ -428,7 +449,7 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
         const line = group.cart[k] as CartLine
         const shownLines: [string, Dict][] = Array.isArray(line.options)
           ? line.options.map((o, i) => [`${k}@${i}`, optionDisplay(line, o, i)])
-          : [[k, shownCopy(line, null)]]
+          : [[k, shownCopy(line)]]
         for (const [key, d] of shownLines) {
           const e = wholeEntry(key, d)
           units += num(d.total)
@@ -452,10 +473,11 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
     }
     const keys = lineKeys(group.cart)
     for (const k of keys) {
-      const line = group.cart[k] as CartLine
-      if (hub) {
-        if (!Array.isArray(line.group) || line.group.length) line.group = []
-        for (const o of line.options ?? []) if (!Array.isArray(o.group) || o.group.length) o.group = []
+      let line = group.cart[k] as CartLine
+      if (hub && (!Array.isArray(line.group) || line.group.length || line.options?.some((o) => !Array.isArray(o.group) || o.group.length))) {
+        line = { ...line, group: [] }
+        if (Array.isArray(line.options)) line.options = line.options.map((o) => ({ ...o, group: [] }))
+        group.cart[k] = line
       }
       const bucketOf = hub ? num(line.merchant_id) : 0
       const box = money(line.box_fee)
@@ -470,11 +492,11 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
       } else {
         const pockets = cartMode === 0 ? unitsByPocket(line) : null
         if (!pockets) {
-          into(bucketOf, wholeEntry(k, shownCopy(line, null)))
+          into(bucketOf, wholeEntry(k, shownCopy(line)))
           continue
         }
         const guidOf = (p: CartPocket) => (p === 0 && present(line.guid) ? line.guid : input.randomId(6))
-        for (const [pocket, e] of splitByPocket(k, () => shownCopy(line, null), line, pockets, box, guidOf)) into(pocket, e)
+        for (const [pocket, e] of splitByPocket(k, () => shownCopy(line), line, pockets, box, guidOf)) into(pocket, e)
       }
     }
 
@@ -756,8 +778,10 @@ function renumberPockets(own: CartGroup, used: readonly number[]): void {
   }
   for (const k of lineKeys(own.cart)) {
     const line = own.cart[k] as CartLine
-    if (Array.isArray(line.group)) line.group = line.group.map(shift)
-    for (const o of line.options ?? []) if (Array.isArray(o.group)) o.group = o.group.map(shift)
+    const next: CartLine = { ...line }
+    if (Array.isArray(line.group)) next.group = line.group.map(shift)
+    if (Array.isArray(line.options)) next.options = line.options.map((o) => (Array.isArray(o.group) ? { ...o, group: o.group.map(shift) } : o))
+    own.cart[k] = next
   }
 }
 
