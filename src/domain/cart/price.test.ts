@@ -223,10 +223,11 @@ describe('display groups', () => {
   })
 
   it('an emptied pocket moves the pockets above it down', () => {
-    const c = input({ lines: [plain(1, 2, 5, { group: [0, 2] }), plain(2, 1, 5, { group: [3] })] })
+    // a pocket list out of order counts the same
+    const c = input({ lines: [plain(1, 2, 5, { group: [2, 0] }), plain(2, 1, 5, { group: [3] })] })
     const r = priceCart(c)
-    expect(r.cartData.map((g) => g.guid)).toEqual([0, -1, -2, -3])
-    expect([c.groups[0]!.cart[1]!.group, c.groups[0]!.cart[2]!.group]).toEqual([[0, 1], [2]])
+    expect(r.cartData.map((g) => [g.guid, Object.keys(g.cart)])).toEqual([[0, ['1']], [-1, ['1']], [-2, ['2']], [-3, []]])
+    expect([c.groups[0]!.cart[1]!.group, c.groups[0]!.cart[2]!.group]).toEqual([[1, 0], [2]])
   })
 
   it('a shared cart shows every participant; the own share is what the member adds', () => {

@@ -243,20 +243,25 @@ function optionDisplay(line: CartLine, o: CartLineOption, index: number): Dict {
 function unitsByPocket(r: { total?: unknown; group?: unknown }): [CartPocket, number][] | null {
   const g = r.group
   if (!Array.isArray(g) || g.length === 0 || g.length !== num(r.total)) return null
-  const pockets = g.map((p) => Math.max(0, Math.trunc(num(p))))
-  for (let i = 1; i < pockets.length; i++) {
-    if (pockets[i]! < pockets[i - 1]!) {
-      pockets.sort((a, b) => a - b)
-      break
-    }
-  }
   const out: [CartPocket, number][] = []
-  for (const p of pockets) {
-    const last = out[out.length - 1]
+  let last: [CartPocket, number] | undefined
+  for (const v of g) {
+    const p = Math.max(0, Math.trunc(num(v)))
     if (last && last[0] === p) last[1]++
-    else out.push([p, 1])
+    else if (!last || p > last[0]) out.push((last = [p, 1]))
+    // pockets out of order (lists are kept ascending): count them by pocket
+    else return countPockets(g)
   }
   return out
+}
+
+function countPockets(g: unknown[]): [CartPocket, number][] {
+  const counts = new Map<CartPocket, number>()
+  for (const v of g) {
+    const p = Math.max(0, Math.trunc(num(v)))
+    counts.set(p, (counts.get(p) ?? 0) + 1)
+  }
+  return [...counts].sort((a, b) => a[0] - b[0])
 }
 
 /**
