@@ -278,10 +278,11 @@ async function main() {
     console.log(`  ${pad(lib.name, 16)} off ${lib.off.join(', ')}  ${lib.leaks.length ? `LEAKS: ${lib.leaks.join('; ')}` : 'ok'}`)
     problems.push(...lib.leaks.map((l) => `${lib.name} reaches ${l}`))
   }
-  console.log('\nengine timings: median of the samples, Node with the production build of Vue')
+  console.log('\nengine timings: median of the samples (the quickest of the rounds), Node with the production build of Vue')
   for (const t of engineTimings()) {
     const over = t.medianMs > t.budgetMs
-    console.log(`  ${pad(t.name, 40)}${lpad(`${t.medianMs.toFixed(3)} ms`, 11)}  ${over ? 'OVER' : 'ok'} (≤ ${t.budgetMs} ms, ${t.samples} samples)`)
+    const rounds = t.rounds.map((m) => m.toFixed(3)).join(', ')
+    console.log(`  ${pad(t.name, 40)}${lpad(`${t.medianMs.toFixed(3)} ms`, 11)}  ${over ? 'OVER' : 'ok'} (≤ ${t.budgetMs} ms; ${t.samples} samples a round, rounds ${rounds})`)
     if (over) problems.push(`${t.name}: median ${t.medianMs.toFixed(3)} ms over ${t.budgetMs} ms`)
   }
   console.log('')

@@ -1,9 +1,10 @@
 // Timings of the app's pure engines, run by `npm run bench` (through tsx)
 // and printed beside the first-load figures. Each row builds its work once
-// and times one step many times; the median is checked against its budget.
-// A later engine adds one row.
+// and times one step `samples` times, in `ROUNDS` rounds; the median of the
+// quickest round is checked against its budget (other work on the machine
+// slows whole rounds, never speeds one up). A later engine adds one row.
 //
-// Prints one JSON line: [{ name, samples, medianMs, budgetMs }].
+// Prints one JSON line: [{ name, samples, medianMs, rounds, budgetMs }].
 import { performance } from 'node:perf_hooks'
 import { reactive } from 'vue'
 import { createCartEngine, createCartState } from '../src/domain/cart/engine'
@@ -122,6 +123,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2
 }
 
+const ROUNDS = 3
+
 function measure(row: TimingRow) {
   const { prepare, step } = row.setup()
   // warm-up: the first runs measure the compiler, not the engine
@@ -129,14 +132,18 @@ function measure(row: TimingRow) {
     prepare(i)
     step()
   }
-  const times: number[] = []
-  for (let i = 0; i < row.samples; i++) {
-    prepare(i)
-    const t = performance.now()
-    step()
-    times.push(performance.now() - t)
+  const rounds: number[] = []
+  for (let r = 0; r < ROUNDS; r++) {
+    const times: number[] = []
+    for (let i = 0; i < row.samples; i++) {
+      prepare(i)
+      const t = performance.now()
+      step()
+      times.push(performance.now() - t)
+    }
+    rounds.push(median(times))
   }
-  return { name: row.name, samples: row.samples, medianMs: median(times), budgetMs: row.budgetMs }
+  return { name: row.name, samples: row.samples, medianMs: Math.min(...rounds), rounds, budgetMs: row.budgetMs }
 }
 
 console.log(JSON.stringify(TIMINGS.map(measure)))

@@ -239,6 +239,13 @@ function optionDisplay(line: CartLine, o: CartLineOption, index: number): Dict {
   return d
 }
 
+/** The pocket list holds `n` units, all in `pocket`. */
+function allIn(group: unknown, n: number, pocket: CartPocket): boolean {
+  if (!Array.isArray(group) || group.length !== n) return false
+  for (const p of group) if (p !== pocket) return false
+  return true
+}
+
 /** Units per pocket, pockets ascending, when the pocket list has one entry per unit; else null (every unit in pocket 0). */
 function unitsByPocket(r: { total?: unknown; group?: unknown }): [CartPocket, number][] | null {
   const g = r.group
@@ -287,6 +294,7 @@ function splitByPocket(
     const d = entry.d
     d.guid = guidOf(pocket)
     d.total = units
+    d.group = new Array<number>(units).fill(pocket)
     d.activity_num = discounted ? cut : num(source.activity_num)
     d.totalBoxFee = figureOf(box)
     d.totalPrice = figureOf(entry.price)
@@ -522,7 +530,8 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
         original = plus(original, lineOriginal)
         pkg = plus(pkg, box)
         if (num(d.single_limit) === 1) singleLimitUnits += n
-        if (cartMode === 0) d.group = new Array<number>(n).fill(rank)
+        // a pocket's lines hold its rank (the same pocket unless one below was emptied)
+        if (cartMode === 0 && !allIn(d.group, n, rank)) d.group = new Array<number>(n).fill(rank)
         lines[key] = d
       }
       const shown: CartDisplayGroup = { id: 0, guid: negZero(-(hub ? b.key : rank)), cart: lines }
