@@ -92,8 +92,9 @@ export interface HubPriceAnswer {
   [key: string]: unknown
 }
 
+// (type literals, not interfaces: the request records of the catalogue take them as they are)
 /** One member shop's form of the hub pricing request. */
-export interface HubPriceForm {
+export type HubPriceForm = {
   merchant_id: Num
   goods_ids: Num[]
   quantity_list: number[]
@@ -104,7 +105,7 @@ export interface HubPriceForm {
 }
 
 /** The body of POST /order/prepareOrderList. */
-export interface HubPriceBody {
+export type HubPriceBody = {
   /** `type` 2 pickup or in store, 1 delivery; `is_eat_in` 1 in store, else 2 */
   item: { type: 1 | 2; is_eat_in: 1 | 2 }
   list: HubPriceForm[]
