@@ -43,6 +43,9 @@ describe('settling', () => {
       { blocked: { index: 0, toast: '分类“饮品”需要选择商品才可以下单哦~' } }],
     ['and not before', { menu: [must], typeTotal: { 13: 1 } }, 'open'],
     ['adding to a table order skips the rules', { menu: [{ ...must, type_list: [] }], flags: { storeFlag: true }, table: { item: { order_id: 5 } } }, 'open'],
+    ['so does the in-store mode where the page says so', { menu: [{ ...must, type_list: [] }], inStore: true, table: { item: { order_id: 5 } } }, 'open'],
+    ['and not without a table order', { menu: [{ ...must, type_list: [] }], inStore: true, table: { item: {} } },
+      { blocked: { index: 0, toast: '分类“饮品”需要选择商品才可以下单哦~' } }],
   ] as [string, Over, unknown][])('%s', (_name, over, expected) => {
     const r = settle(input(over))
     if (expected === 'open') expect(r).toMatchObject({ url: '/pages/order/add' })

@@ -53,6 +53,8 @@ export interface SettleInput {
   hubShops: readonly Num[]
   /** discounted units a whole order may hold; 0 or absent for none (the goods detail page sends none) */
   wholeOrderLimit?: number
+  /** what counts as in store for skipping the category rules: `storeFlag` unless given (the goods detail page: ordering mode −4) */
+  inStore?: boolean
 }
 
 /** A category that keeps the cart from settling: the menu scrolls to it and the toast shows. */
@@ -107,7 +109,7 @@ export function settle(input: SettleInput): SettleResult {
   const { flags, mode, merchant: m } = input
   const merchant = m ?? {}
   // goods added to a table's running order follow that order's rules
-  const addsToOrder = flags.storeFlag && present(rec(input.table.item).order_id)
+  const addsToOrder = (input.inStore ?? flags.storeFlag) && present(rec(input.table.item).order_id)
   if (!addsToOrder) {
     const blocked = blockedCategory(input.menu, input.typeTotal, input.typeAmount)
     if (blocked) return blocked
@@ -155,8 +157,8 @@ export interface SettleDeps {
   /** writes `vuex_cart_order` */
   writeSeeds(seeds: CheckoutSeed[]): void
   toast(text: string): void
-  /** scrolls the menu to the category at this index */
-  switchMenu(index: number): void
+  /** scrolls the menu to the category at this index (a page without a menu leaves it out) */
+  switchMenu?(index: number): void
   closeCart(): void
   /** pushes the page (`route`) */
   route(url: string, query: Dict): unknown
@@ -174,7 +176,7 @@ export function createSettle(deps: SettleDeps): () => Promise<SettleResult> {
     const result = settle(deps.input())
     if (!result) return null
     if ('blocked' in result) {
-      deps.switchMenu(result.blocked.index)
+      deps.switchMenu?.(result.blocked.index)
       deps.toast(result.blocked.toast)
       return result
     }
