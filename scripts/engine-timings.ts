@@ -33,22 +33,24 @@ function repricingRow(): TimingRow['setup'] {
     }
     const flags = createStoreFlags()
     let ids = 100000
+    // the page's inputs, held by the page as it loaded them
+    const page: ReturnType<PricingDeps['page']> = {
+      merchant,
+      mode: 0,
+      reductionList: [
+        { types: 1, new_user: { sub_min: 30, sub_price: 5 } },
+        { types: 2, goods_share: 1, full_reduction: { items: [{ fulfill: 100, reduction: 10 }, { fulfill: 200, reduction: 25 }, { fulfill: 400, reduction: 60 }] } },
+      ],
+      favourList: [{ status: 1, money: 5 }, { status: 1, money: 12, requirement_money: 150, scene: [1, 2] }],
+      platformPackets: [{ status: 1, money: 8, activity: { requirement_money: 80 }, swell_money: 4, swell_activity: { red_activity: { requirement_money: 60 } } }],
+      vip: { show: true, pay_price: 9.9 },
+      vipCart: true,
+      table: {},
+      goodsList: [],
+      member: { id: 1, name: '小禾' },
+    }
     const deps: PricingDeps = {
-      page: () => ({
-        merchant,
-        mode: 0,
-        reductionList: [
-          { types: 1, new_user: { sub_min: 30, sub_price: 5 } },
-          { types: 2, goods_share: 1, full_reduction: { items: [{ fulfill: 100, reduction: 10 }, { fulfill: 200, reduction: 25 }, { fulfill: 400, reduction: 60 }] } },
-        ],
-        favourList: [{ status: 1, money: 5 }, { status: 1, money: 12, requirement_money: 150, scene: [1, 2] }],
-        platformPackets: [{ status: 1, money: 8, activity: { requirement_money: 80 }, swell_money: 4, swell_activity: { red_activity: { requirement_money: 60 } } }],
-        vip: { show: true, pay_price: 9.9 },
-        vipCart: true,
-        table: {},
-        goodsList: [],
-        member: { id: 1, name: '小禾' },
-      }),
+      page: () => page,
       flags,
       hubShops: () => [],
       api: { prepareOrderList: () => Promise.resolve({}) },

@@ -224,9 +224,13 @@ describe('display groups', () => {
 
   it('an emptied pocket moves the pockets above it down', () => {
     // a pocket list out of order counts the same
-    const c = input({ lines: [plain(1, 2, 5, { group: [2, 0] }), plain(2, 1, 5, { group: [3] })] })
+    const c = input({ lines: [plain(1, 2, 5, { group: [2, 0], guid: 'L' }), plain(2, 1, 5, { group: [3], guid: 'M' })] })
     const r = priceCart(c)
     expect(r.cartData.map((g) => [g.guid, Object.keys(g.cart)])).toEqual([[0, ['1']], [-1, ['1']], [-2, ['2']], [-3, []]])
+    // outside pocket 0 a line's units take a fresh key, and show in their pocket's new place
+    expect(r.cartData.slice(0, 3).map((g) => Object.values(g.cart).map((d) => [d.guid, d.group, d.totalPrice]))).toEqual([
+      [['L', [0], 5]], [['500000', [1], 5]], [['500001', [2], 5]],
+    ])
     expect([c.groups[0]!.cart[1]!.group, c.groups[0]!.cart[2]!.group]).toEqual([[1, 0], [2]])
   })
 

@@ -171,11 +171,12 @@ const hasOrderPackaging = (m: Merchant) => num(m.package_price) !== 0 || num(m.p
 // The step makes one display copy per shown line on every cart change, so it
 // keeps them cheap: a line is copied whole and the fields the popup never
 // shows are cleared (they read as undefined), several times quicker than
-// copying field by field. Fields are written by name: a wide record that gains
-// a field through a computed name turns into a hash table, and so does a
-// spread copy that gains any field, so a plain line's copy (which only
-// rewrites fields the line has) is a spread and an option's (which gains
-// `key` and the option's own fields) an `Object.assign` onto a new record.
+// copying field by field. A spread copy is the quickest, as long as it only
+// rewrites fields its source has (a spread copy that gains a field, like a
+// wide record that gains one through a computed name, turns into a hash
+// table): a plain line's copy only rewrites its own fields, and an option's
+// copies are spread from a template of its line that holds every field they
+// write.
 
 /** Clears what the popup never shows of a line. */
 function clearShown(d: Dict): Dict {
@@ -202,10 +203,38 @@ function shownCopy(line: CartLine): Dict {
   return clearShown({ ...line })
 }
 
-/** An option's display line before its totals: the line's fields with the option's own over them. */
-function optionShown(line: CartLine, o: CartLineOption, index: number): Dict {
-  const d = clearShown(Object.assign({}, line))
-  d.is_type = 3
+/** A spec line as its options' display lines start: every field they write is there. */
+function optionTemplate(line: CartLine): Dict {
+  const t = clearShown(Object.assign({}, line))
+  t.is_type = 3
+  t.key = 0
+  t.guid = undefined
+  t.goods_activity = undefined
+  t.activity_num = 0
+  t.goods_activity_types = undefined
+  t.goods_activity_discount = undefined
+  t.limit_type = undefined
+  t.limit_num = undefined
+  t.images = undefined
+  t.standard = undefined
+  t.limit = undefined
+  t.inventory = undefined
+  t.unit_num = undefined
+  t.start_num = undefined
+  t.original_price = undefined
+  t.price = undefined
+  t.total = 0
+  t.group = undefined
+  t.single_limit = line.single_limit
+  t.totalBoxFee = 0
+  t.totalPrice = 0
+  t.totalOriginalPrice = 0
+  return t
+}
+
+/** An option's display line before its totals: its line's fields (`optionTemplate`) with the option's own over them. */
+function optionShown(template: Dict, o: CartLineOption, index: number): Dict {
+  const d = { ...template }
   d.key = index
   d.guid = o.guid
   d.goods_activity = o.goods_activity
@@ -231,8 +260,8 @@ function optionShown(line: CartLine, o: CartLineOption, index: number): Dict {
 }
 
 /** An option's display line, whole (not split by pockets): its totals with the box fee of its units. */
-function optionDisplay(line: CartLine, o: CartLineOption, index: number): Dict {
-  const d = optionShown(line, o, index)
+function optionDisplay(template: Dict, line: CartLine, o: CartLineOption, index: number): Dict {
+  const d = optionShown(template, o, index)
   const box = times(money(line.box_fee), num(o.total))
   d.totalBoxFee = figureOf(box)
   d.totalPrice = box.isZero() ? num(o.totalPrice) : stored(plus(money(o.totalPrice), box))
@@ -284,7 +313,7 @@ function splitByPocket(
   let left = Math.max(0, Math.trunc(num(source.activity_num)))
   const price = money(source.price)
   const original = money(originalPrice(source))
-  const sameRate = price.eq(original)
+  const sameRate = price === original || price.eq(original)
   return pockets.map(([pocket, units]) => {
     const box = times(boxFee, units)
     const cut = discounted ? Math.min(left, units) : 0
@@ -335,6 +364,11 @@ class Sums {
     for (const [k, v] of this.sums) out[k] = stored(v)
     return out
   }
+  total(): Decimal {
+    let sum = ZERO
+    for (const v of this.sums.values()) sum = plus(sum, v)
+    return sum
+  }
 }
 
 /** A display line with its exact totals (price and original price with its box fee, and the box fee). */
@@ -344,6 +378,15 @@ interface Entry {
   price: Decimal
   original: Decimal
   box: Decimal
+}
+
+/**
+ * A line (or option) whose units all sit in one pocket shows whole, its own
+ * totals being that pocket's; it takes the pocket's key.
+ */
+function inPocket(e: Entry, guid: unknown): Entry {
+  if (e.d.guid !== guid) e.d.guid = guid
+  return e
 }
 
 /** A display line shown whole, its exact totals read from it. */
@@ -451,6 +494,7 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
   let singleLimitUnits = 0
   const typeTotal: Record<string, number> = {}
   const typeAmount = new Sums()
+  let discounts = ZERO
   const cartData: CartDisplayGroup[] = []
   let pocketCount = 0
 
@@ -461,8 +505,9 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
       let pkg = ZERO
       for (const k of lineKeys(group.cart)) {
         const line = group.cart[k] as CartLine
-        const shownLines: [string, Dict][] = Array.isArray(line.options)
-          ? line.options.map((o, i) => [`${k}@${i}`, optionDisplay(line, o, i)])
+        const template = Array.isArray(line.options) ? optionTemplate(line) : null
+        const shownLines: [string, Dict][] = template
+          ? line.options!.map((o, i) => [`${k}@${i}`, optionDisplay(template, line, o, i)])
           : [[k, shownCopy(line)]]
         for (const [key, d] of shownLines) {
           const e = wholeEntry(key, d)
@@ -496,12 +541,15 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
       const bucketOf = hub ? num(line.merchant_id) : 0
       const box = money(line.box_fee)
       if (Array.isArray(line.options)) {
+        const template = optionTemplate(line)
         line.options.forEach((o, i) => {
           const pockets = cartMode === 0 ? unitsByPocket(o) : null
           const key = `${k}@${i}`
-          if (!pockets) return into(bucketOf, wholeEntry(key, optionDisplay(line, o, i)))
-          const copy = () => optionShown(line, o, i)
-          for (const [pocket, e] of splitByPocket(key, copy, o, pockets, box, (p) => `${o.guid ?? ''}${p}`)) into(pocket, e)
+          if (!pockets) return into(bucketOf, wholeEntry(key, optionDisplay(template, line, o, i)))
+          const guidOf = (p: CartPocket) => `${o.guid ?? ''}${p}`
+          if (pockets.length === 1) return into(pockets[0]![0], inPocket(wholeEntry(key, optionDisplay(template, line, o, i)), guidOf(pockets[0]![0])))
+          const copy = () => optionShown(template, o, i)
+          for (const [pocket, e] of splitByPocket(key, copy, o, pockets, box, guidOf)) into(pocket, e)
         })
       } else {
         const pockets = cartMode === 0 ? unitsByPocket(line) : null
@@ -510,6 +558,10 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
           continue
         }
         const guidOf = (p: CartPocket) => (p === 0 && present(line.guid) ? line.guid : input.randomId(6))
+        if (pockets.length === 1) {
+          into(pockets[0]![0], inPocket(wholeEntry(k, shownCopy(line)), guidOf(pockets[0]![0])))
+          continue
+        }
         for (const [pocket, e] of splitByPocket(k, () => shownCopy(line), line, pockets, box, guidOf)) into(pocket, e)
       }
     }
@@ -526,9 +578,10 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
         units += n
         bucketUnits += n
         typeTotal[typeKey] = (typeTotal[typeKey] ?? 0) + n
-        price = plus(price, linePrice)
+        // the own price is the sum of the categories' amounts, and the original
+        // price that plus what the discounts take off (one sum a line, not three)
         typeAmount.add(typeKey, linePrice)
-        original = plus(original, lineOriginal)
+        if (lineOriginal !== linePrice && !lineOriginal.eq(linePrice)) discounts = discounts.plus(lineOriginal.minus(linePrice))
         pkg = plus(pkg, box)
         if (num(d.single_limit) === 1) singleLimitUnits += n
         // a pocket's lines hold its rank (the same pocket unless one below was emptied)
@@ -552,6 +605,9 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
     })
     pocketCount = ordered.length
   }
+  const ownPrice = typeAmount.total()
+  price = plus(price, ownPrice)
+  original = plus(original, plus(ownPrice, discounts))
   if (cartMode === 0) cartData.push({ id: 0, guid: negZero(-pocketCount), cart: {}, desc: EMPTY_POCKET_HINT })
 
   // ---- the backend's hub prices, packaging and totals ---------------------------------
@@ -861,9 +917,8 @@ export function changeCart(engine: CartEngine, deps: PricingDeps): PriceOutcome 
   const run = runState(s)
   const ticket = ++run.latest
   const page = deps.page()
-  const input = (flags: Readonly<StoreFlags>): PriceInput => ({
-    ...page, cartMode: s.cartMode, groups: toRaw(s.cartGroups), flags, randomId: deps.randomId,
-  })
+  const input = (flags: Readonly<StoreFlags>): PriceInput =>
+    Object.assign({}, page, { cartMode: s.cartMode, groups: toRaw(s.cartGroups), flags, randomId: deps.randomId })
   if (s.cartMode !== 3) {
     const out = priceCart(input(deps.flags))
     publish(engine, deps, page.merchant, out)
