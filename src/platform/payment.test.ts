@@ -13,7 +13,10 @@ beforeAll(async () => {
   await import('./paymentSheetView')
 })
 
-afterEach(() => {
+// a closed sheet unmounts itself a moment later; let it finish inside the test
+// file, or the unmount can run after the document is torn down
+afterEach(async () => {
+  await vi.waitFor(() => expect(document.querySelector('.sim-pay-host')).toBeNull(), { timeout: 2000 })
   document.body.innerHTML = ''
 })
 
