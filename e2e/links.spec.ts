@@ -111,7 +111,7 @@ test('a URL-link code on the redirect page is opened and shown as a QR code', as
   await expect(host.getByRole('button', { name: '打开小程序' })).toBeVisible()
   await expect(host.getByRole('img', { name: '二维码' })).toBeVisible()
   await expect(host.getByText('无法打开时，可扫描上方二维码。')).toBeVisible()
-  await expect(page).toHaveTitle('老娘舅(庆春路店) 8号桌')
+  await expect(page).toHaveTitle('阿舅家常菜(庆春路店) 8号桌')
 })
 
 test('the web view shows the page of its query; without an address it goes back', async ({ app, page, backend }) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { Window } from 'happy-dom'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createBackend, type DevBackend } from '../src/server'
+import { hubs, merchants } from '../src/fixtures/merchants'
 
 // The dev backend as the tenant's object storage: the configuration points at
 // it, every picture key of the fixtures answers a drawn picture, unknown keys a
@@ -49,6 +50,8 @@ async function api<T>(path: string): Promise<T> {
 const fixtures = join(import.meta.dirname, '../fixtures')
 const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json', 'communities.json']
   .map((f) => readFileSync(join(fixtures, f), 'utf8'))
+  // the hubs and a few generated shops: their keys follow the patterns of the hand-written ones
+  .concat(JSON.stringify([hubs, merchants.filter((m) => m.id > 1000).slice(0, 6)]))
   .join('\n')
 /** Every stored-file key written in the fixture files. */
 const fixtureKeys = [...new Set([...fixtureText.matchAll(/"([\w./-]+\.(?:png|jpe?g|gif))"/g)].map((m) => m[1]!))]

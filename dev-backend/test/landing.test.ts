@@ -67,7 +67,7 @@ describe('code lookups', () => {
 describe('chats, access codes, releases and articles', () => {
   it('answers the group of a merchant and of an area', async () => {
     const merchant = await call('GET', '/scrm/chatUrl', { types: 2, info_id: 103, area_id: 1 })
-    expect(merchant.data).toMatchObject({ code: 'assets/scrm/merchant-103.png', wx: '老娘舅(庆春路店) 会员福利群' })
+    expect(merchant.data).toMatchObject({ code: 'assets/scrm/merchant-103.png', wx: '阿舅家常菜(庆春路店) 会员福利群' })
     const area = await call('GET', '/scrm/chatUrl', { types: 0, area_id: 2 })
     expect(area.data).toMatchObject({ code: 'assets/scrm/area-2.png', values: { poster: 31 } })
   })

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import merchantsData from '../../fixtures/catalogue/merchants.json'
 import goodsData from '../../fixtures/catalogue/goods.json'
 import typesData from '../../fixtures/catalogue/merchant-types.json'
 import { appraiseTotal, storeMerchant } from '../fixtures/storeMerchants'
 import { goodsSpec } from '../fixtures/goodsSpecs'
 import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
 import type { Member } from '../state'
+import { merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
 import { ownedPackets } from './coupons'
 
 // An answer for every operation the app may call, as listed in
@@ -16,10 +16,10 @@ import { ownedPackets } from './coupons'
 // city (Hangzhou). Specific modules registered later replace any of these.
 
 type Row = Record<string, unknown>
-type Merchant = (typeof merchantsData)[number] & Row
+type Merchant = MerchantRow
 type Goods = (typeof goodsData)[number]['categories'][number]['goods'][number] & Row
 
-const merchants = merchantsData as Merchant[]
+const merchants: Merchant[] = merchantRows
 const goodsOf = new Map(goodsData.map((m) => [m.merchant_id, m.categories]))
 const allGoods: Goods[] = goodsData.flatMap((m) => m.categories.flatMap((c) => c.goods))
 
@@ -69,25 +69,12 @@ const banners = [
   { id: 2, title: '新人专享红包', thumb: 'banner/newcomer.jpg', link: JSON.stringify({ type: 'page', path: '/pages/auth/ticket' }) },
 ]
 const navigators = [
-  { id: 1, title: '美食', thumb: 'nav/food.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=1' }) },
-  { id: 2, title: '甜品饮品', thumb: 'nav/drink.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=2' }) },
-  { id: 3, title: '水果生鲜', thumb: 'nav/fruit.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=3' }) },
-  { id: 4, title: '超市便利', thumb: 'nav/market.png', link: JSON.stringify({ type: 'page', path: '/pages/merchant/category?id=4' }) },
+  { id: 1, title: '美食', thumb: 'nav/food.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=1' }) },
+  { id: 2, title: '甜品饮品', thumb: 'nav/drink.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=2' }) },
+  { id: 3, title: '水果生鲜', thumb: 'nav/fruit.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=3' }) },
+  { id: 4, title: '超市便利', thumb: 'nav/market.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=4' }) },
 ]
 
-
-function merchantList(ctx: ApiContext): Row {
-  // cursor paging: `skip` rows of the current distance band already shown
-  const p = ctx.params
-  const limit = Math.max(1, num(p.limit, 15))
-  const skip = Math.max(0, num(p.skip))
-  const rows = merchants
-    .filter((m) => !num(p.open_status) || m.open_status === num(p.open_status))
-    .sort((a, b) => a.dist - b.dist)
-  const items = rows.slice(skip, skip + limit)
-  const last = items[items.length - 1]
-  return { items, distance: last ? last.dist : num(p.distance), skip: skip + items.length, open_status: num(p.open_status) }
-}
 
 function byIds(params: Record<string, unknown>): Merchant[] {
   const ids = list(params.ids ?? params.merchant_ids ?? params.id).map(Number)
@@ -211,7 +198,6 @@ const fixtures: Record<string, ApiHandler> = {
   getHelpList: (ctx) => page(informs, ctx.params),
   getIpGeo: () => ({ latitude: '30.274085', longitude: '120.155070', province: '浙江省', city: '杭州市' }),
   checkAgent: () => ({ items: [{ id: 1, title: '杭州西湖区', thumb: 'area/xihu.jpg' }], total: 1 }),
-  getMerchantList: merchantList,
   getAppointMerchantList: (ctx) => ({ ...page(byIds(ctx.params), ctx.params), load_more: 0 }),
   getCartMerchantList: (ctx) => ({ items: byIds(ctx.params) }),
   getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
@@ -219,7 +205,6 @@ const fixtures: Record<string, ApiHandler> = {
     const m = merchantById(ctx.params.id ?? ctx.params.merchant_id)
     return { item: storeMerchant(m, { owned: ownedPackets(ctx) }), appraise_total: appraiseTotal(m) }
   },
-  getMerchantType: (ctx) => ({ item: typesData.find((t) => t.id === num(ctx.params.id)) ?? {} }),
   getMerchantTypeList: (ctx) => {
     const pid = num(ctx.params.pid)
     const rows = pid ? (typesData.find((t) => t.id === pid)?.list ?? []) : typesData

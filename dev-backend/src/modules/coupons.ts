@@ -1,5 +1,5 @@
 import couponData from '../../fixtures/coupons.json'
-import merchantsData from '../../fixtures/catalogue/merchants.json'
+import { merchants as merchantRows } from '../fixtures/merchants'
 import { findOffer, storeMerchant, type OwnedPacket } from '../fixtures/storeMerchants'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState, Member } from '../state'
@@ -89,7 +89,7 @@ function forOrderKind(types: number): (c: Row) => boolean {
   return (c) => !types || !Array.isArray(c.scene) || c.scene.length === 0 || (c.scene as number[]).includes(types)
 }
 
-const merchants = merchantsData as Row[]
+const merchants: Row[] = merchantRows
 
 type Lists = { platform: CouponFixture[]; merchant: CouponFixture[] }
 

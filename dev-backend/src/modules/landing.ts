@@ -68,14 +68,14 @@ interface Scene {
 /** Scene ids printed in table stickers, shop posters and counter codes. */
 export const scenes: Record<number, Scene> = {
   1001: { title: '湖畔小馆·杭帮菜', path: '/pages/merchant/goodsList?merchant_id=101' },
-  1002: { title: '老娘舅(庆春路店) 8号桌', path: '/pages/merchant/goodsList?merchant_id=103&table_id=8&mode=-4' },
-  1003: { title: '知味观·味庄 到店付款', path: '/pages/scene/fpay?merchant_id=104' },
+  1002: { title: '阿舅家常菜(庆春路店) 8号桌', path: '/pages/merchant/goodsList?merchant_id=103&table_id=8&mode=-4' },
+  1003: { title: '桂语小笼馆 到店付款', path: '/pages/scene/fpay?merchant_id=104' },
   1004: { title: '新人福利券包', path: '/pages/activity/redCombo?id=1' },
 }
 
 /** Short links "<host>/api/t/<key>" of shared posters and SMS. */
 export const shortLinks: Record<string, Scene> = {
-  Xk29a: { title: '一鸣真鲜奶吧(文三路店)', path: '/pages/merchant/goodsList?merchant_id=102' },
+  Xk29a: { title: '禾露鲜奶吧(文三路店)', path: '/pages/merchant/goodsList?merchant_id=102' },
   Hp7Lq: { title: '天天特价', path: '/pages/merchant/activityList' },
 }
 
@@ -186,11 +186,11 @@ function madeCode(ctx: ApiContext): Dict {
 const areaNames: Record<number, string> = { 1: '西湖区', 2: '上城区', 3: '拱墅区' }
 const merchantNames: Record<number, string> = {
   101: '湖畔小馆·杭帮菜',
-  102: '一鸣真鲜奶吧(文三路店)',
-  103: '老娘舅(庆春路店)',
-  104: '知味观·味庄',
-  105: '绿城鲜果铺',
-  106: '深夜食堂·烧烤',
+  102: '禾露鲜奶吧(文三路店)',
+  103: '阿舅家常菜(庆春路店)',
+  104: '桂语小笼馆',
+  105: '青禾鲜果铺',
+  106: '山月夜宵·烧烤',
 }
 
 function chatUrl(ctx: ApiContext): Dict {

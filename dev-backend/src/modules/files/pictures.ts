@@ -1,4 +1,3 @@
-import merchantsData from '../../../fixtures/catalogue/merchants.json'
 import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
@@ -6,6 +5,7 @@ import cardsData from '../../../fixtures/cards.json'
 import businessData from '../../../fixtures/business.json'
 import { serviceAreas } from '../geo'
 import { specPictureTitles } from '../../fixtures/goodsSpecs'
+import { hubs, merchants } from '../../fixtures/merchants'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
 } from './draw'
@@ -583,7 +583,7 @@ interface LicenseData {
 }
 
 const licenseRecords = businessData.licenses as Record<string, LicenseData>
-const merchantTitle = (id: string) => merchantsData.find((m) => String(m.id) === id)?.title ?? '好店'
+const merchantTitle = (id: string) => merchants.find((m) => String(m.id) === id)?.title ?? '好店'
 
 /** A certificate: a bordered sheet with its heading, the record's fields and a red seal. */
 function certificate(heading: string, lines: [string, string][], seal: string, tint: string): string {
@@ -731,19 +731,21 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
     if (!node || typeof node !== 'object') return
     const record = node as Record<string, unknown>
     const title = typeof record.title === 'string' ? record.title : typeof record.name === 'string' ? record.name : ''
+    const name = (key: unknown) => {
+      if (typeof key === 'string' && IMAGE_KEY.test(key) && title && !titles.has(key)) titles.set(key, title)
+    }
     for (const value of Object.values(record)) {
-      if (typeof value === 'string' && IMAGE_KEY.test(value)) {
-        if (title && !titles.has(value)) titles.set(value, title)
-      } else {
-        walk(value)
-      }
+      if (typeof value === 'string') name(value)
+      // a list of keys (a category's banner pictures) takes the record's title too
+      else if (Array.isArray(value) && value.every((v) => typeof v === 'string')) value.forEach(name)
+      else walk(value)
     }
   }
   sources.forEach(walk)
   return titles
 }
 
-const titles = titlesOf(merchantsData, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles)
+const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,

@@ -1,0 +1,14 @@
+// The merchant feed's pure rules: ordering, trimming, the cards it builds,
+// mixing in promotions and hubs, what each page asks for, and what the feed
+// block draws. `useMerchantFeed` (src/components/diy/) runs them on a page.
+export * from './types'
+export * from './order'
+export * from './trim'
+export * from './cards'
+export * from './promos'
+export * from './query'
+export * from './view'
+export * from './category'
+
+/** Where a filter-bar change sends the page: the bar's anchor. */
+export const FILTER_ANCHOR = '#filter'
