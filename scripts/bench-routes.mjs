@@ -13,9 +13,22 @@ export const ROUTES = [
   { url: '#/pages/auth/login', gzipKB: 105 },
   // keyword chips and configured links open it as the first screen; the card code loads with the first search
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
+  // the start files and the business package (at most 60 KB)
+  { url: '#/pages/business/bd?id=1', gzipKB: 145 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
+
+/**
+ * Long lists scrolled to their end against the dev backend's long list
+ * (its test control serves `rows` generated shops):
+ *
+ *   url        the feed page, as the browser opens it
+ *   rows       rows the backend serves; the page must receive every one
+ *   maxCards   card nodes the page may hold after the last row
+ *   maxTaskMs  the longest task ("longtask" entry) while scrolling
+ */
+export const SCROLLS = [{ url: '#/pages/business/bd?id=1', rows: 10_000, maxCards: 60, maxTaskMs: 50 }]
 
 /** Each on-demand package chunk, its own JS + CSS gzipped. */
 export const PACKAGE_KB = 60

@@ -3,11 +3,12 @@
 // draws. For each row of bench-routes.mjs it opens the production build served
 // by the dev backend in Chromium at 390 × 844 with a granted position, records
 // every JS and CSS response until the network is idle, and runs Lighthouse
-// (mobile, simulated throttling) on the same address; then it checks each
+// (mobile, simulated throttling) on the same address; then it scrolls each long
+// list of the table to its end (card nodes left, longest task), checks each
 // on-demand package chunk, and times the pure engines (scripts/engine-timings.ts).
 // It fails when a figure is past its budget.
 //
-//   --sizes   skip Lighthouse (a quick look at the sizes)
+//   --sizes   skip Lighthouse and the long lists (a quick look at the sizes)
 //   --files   list each route's files
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
@@ -17,7 +18,8 @@ import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
-import { LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, routeBudgets } from './bench-routes.mjs'
+import { LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
+import { longListScroll } from './bench-scroll.mjs'
 import { bin, findChromium, freePort, root, startBackend, stop } from './harness.mjs'
 
 const dist = join(root, 'dist')
@@ -68,16 +70,42 @@ function engineTimings() {
   return JSON.parse(line)
 }
 
-/** Each on-demand package chunk's own JS and CSS, gzipped. */
+/**
+ * Each on-demand package as opening its pages costs beyond the start files:
+ * the package chunk, its pages' chunks and every chunk only they import, JS
+ * and CSS gzipped.
+ */
 function packageChunks() {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
-  return Object.values(manifest)
-    .filter((c) => /^pkg-/.test(c.name ?? ''))
-    .map((c) => {
-      const size = (f) => gzipSize(readFileSync(join(dist, f)))
-      const js = size(c.file)
-      const css = (c.css ?? []).reduce((s, f) => s + size(f), 0)
-      return { name: c.name, js, css, total: js + css }
+  const size = (f) => gzipSize(readFileSync(join(dist, f)))
+  const reach = (key, into, skip = new Set()) => {
+    const c = manifest[key]
+    if (!c || into.has(key) || skip.has(key)) return into
+    into.add(key)
+    for (const i of c.imports ?? []) reach(i, into, skip)
+    return into
+  }
+  const start = reach('index.html', new Set())
+  return Object.entries(manifest)
+    .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+    .map(([key, c]) => {
+      const dir = `src/pages/${c.name.slice(4)}/`
+      const keys = new Set([key])
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, start)
+      let js = 0
+      let css = 0
+      const files = new Set()
+      for (const k of keys) {
+        const e = manifest[k]
+        if (!files.has(e.file) && /\.m?js$/.test(e.file)) js += size(e.file)
+        files.add(e.file)
+        for (const f of e.css ?? []) {
+          if (files.has(f)) continue
+          files.add(f)
+          css += size(f)
+        }
+      }
+      return { name: c.name, js, css, total: js + css, chunks: keys.size }
     })
     .sort((a, b) => a.name.localeCompare(b.name))
 }
@@ -217,11 +245,13 @@ async function main() {
   const problems = []
   const backend = await startBackend(await freePort(), 'dist')
   const loads = new Map()
+  const scrolls = new Map()
   let scores = new Map()
   try {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
+      if (withLighthouse) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
     } finally {
       await browser.close()
     }
@@ -265,12 +295,23 @@ async function main() {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
+  if (withLighthouse) {
+    console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
+    for (const row of SCROLLS) {
+      const { figures: f, problems: over } = scrolls.get(row.url)
+      console.log(
+        `  ${pad(row.url, 24)}${lpad(f.received, 7)} rows in ${f.seconds.toFixed(1)} s (${f.frames} frames)   card nodes ${f.cards} (at most ${f.maxCards} while scrolling)   longest task ${Math.round(f.longest)} ms (${f.longTasks} of 50 ms or more)   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (≤ ${row.maxCards} cards, ≤ ${row.maxTaskMs} ms)`,
+      )
+      problems.push(...over.map((o) => `${row.url}: ${o}`))
+    }
+  }
+
   const packages = packageChunks()
-  console.log(`\non-demand package chunks: own JS + CSS gzipped (budget ${PACKAGE_KB} KB each)`)
+  console.log(`\non-demand packages: what opening their pages loads beyond the start files, JS + CSS gzipped (budget ${PACKAGE_KB} KB each)`)
   if (!packages.length) console.log('  none built yet')
   for (const p of packages) {
     const over = p.total > PACKAGE_KB * KB
-    console.log(`  ${pad(p.name, 16)} js ${lpad(kb(p.js), 9)}  css ${lpad(kb(p.css), 9)}  total ${lpad(kb(p.total), 9)}  ${over ? 'OVER' : 'ok'}`)
+    console.log(`  ${pad(p.name, 16)} js ${lpad(kb(p.js), 9)}  css ${lpad(kb(p.css), 9)}  total ${lpad(kb(p.total), 9)}  in ${p.chunks} chunk(s)  ${over ? 'OVER' : 'ok'}`)
     if (over) problems.push(`${p.name}: over ${PACKAGE_KB} KB`)
   }
   console.log('\nlibraries loaded where they are used, absent from these chunks and everything they load with them')

@@ -103,26 +103,30 @@ describe('categories and hubs', () => {
   })
 })
 
+/** A time on the city's clock (UTC+8). */
+const cityTime = (y: number, m: number, d: number, h: number, min: number) => new Date(Date.UTC(y, m, d, h - 8, min))
+
 describe('the generated shops', () => {
   it('are the same on every start, their names unique', () => {
-    const at = new Date(2026, 4, 20, 12, 0)
+    const at = cityTime(2026, 4, 20, 12, 0)
     expect(generatedMerchant(1234, at)).toEqual(generatedMerchant(1234, at))
     const all = buildMerchants(at)
     expect(new Set(all.map((m) => m.title)).size).toBe(all.length)
   })
 
   it('hold one slot that closes a quarter of an hour after start-up', () => {
-    const all = buildMerchants(new Date(2026, 4, 20, 23, 50))
+    const all = buildMerchants(cityTime(2026, 4, 20, 23, 50))
     const closing = all.filter((m) => (m.work_time as { e: string }[]).some((s) => s.e === '00:05'))
     expect(closing).toHaveLength(1)
     expect(closing[0]?.open_status).toBe(2)
   })
 
+  // the shops keep Hangzhou hours whatever zone the backend runs in
   it.each<[string, { s: string; e: string; week_list?: number[] }[], Date, boolean]>([
-    ['inside a day slot', [{ s: '09:00', e: '21:00' }], new Date(2026, 4, 20, 12, 0), true],
-    ['after it', [{ s: '09:00', e: '21:00' }], new Date(2026, 4, 20, 21, 30), false],
-    ['in the small hours of a slot across midnight', [{ s: '17:00', e: '02:00' }], new Date(2026, 4, 20, 1, 0), true],
-    ['on a day outside its week list', [{ s: '10:00', e: '22:00', week_list: [6, 7] }], new Date(2026, 4, 20, 12, 0), false],
+    ['inside a day slot', [{ s: '09:00', e: '21:00' }], cityTime(2026, 4, 20, 12, 0), true],
+    ['after it', [{ s: '09:00', e: '21:00' }], cityTime(2026, 4, 20, 21, 30), false],
+    ['in the small hours of a slot across midnight', [{ s: '17:00', e: '02:00' }], cityTime(2026, 4, 20, 1, 0), true],
+    ['on a day outside its week list', [{ s: '10:00', e: '22:00', week_list: [6, 7] }], cityTime(2026, 4, 20, 12, 0), false],
   ])('count as open %s: %s', (_what, slots, at, open) => {
     expect(openAt(slots, at)).toBe(open)
   })

@@ -13,7 +13,7 @@
 // Reach-bottom loads the next page; a filter or tab change (`filterChange`,
 // `restart`) that comes while a page loads restarts the list as soon as that
 // page is in, so the list always matches the filter the bar shows.
-import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowReactive, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { api } from '@/core/api'
 import { isRecord } from '@/core/clone'
 import { appListHas } from '@/config/settings'
@@ -70,7 +70,7 @@ export interface MerchantFeed {
   kind: FeedKind
   /** the page kind's state for the app run */
   state: FeedState
-  /** the rows shown, trimmed, each with its `guid` */
+  /** the rows shown, trimmed, each with its `guid`; a reset gives a new list, pages are appended to it */
   list: ShallowRef<readonly CardRecord[]>
   loadStatus: Ref<LoadStatus>
   /** the first page (reset) or the next one; refused while a page loads. Resolves once the page's rows are in the list. */
@@ -130,7 +130,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
   }
   const store = useAppStore()
   const state = feedState(kind, deps.advertsOn)
-  const list = shallowRef<readonly CardRecord[]>([])
+  const list = shallowRef<CardRecord[]>(shallowReactive([]))
   const loadStatus = ref<LoadStatus>('loadmore')
   const category = kind === 'category'
 
@@ -205,7 +205,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
       state.promoIndex = 0
       generation += 1
       guids = new Set()
-      list.value = []
+      list.value = shallowReactive([])
       if (options.initFilter && !category && settings().filter) options.initFilter(form ?? (isRecord(settings().filterForm) ? (settings().filterForm as Dict) : {}))
       if (!state.promos.length && promotions()) void getAdvertiseList()
     } else if (loadStatus.value !== 'loadmore') {
@@ -259,7 +259,8 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
     loadStatus.value = rows.length < FEED_LIMIT ? 'nomore' : 'loadmore'
     await new Promise<void>((resolve) =>
       later(() => {
-        if (gen === generation) list.value = [...list.value, ...rows.map(trim)]
+        // appended in place: a list of thousands of rows is not copied for each page
+        if (gen === generation) list.value.push(...rows.map(trim))
         resolve()
       }, APPEND_DELAY),
     )
@@ -309,7 +310,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
     // not cancelled with the page: the hubs belong to the kind's buffer, which outlives it
     setTimeout(() => {
       const placed = placeHubs(list.value, state.promos, state.promoIndex, cards, deps.random, trim)
-      list.value = placed.list
+      list.value = shallowReactive(placed.list)
       state.promos = placed.promos
       state.promoIndex = placed.index
     }, HUB_DELAY)

@@ -121,6 +121,21 @@ describe('app shell', () => {
     // the home tab is told within 180 px of the end: 2000 - 800 - 1030 = 170
     expect(seen).toEqual(['scroll 500', 'scroll 1030', 'bottom', 'scroll 1100', 'scroll 600', 'scroll 1021', 'bottom'])
   })
+
+  it('fires reach-bottom at the new end of a page that grew, though no scroll event left the old end', async () => {
+    const s = await shell()
+    let bottoms = 0
+    s.stack.current()!.hooks.reachBottom.push(() => (bottoms += 1))
+    const el = s.wrapper.find('.page-host__scroll').element as HTMLElement
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+    // a fast fling: the events of the way down to the new end come as one
+    for (const [height, top] of [[2000, 1200], [3500, 2700], [3500, 2700]]) {
+      Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+      el.scrollTop = top!
+      await s.wrapper.find('.page-host__scroll').trigger('scroll')
+    }
+    expect(bottoms).toBe(2)
+  })
 })
 
 describe('a page that cannot be drawn', () => {
