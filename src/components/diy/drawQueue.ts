@@ -13,7 +13,7 @@ export interface DrawQueue {
  * A queue that lets `perFrame` rows draw in each frame. `frame` schedules the
  * next turn (the browser's animation frame; tests hand in their own).
  */
-export function createDrawQueue(perFrame = 2, frame: (fn: () => void) => void = (fn) => requestAnimationFrame(fn)): DrawQueue {
+export function createDrawQueue(perFrame = 1, frame: (fn: () => void) => void = (fn) => requestAnimationFrame(fn)): DrawQueue {
   const waiting: { draw: () => void; cancelled: boolean }[] = []
   let scheduled = false
 

@@ -13,6 +13,9 @@ import { defLayout } from '@/domain/diy/defaults'
 import type { PageLayout } from '@/domain/diy/types'
 import type { FeedKind } from '@/domain/feed'
 import type { CardRecord } from '@/domain/shop'
+import KoSuCard from '../ko/KoSuCard.vue'
+import DiyMerchantFeed from './DiyMerchantFeed.vue'
+import { createDrawQueue } from './drawQueue'
 import { setupKit } from './testing'
 import { HUB_DELAY, SCROLL_TRIES, advertsInBuild, resetFeedStates, useMerchantFeed, type FeedApi, type MerchantFeed, type MerchantFeedOptions } from './useMerchantFeed'
 
@@ -111,8 +114,10 @@ describe('one feed page', () => {
     await backend.last().fail()
     await done
     expect(feed.loadStatus.value).toBe('loadmore')
+    expect(feed.failed.value).toBe(true)
     expect(feed.list.value).toHaveLength(15)
     kit.stack.emit(entry, 'reachBottom')
+    expect(feed.failed.value).toBe(false)
     expect(backend.calls).toHaveLength(3)
     expect(backend.last().params).toMatchObject({ skip: 15 })
   })
@@ -297,5 +302,64 @@ describe('scrolling to the list', () => {
     await done
     expect(rect).toHaveBeenCalledTimes(SCROLL_TRIES)
     expect(shell.scrolls).toEqual([])
+  })
+})
+
+describe('the feed block', () => {
+  const shops = [{ id: 1, guid: 'a', title: '甲店' }, { id: 2, guid: 'b', title: '乙店' }, { id: 3, guid: 'c', title: '丙店' }] as CardRecord[]
+  const block = (props: Record<string, unknown>) => mount(DiyMerchantFeed, { props: { list: [], loadStatus: 'loadmore', ...props } as never })
+
+  it('hands each card the layout\'s looks, goods only within goodsLimit, and pairs cards in card mode', () => {
+    const rows = block({ list: shops, settings: { showGoods: true, goodsLimit: 1, titleColor: '#123' } })
+    const cards = rows.findAllComponents(KoSuCard)
+    expect(cards.map((c) => [c.props('data')?.title, c.props('showGoods'), c.props('titleColor')])).toEqual([['甲店', true, '#123'], ['乙店', false, '#123'], ['丙店', false, '#123']])
+    const pairs = block({ list: shops, settings: { card: true } })
+    expect(pairs.findAll('.diy-feed__row--pair').map((r) => r.findAll('.ko-su-card').length)).toEqual([2, 1])
+  })
+
+  it.each([
+    ['a lost position', '请手动选择地址', '定位丢失啦，换个地址试试吧~'],
+    ['nothing near', '雷峰塔景区', '您附近还没有服务，我们正努力覆盖~'],
+  ])('shows the empty state for %s, whose button opens the location chooser', async (_what, address, words) => {
+    const w = block({ loadStatus: 'nomore', address })
+    expect(w.find('.diy-feed__empty-text').text()).toBe(words)
+    await w.find('.diy-feed__empty-button').trigger('click')
+    await vi.waitFor(() => expect(kit.pages().at(-1)).toBe('/pages/address/address'))
+  })
+
+  it('shows card shapes while the page settles, and after a failed first page offers to try again', async () => {
+    const w = block({ loadStatus: 'loadmore', busy: true, address: '雷峰塔景区' })
+    expect(w.findAll('.diy-feed__shape')).toHaveLength(3)
+    expect(w.find('.diy-feed__empty').exists()).toBe(false)
+    await w.setProps({ busy: false, failed: true })
+    expect(w.find('.diy-feed__empty-text').text()).toBe('加载失败了，请稍后重试~')
+    await w.find('.diy-feed__empty-button').trigger('click')
+    expect(w.emitted('more')).toHaveLength(1)
+  })
+
+  it('opens the search for a recommended keyword and asks for more only while more can load', async () => {
+    const w = block({ list: shops, keywords: ['烧烤'] })
+    expect(w.find('.diy-feed__words-title').text()).toBe('向您推荐')
+    await w.find('.diy-feed__chip').trigger('click')
+    await vi.waitFor(() => expect(kit.pages().at(-1)).toBe(`/pages/merchant/search?keyword=${encodeURIComponent('烧烤')}`))
+    await w.find('.diy-feed__more').trigger('click')
+    await w.setProps({ loadStatus: 'nomore' })
+    await w.find('.diy-feed__more').trigger('click')
+    expect(w.emitted('more')).toHaveLength(1)
+  })
+})
+
+describe('the draw queue', () => {
+  it('lets a few rows draw per frame, oldest first, and skips rows that gave up their turn', () => {
+    const frames: (() => void)[] = []
+    const queue = createDrawQueue(2, (fn) => frames.push(fn))
+    const drawn: number[] = []
+    const cancels = [1, 2, 3, 4, 5].map((n) => queue.wait(() => drawn.push(n)))
+    cancels[1]!()
+    frames.shift()!()
+    expect(drawn).toEqual([1, 3])
+    frames.shift()!()
+    expect(drawn).toEqual([1, 3, 4, 5])
+    expect(frames).toEqual([])
   })
 })

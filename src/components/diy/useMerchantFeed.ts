@@ -73,6 +73,8 @@ export interface MerchantFeed {
   /** the rows shown, trimmed, each with its `guid`; a reset gives a new list, pages are appended to it */
   list: ShallowRef<readonly CardRecord[]>
   loadStatus: Ref<LoadStatus>
+  /** the last page asked for failed (the request client has shown why) */
+  failed: Ref<boolean>
   /** the first page (reset) or the next one; refused while a page loads. Resolves once the page's rows are in the list. */
   fetchData(reset?: boolean, form?: Dict): Promise<void>
   /** starts again from the first page with `form`: now, or once the page that is loading is in */
@@ -132,6 +134,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
   const state = feedState(kind, deps.advertsOn)
   const list = shallowRef<CardRecord[]>(shallowReactive([]))
   const loadStatus = ref<LoadStatus>('loadmore')
+  const failed = ref(false)
   const category = kind === 'category'
 
   /** Guids in the list: a six-digit key drawn twice is drawn again. */
@@ -212,6 +215,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
       return
     }
     loadStatus.value = 'loading'
+    failed.value = false
     const page = ask(form)
     if (!page.operation) {
       loadStatus.value = 'nomore'
@@ -224,6 +228,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
     } catch {
       // the request client has shown why; the same cursor is tried again at the next reach-bottom
       loadStatus.value = 'loadmore'
+      failed.value = true
       return settle()
     }
     if (pending) {
@@ -351,5 +356,5 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
     state.advertPage = on && deps.advertsOn() ? 1 : 0
   }
 
-  return { kind, state, list, loadStatus, fetchData, restart, filterChange, scrollToList, getAdvertiseList, resetPromotions, startAdverts }
+  return { kind, state, list, loadStatus, failed, fetchData, restart, filterChange, scrollToList, getAdvertiseList, resetPromotions, startAdverts }
 }

@@ -55,6 +55,8 @@ describe('installStatistics', () => {
     for (const reason of [new RequestRefused({ url: '/order/list' }), new TypeError('list is undefined')]) {
       window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }))
     }
+    // the browser's resize-loop note is no script error either
+    window.dispatchEvent(new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }))
     // an app hide sends whatever is queued
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
     document.dispatchEvent(new Event('visibilitychange'))

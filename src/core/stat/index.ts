@@ -119,6 +119,9 @@ function guarded(fn: () => void): void {
   }
 }
 
+/** Error events that report no failure of the app's scripts. */
+export const BENIGN_ERRORS = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/
+
 let attached = false
 
 /** Hooks the reporter into the page stack, the app's visibility and its errors; runs the launch. */
@@ -148,7 +151,11 @@ function attach(app: App): void {
     document.addEventListener('visibilitychange', () => guarded(() => (document.visibilityState === 'hidden' ? r.appHide() : r.appShow())))
   }
   if (typeof window !== 'undefined') {
-    window.addEventListener('error', (e) => guarded(() => r.scriptError(e.error ?? e.message)))
+    window.addEventListener('error', (e) => {
+      // the browser's note that a resize observer's changes wait for the next frame: no script failed
+      if (!e.error && BENIGN_ERRORS.test(String(e.message ?? ''))) return
+      guarded(() => r.scriptError(e.error ?? e.message))
+    })
     window.addEventListener('unhandledrejection', (e) => {
       // rejected backend calls have been shown to the user already (a refused
       // request rejects with an Error of its own); only real script errors count
