@@ -10,7 +10,7 @@
 // that the figure is the app's and not the drawing's, every stored picture is
 // answered here with one raster stand-in of photo size.
 import { deflateSync } from 'node:zlib'
-import { freePort, startBackend, stop } from './harness.mjs'
+import { freePort, phoneContext, startBackend, stop } from './harness.mjs'
 
 /** A 300 × 300 PNG in soft colours: what a photo costs the page, not what it shows. */
 function standInPicture() {
@@ -77,16 +77,7 @@ export async function longListScroll(browser, row, { position, dist = 'dist', li
   try {
     const control = await fetch(`${backend.url}/__test/feed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows: row.rows }) })
     if (!control.ok) throw new Error(`the dev backend refused the long list (${control.status})`)
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-      permissions: ['geolocation'],
-      geolocation: position,
-    })
+    const context = await phoneContext(browser, position)
     await context.addInitScript(() => {
       window.__longTasks = []
       new PerformanceObserver((list) => {

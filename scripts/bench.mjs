@@ -20,7 +20,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 import { LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
 import { longListScroll } from './bench-scroll.mjs'
-import { bin, findChromium, freePort, root, startBackend, stop } from './harness.mjs'
+import { bin, findChromium, freePort, phoneContext, root, startBackend, stop } from './harness.mjs'
 
 const dist = join(root, 'dist')
 const manifestFile = join(dist, '.vite', 'manifest.json')
@@ -136,16 +136,7 @@ function lazyLibraryLeaks() {
 
 /** Opens the route in a fresh context and returns every JS and CSS file the browser fetched. */
 async function firstLoad(browser, base, row) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    permissions: ['geolocation'],
-    geolocation: POSITION,
-  })
+  const context = await phoneContext(browser, POSITION)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (e) => errors.push(e.message))

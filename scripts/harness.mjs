@@ -91,3 +91,17 @@ export function stop(child) {
     child.kill('SIGTERM')
   })
 }
+
+/** A fresh browser context as a phone: 390 × 844 at twice the density, touch, zh-CN, Shanghai time, the given position granted. */
+export function phoneContext(browser, position) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: position,
+  })
+}

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { seeded } from '../../../dev-backend/src/modules/files/draw'
 import type { Dict } from '@/core/types'
 import type { CardRecord } from '@/domain/shop'
 import {
-  cardProps, categoryAsk, categoryRoad, feedAsk, goodsCard, hubCard, interleave, listSpacer, placeHubs, promotionCard, rankedOrder,
+  cardProps, categoryAsk, categoryRoad, feedAsk, goodsCard, hubCard, interleave, listSpacer, placeHubs, promotionCard, rankedOrder, recommendedKeywords,
   trimActivity, trimRow, withFixedPoint,
 } from '.'
 
-/** A repeatable uniform source (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed
-  return () => {
-    a = (a + 0x6d2b79f5) | 0
-    let t = Math.imul(a ^ (a >>> 15), 1 | a)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 const always = (u: number) => () => u
 const rows = (n: number, from = 0): Dict[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 const cards = (n: number): Dict[] => Array.from({ length: n }, (_, i) => ({ promo: i }))
@@ -209,6 +200,16 @@ describe('the category page', () => {
 })
 
 describe('the feed block', () => {
+  const first = (list: readonly string[], n: number) => list.slice(0, n)
+  it.each<[string, unknown, unknown, unknown, string[]]>([
+    ['the layout\'s keywords first', 1, ['粥', '面'], ['奶茶'], ['粥', '面']],
+    ['the tenant\'s without layout keywords', 1, [], ['奶茶', '', 7], ['奶茶']],
+    ['at most 8', 1, 'x'.repeat(10).split(''), [], Array(8).fill('x')],
+    ['none when recommendations are refused', 2, ['粥'], ['奶茶'], []],
+  ])('recommends %s', (_what, privacy, layout, tenant, want) => {
+    expect(recommendedKeywords(privacy, layout, tenant, first)).toEqual(want)
+  })
+
   it('shows goods only on the first goodsLimit cards, the theme\'s sale cap, the card-mode thumb', () => {
     const settings = { showGoods: true, goodsLimit: 3, card: true, cardThumbHeight: 300, thumbHeight: 160, titleColor: '#111', filterForm: { a: 1 } }
     expect([0, 2, 3].map((i) => cardProps(settings, { saleLimit: 500 }, i).showGoods)).toEqual([true, true, false])

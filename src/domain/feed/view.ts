@@ -38,6 +38,15 @@ export function pickKeywords(lists: readonly unknown[], n: number, choose: Choos
   return []
 }
 
+/**
+ * The feed block's "向您推荐" keywords on a layout host: with personalised
+ * recommendations allowed (`vuex_privacy` 1), up to 8 of the layout's
+ * `keywords`, else of the tenant's `recommended_search_keywords`.
+ */
+export function recommendedKeywords(privacy: unknown, layoutWords: unknown, tenantWords: unknown, choose: Choose): string[] {
+  return Number(privacy) === 1 ? pickKeywords([layoutWords, tenantWords], 8, choose) : []
+}
+
 /** Position texts that mean no usable position: the empty state then asks for another address. */
 export const LOST_POSITION_TEXTS: readonly string[] = ['请手动选择地址', '加载中...']
 
