@@ -51,7 +51,7 @@ test('signed in with a position: "奶茶" lists goods, then the shops, to the en
   // goods rows come first, the shops that sell them after
   const texts = await cards.allInnerTexts()
   const lastGoods = texts.findLastIndex((t) => t.includes('奶茶') && t.includes('月售'))
-  const firstShop = texts.findIndex((t) => t.includes('一鸣真鲜奶吧') && t.includes('分钟'))
+  const firstShop = texts.findIndex((t) => t.includes('禾露鲜奶吧') && t.includes('分钟'))
   expect(lastGoods).toBeGreaterThan(0)
   expect(firstShop).toBeGreaterThan(lastGoods)
 

@@ -32,7 +32,10 @@ describe('search', () => {
     const shops = pages.flatMap((p) => p.merchant_list as Row[])
     expect(goods.length).toBeGreaterThan(5)
     expect(goods.every((g) => String(g.title).includes('奶茶') && (g.merchant as Row).id === g.merchant_id)).toBe(true)
-    expect(new Set(shops.map((s) => s.id))).toEqual(new Set(goods.map((g) => g.merchant_id)))
+    // the shops that sell them, and shops found by their own name
+    const sellers = new Set(goods.map((g) => g.merchant_id))
+    expect(shops.filter((s) => sellers.has(s.id)).length).toBe(sellers.size)
+    expect(shops.every((s) => sellers.has(s.id) || String(s.title).includes('奶茶'))).toBe(true)
     // every goods row comes before the first shop row
     const firstShopPage = pages.findIndex((p) => (p.merchant_list as Row[]).length > 0)
     expect(pages.slice(firstShopPage + 1).every((p) => !(p.goods_list as Row[] | undefined)?.length)).toBe(true)
@@ -61,9 +64,9 @@ describe('search', () => {
   })
 
   it('a shop name without goods of that name finds the shop alone: no goods list', async () => {
-    const { data } = await call('/merchant/search', { keyword: '深夜食堂', ...HERE, merchant_id: 0, types: 1, limit: 10, skip: 0 })
+    const { data } = await call('/merchant/search', { keyword: '山月夜宵', ...HERE, merchant_id: 0, types: 1, limit: 10, skip: 0 })
     expect(data.goods_list).toBeUndefined()
-    expect(titles(data.merchant_list)).toEqual(['深夜食堂·烧烤'])
+    expect(titles(data.merchant_list)).toEqual(['山月夜宵·烧烤'])
   })
 
   it('an in-store search finds that shop goods only, and no shops', async () => {
