@@ -89,6 +89,22 @@ describe('the merchant feed', () => {
   })
 })
 
+describe('a generated shop', () => {
+  it('opens as a store page and gives out its packet from the same record', async () => {
+    const shop = merchants.find((m) => m.id > 1000 && (m.activity_list as Row[]).some((a) => a.types === 4))!
+    const store = (await get('/merchant/merchant', { id: shop.id })).item as Row
+    expect(store).toMatchObject({ id: shop.id, title: shop.title })
+    const packet = (store.activity_list as Row[]).find((a) => a.types === 4)!.red_activity as Row
+    const token = backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
+    const claim = async () =>
+      (await (await fetch(`${url}/api/merchant/activityLog`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-token': token }, body: JSON.stringify({ red_id: packet.id }) })).json()) as { code: number; data: Row; msg: string }
+    const first = await claim()
+    expect(first.code).toBe(20000)
+    expect(first.data).toMatchObject({ money: packet.fixed_money, item: { red_id: packet.id, types: 4 } })
+    expect((await claim()).msg).toBe('您已领取过该红包')
+  })
+})
+
 describe('categories and hubs', () => {
   it('answers a category with its pictures and sub-categories as lists, a sub-category as its own record, an unknown id without item', async () => {
     const food = (await get('/merchant/merchantType', { id: 1 })).item as Row

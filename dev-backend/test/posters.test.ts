@@ -95,6 +95,7 @@ describe('the yearly bill', () => {
 describe('records of posters', () => {
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
     ['a delivery hub', '/delivery/hub', { id: 701 }, { id: 701, area_id: 2 }],
+    ['a hub the merchant feed lists', '/delivery/hub', { id: 31 }, { id: 31, title: '西溪美食广场' }],
     ['a meal combo by id', '/merchant/setMeal', { id: 801 }, { id: 801, merchant_id: 101, pay_price: '128.00', set_meal_price: '158.00' }],
   ])('%s', async (_name, path, params, fields) => {
     expect((await call('GET', path, params)).data.item).toMatchObject(fields)

@@ -1,5 +1,6 @@
 import postersData from '../../fixtures/posters.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+import { hubs as feedHubs } from '../fixtures/merchants'
 import { byId as diyPageById } from './diy'
 
 // Share posters and flyers: the tenant's poster templates (page records of
@@ -22,7 +23,8 @@ interface TemplateFixture {
 }
 
 const templates = postersData.templates as unknown as TemplateFixture[]
-const hubs = postersData.hubs as Row[]
+/** The poster demo's hub and the hubs the merchant feed lists, so that a hub card's store page finds its hub. */
+const hubs = [...(postersData.hubs as Row[]), ...feedHubs]
 const mealCombos = postersData.mealCombos as Row[]
 
 function num(v: unknown): number {

@@ -317,6 +317,15 @@ describe('the feed block', () => {
     expect(pairs.findAll('.diy-feed__row--pair').map((r) => r.findAll('.ko-su-card').length)).toEqual([2, 1])
   })
 
+  it.each<[string, Dict, boolean]>([
+    ['the layout shows the bar over a merchant list', { filter: true, filterForm: {} }, true],
+    ['the layout hides the bar', { filter: false }, false],
+    ['a goods tab is chosen', { filter: true, filterForm: { type: 'goods' } }, false],
+  ])('draws the filter bar when %s: %s', (_what, settings, shown) => {
+    const w = mount(DiyMerchantFeed, { props: { list: shops, loadStatus: 'loadmore', settings } as never, slots: { filter: '<div class="bar">筛选</div>' } })
+    expect(w.find('.bar').exists()).toBe(shown)
+  })
+
   it.each([
     ['a lost position', '请手动选择地址', '定位丢失啦，换个地址试试吧~'],
     ['nothing near', '雷峰塔景区', '您附近还没有服务，我们正努力覆盖~'],
@@ -342,9 +351,9 @@ describe('the feed block', () => {
     expect(w.find('.diy-feed__words-title').text()).toBe('向您推荐')
     await w.find('.diy-feed__chip').trigger('click')
     await vi.waitFor(() => expect(kit.pages().at(-1)).toBe(`/pages/merchant/search?keyword=${encodeURIComponent('烧烤')}`))
-    await w.find('.diy-feed__more').trigger('click')
+    await w.find('[data-test="load-more"]').trigger('click')
     await w.setProps({ loadStatus: 'nomore' })
-    await w.find('.diy-feed__more').trigger('click')
+    await w.find('[data-test="load-more"]').trigger('click')
     expect(w.emitted('more')).toHaveLength(1)
   })
 })

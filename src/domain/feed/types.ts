@@ -5,8 +5,8 @@ import type { CardRecord } from '@/domain/shop'
 /** The pages that show a merchant feed; each kind keeps its own state for the app run. */
 export type FeedKind = 'home' | 'generic' | 'vip' | 'category'
 
-/** The load status of every paged list. */
-export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+/** The load status of every paged list (the app's one type, re-exported for the feed's readers). */
+export type { LoadStatus } from '@/core/types'
 
 /** The backend's cursor of the merchant feed; in goods mode `skip` is the next page number. */
 export interface FeedCursor {
