@@ -49,11 +49,14 @@ test('signed in with a position: "奶茶" lists goods, then the shops, to the en
   const requests = await backend.requests('/merchant/search')
   expect(requests.map((r) => [r.query.keyword, r.query.skip])).toEqual([['奶茶', '0'], ['奶茶', '10']])
   // goods rows come first, the shops that sell them after
+  // (a shop card tells its delivery minutes, a goods card does not)
   const texts = await cards.allInnerTexts()
-  const lastGoods = texts.findLastIndex((t) => t.includes('奶茶') && t.includes('月售'))
-  const firstShop = texts.findIndex((t) => t.includes('禾露鲜奶吧') && t.includes('分钟'))
+  const shop = (t: string) => t.includes('分钟')
+  const lastGoods = texts.findLastIndex((t) => t.includes('奶茶') && !shop(t))
+  const firstShop = texts.findIndex(shop)
   expect(lastGoods).toBeGreaterThan(0)
   expect(firstShop).toBeGreaterThan(lastGoods)
+  expect(texts.slice(firstShop).some((t) => t.includes('禾露鲜奶吧'))).toBe(true)
 
   await page.reload()
   await expect.poll(() => app.top()).toBe('pages/merchant/search')
