@@ -17,7 +17,7 @@ describe('hub pricing', () => {
       item: { delivery_price: '4.50', is_enough: 1 },
       list: {
         101: { merchant: { id: 101, title: '湖畔小馆·杭帮菜', thumb: 'merchant/101/logo.jpg' }, package_price: '3.00', box_price: '0.00' },
-        103: { merchant: { id: 103, title: '老娘舅(庆春路店)', thumb: expect.any(String) }, package_price: expect.any(String), box_price: '0.00' },
+        103: { merchant: { id: 103, title: '阿舅家常菜(庆春路店)', thumb: expect.any(String) }, package_price: expect.any(String), box_price: '0.00' },
       },
     })
   })
