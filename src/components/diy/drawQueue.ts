@@ -2,7 +2,9 @@
 // virtualised list brings many rows into view at once; drawing all their
 // cards in one frame would stall the page. Rows wait here with a light
 // placeholder and get their turn in the next frames, oldest first; a row
-// scrolled away before its turn gives it up.
+// scrolled away before its turn gives it up. A row also waits `settle`
+// frames before its turn, so rows a fling only passes by are never drawn:
+// each card drawn and dropped again is work and garbage for nothing.
 
 export interface DrawQueue {
   /** runs `draw` in a coming frame; the answer cancels the wait */
@@ -10,19 +12,27 @@ export interface DrawQueue {
 }
 
 /**
- * A queue that lets `perFrame` rows draw in each frame. `frame` schedules the
- * next turn (the browser's animation frame; tests hand in their own).
+ * A queue that lets `perFrame` rows draw in each frame, each at least
+ * `settle` frames after it asked. `frame` schedules the next turn (the
+ * browser's animation frame; tests hand in their own).
  */
-export function createDrawQueue(perFrame = 1, frame: (fn: () => void) => void = (fn) => requestAnimationFrame(fn)): DrawQueue {
-  const waiting: { draw: () => void; cancelled: boolean }[] = []
+export function createDrawQueue(perFrame = 1, frame: (fn: () => void) => void = (fn) => requestAnimationFrame(fn), settle = 0): DrawQueue {
+  const waiting: { draw: () => void; cancelled: boolean; at: number }[] = []
   let scheduled = false
+  let turns = 0
 
   function turn(): void {
     scheduled = false
+    turns += 1
     let left = perFrame
     while (left > 0 && waiting.length) {
-      const next = waiting.shift()!
-      if (next.cancelled) continue
+      const next = waiting[0]!
+      if (next.cancelled) {
+        waiting.shift()
+        continue
+      }
+      if (turns - next.at <= settle) break
+      waiting.shift()
       next.draw()
       left -= 1
     }
@@ -37,7 +47,7 @@ export function createDrawQueue(perFrame = 1, frame: (fn: () => void) => void = 
 
   return {
     wait(draw) {
-      const entry = { draw, cancelled: false }
+      const entry = { draw, cancelled: false, at: turns }
       waiting.push(entry)
       schedule()
       return () => {

@@ -371,4 +371,19 @@ describe('the draw queue', () => {
     expect(drawn).toEqual([1, 3, 4, 5])
     expect(frames).toEqual([])
   })
+
+  it('lets a row draw only once it has stayed a few frames, so rows a fling passes by are never drawn', () => {
+    const frames: (() => void)[] = []
+    const queue = createDrawQueue(1, (fn) => frames.push(fn), 2)
+    const drawn: string[] = []
+    const passing = queue.wait(() => drawn.push('passing'))
+    queue.wait(() => drawn.push('resting'))
+    frames.shift()!()
+    passing()
+    frames.shift()!()
+    expect(drawn).toEqual([])
+    frames.shift()!()
+    expect(drawn).toEqual(['resting'])
+    expect(frames).toEqual([])
+  })
 })
