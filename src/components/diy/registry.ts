@@ -19,8 +19,8 @@ import DiyTitleBar from './DiyTitleBar.vue'
 
 /**
  * Built components by registration name. Rich text (with its sanitiser), the
- * popup, the advert slot and the member block load only when an entry needs
- * them; what a home page shows first comes with the kit.
+ * popup, the advert slot, the member block and the list blocks (with the
+ * card) load only when an entry needs them; what a home page shows first comes with the kit.
  */
 export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Single: DiySingle,
@@ -39,6 +39,8 @@ export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   UserInfo: defineAsyncComponent(() => import('./DiyUserInfo.vue')),
   Advertise: defineAsyncComponent(() => import('./DiyAdvertise.vue')),
   Popup: defineAsyncComponent(() => import('./DiyPopup.vue')),
+  MerchantGroup: defineAsyncComponent(() => import('./DiyMerchantList.vue')),
+  GoodsGroup: defineAsyncComponent(() => import('./DiyGoodsList.vue')),
 }
 
 /** Props an entry's component takes besides `componentData`, handed over by the host. */
