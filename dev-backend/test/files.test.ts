@@ -48,7 +48,7 @@ async function api<T>(path: string): Promise<T> {
 }
 
 const fixtures = join(import.meta.dirname, '../fixtures')
-const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json', 'communities.json']
+const fixtureText = ['tenant-config.json', 'catalogue/merchants.json', 'catalogue/goods.json', 'catalogue/merchant-types.json', 'cards.json', 'posters.json', 'communities.json', 'catalogue/tickets.json', 'catalogue/redCombos.json']
   .map((f) => readFileSync(join(fixtures, f), 'utf8'))
   // the hubs and a few generated shops: their keys follow the patterns of the hand-written ones
   .concat(JSON.stringify([hubs, merchants.filter((m) => m.id > 1000).slice(0, 6)]))
@@ -60,7 +60,7 @@ const appKeys = ['assets/other/apple.png', 'assets/other/wechat.png', 'assets/ta
 /** The pictures of the poster page and its demo records. */
 const posterKeys = ['assets/ui/shop.png', 'assets/diy/demo/goods.webp', 'assets/diy/demo/music-open.png', 'assets/diy/demo/music-close.png', 'assets/diy/demo/poster-share.png', 'assets/mpcode/5001.png']
 /** The marks the merchant and goods cards draw. */
-const cardKeys = ['assets/takeout/medal.png', 'assets/takeout/vip.png', 'assets/takeout/shan.png', 'assets/takeout/redPacket.png']
+const cardKeys = ['assets/takeout/medal.png', 'assets/takeout/vip.png', 'assets/takeout/shan.png', 'assets/takeout/redPacket.png', 'assets/takeout/m-marketing.png']
 
 const placeholderBody = () => raw('/files/no/such/picture.png').then((a) => a.body)
 

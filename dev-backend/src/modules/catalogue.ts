@@ -7,7 +7,7 @@ import { appraiseTotal, storeMerchant } from '../fixtures/storeMerchants'
 import { goodsSpec } from '../fixtures/goodsSpecs'
 import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
 import type { Member } from '../state'
-import { merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
+import { merchantTags, merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
 import { ownedPackets } from './coupons'
 
 // An answer for every operation the app may call, as listed in
@@ -198,7 +198,6 @@ const fixtures: Record<string, ApiHandler> = {
   getHelpList: (ctx) => page(informs, ctx.params),
   getIpGeo: () => ({ latitude: '30.274085', longitude: '120.155070', province: '浙江省', city: '杭州市' }),
   checkAgent: () => ({ items: [{ id: 1, title: '杭州西湖区', thumb: 'area/xihu.jpg' }], total: 1 }),
-  getAppointMerchantList: (ctx) => ({ ...page(byIds(ctx.params), ctx.params), load_more: 0 }),
   getCartMerchantList: (ctx) => ({ items: byIds(ctx.params) }),
   getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
   getMerchantInfo: (ctx) => {
@@ -210,16 +209,12 @@ const fixtures: Record<string, ApiHandler> = {
     const rows = pid ? (typesData.find((t) => t.id === pid)?.list ?? []) : typesData
     return page(rows, ctx.params)
   },
-  getMerchantTagList: (ctx) => page([{ id: 1, title: '品牌连锁' }, { id: 2, title: '老字号' }, { id: 3, title: '夜宵' }], ctx.params),
+  getMerchantTagList: (ctx) => page(merchantTags, ctx.params),
   getGoodsList: goodsList,
   getGoodsSku: (ctx) => goodsSpec(goodsById(ctx.params.goods_id ?? ctx.params.id)),
   getGoodsDetail: (ctx) => {
     const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
     return { item: { ...g, merchant: merchantById(g.merchant_id) } }
-  },
-  getAppointGoodsList: (ctx) => {
-    const ids = list(ctx.params.ids ?? ctx.params.goods_ids).map(Number)
-    return page(ids.length ? allGoods.filter((g) => ids.includes(g.id)) : allGoods, ctx.params)
   },
   getBannerList: () => ({ items: banners }),
   getNavigatorList: () => ({ items: navigators }),

@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify'
 import { paginate, type ApiContext, type ApiModule, type RawModule } from '../kit'
 import type { DevState } from '../state'
 import {
-  DEV_POSITION, NEARBY_METRES, categoryIds, categoryRecord, couponAccepts, distanceTo, generatedMerchant, hubs, merchants,
+  DEV_POSITION, NEARBY_METRES, categoryRecord, couponAccepts, distanceTo, generatedMerchant, hubs, inCategory, merchantTagIds, merchants,
   type MerchantRow, type Row,
 } from '../fixtures/merchants'
 
 // The merchant feed of the stand-in backend: shops near the asking point,
 // paged by the feed cursor, filtered by category (with its sub-categories),
-// coupon and order kind; the category records; the delivery hubs. A test
+// coupon and order kind and by the filter bar's form (delivery time,
+// distance, activities, merchant tags, services, rating), in the order the
+// form's sort asks for; the category records; the delivery hubs. A test
 // control makes the feed serve a long list of generated shops instead.
 
 function num(v: unknown, fallback = 0): number {
@@ -23,24 +25,81 @@ function point(p: Record<string, unknown>): { lat: number; lng: number } {
   return Number.isFinite(lat) && Number.isFinite(lng) && p.lat !== '' && p.lng !== '' ? { lat, lng } : DEV_POSITION
 }
 
+/** A query field sent once or repeated (`activity=2&activity=4`) as a list of texts. */
+function values(v: unknown): string[] {
+  if (v === undefined || v === null || v === '') return []
+  return (Array.isArray(v) ? v : [v]).map(String).filter((x) => x !== '')
+}
+
+const kinds = (list: unknown) => (Array.isArray(list) ? (list as Row[]) : []).map((a) => Number(a.types))
+
+/** Whether a shop runs an activity of the filter's "活动红包" kinds. */
+export function runsActivity(m: Row, code: number): boolean {
+  const shop = kinds(m.activity_list)
+  const platform = kinds(m.activity_platform_list)
+  switch (code) {
+    case 10:
+      return [...shop, ...platform].includes(10)
+    case 4:
+      return shop.includes(4) || shop.includes(15)
+    case 5:
+    case 9:
+      return platform.includes(code)
+    case 3:
+      return shop.includes(3)
+    default:
+      return shop.includes(code)
+  }
+}
+
+/** The filter bar's form: each field the query carries narrows the shops. */
+function passesFilter(m: MerchantRow & { dist: number }, p: Record<string, unknown>): boolean {
+  const minute = num(p.minute)
+  if (minute > 0 && !(Number(m.time) > 0 && Number(m.time) <= minute)) return false
+  const near = num(p.near)
+  if (near > 0 && m.dist > near * 1000) return false
+  if (!values(p.activity).every((code) => runsActivity(m, Number(code)))) return false
+  const tags = merchantTagIds(m)
+  if (!values(p.tag).every((id) => tags.includes(Number(id)))) return false
+  if (num(p.is_scheduled) === 1 && Number(m.is_scheduled) !== 1) return false
+  if (num(p.is_pick_up) === 1 && Number(m.is_pick_up) !== 1) return false
+  const min = num(p.min)
+  if (min > 0 && !(Number(m.rate) >= min)) return false
+  return true
+}
+
 /** The shops a feed query selects, with their distance from its point. */
 function selected(p: Record<string, unknown>): (MerchantRow & { dist: number })[] {
   const { lat, lng } = point(p)
-  const types = num(p.type_id) ? new Set(categoryIds(num(p.type_id))) : null
+  const typeId = num(p.type_id)
   const redId = num(p.red_id)
   const orderType = num(p.order_type)
   return merchants
     .map((m): MerchantRow & { dist: number } => ({ ...m, dist: distanceTo(m, lat, lng) }))
     .filter((m) => m.dist <= NEARBY_METRES)
-    .filter((m) => !types || types.has(m.type_id))
+    .filter((m) => !typeId || inCategory(typeId, m))
     .filter((m) => !redId || couponAccepts(redId, m.id))
     .filter((m) => orderType !== 3 || Number(m.is_eat_in) === 1)
     .filter((m) => orderType !== 5 || Number(m.has_set_meal) === 1)
+    .filter((m) => passesFilter(m, p))
 }
 
-/** Open shops first, each part nearest first. */
-function ordered<T extends { open_status: number; dist: number; id: number }>(rows: T[]): T[] {
-  return rows.sort((a, b) => (b.open_status === 2 ? 1 : 0) - (a.open_status === 2 ? 1 : 0) || a.dist - b.dist || a.id - b.id)
+type Sortable = { open_status: number; dist: number; id: number } & Row
+
+/** The sort orders of the filter's `types` (0 composite and 7 default: nearest first), each a comparison of two shops. */
+const SORTS: Record<number, (a: Sortable, b: Sortable) => number> = {
+  1: (a, b) => Number(b.rate) - Number(a.rate),
+  2: (a, b) => a.dist - b.dist,
+  3: (a, b) => Number(b.m_sales) - Number(a.m_sales),
+  4: (a, b) => Number(a.start_price) - Number(b.start_price),
+  5: (a, b) => Number(a.time) - Number(b.time),
+  6: (a, b) => Number(a.delivery_price) - Number(b.delivery_price),
+}
+
+/** Open shops first, each part in the asked order (nearest first unless another is asked), then by id. */
+function ordered<T extends Sortable>(rows: T[], types = 0): T[] {
+  const by = SORTS[types] ?? SORTS[2]!
+  return rows.sort((a, b) => (b.open_status === 2 ? 1 : 0) - (a.open_status === 2 ? 1 : 0) || by(a, b) || a.dist - b.dist || a.id - b.id)
 }
 
 /**
@@ -62,7 +121,7 @@ function cursorPage<T extends { open_status: number; dist: number }>(rows: reado
 }
 
 /** Without the backend's own `lat` and `lng` fields, as the app receives a shop. */
-function wire({ lat: _lat, lng: _lng, has_set_meal: _meal, ...rest }: MerchantRow): Row {
+export function wire({ lat: _lat, lng: _lng, has_set_meal: _meal, ...rest }: MerchantRow): Row {
   return rest
 }
 
@@ -102,7 +161,7 @@ function longPage(total: number, p: Record<string, unknown>): Row {
 export function merchantList(ctx: ApiContext): Row {
   const long = longFeed(ctx.state).rows
   if (long > 0) return longPage(long, ctx.params)
-  const page = cursorPage(ordered(selected(ctx.params)), ctx.params)
+  const page = cursorPage(ordered(selected(ctx.params), num(ctx.params.types)), ctx.params)
   return { ...page, items: (page.items as MerchantRow[]).map(wire) }
 }
 

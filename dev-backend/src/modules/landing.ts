@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto'
+import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
 
@@ -300,10 +301,8 @@ const vipPlans: Record<number, { title: string; price: string }> = {
   2: { title: '禾邻会员季卡', price: '26.90' },
 }
 
-const redCombos: Record<number, { title: string; price: string }> = {
-  1: { title: '新人福利券包', price: '0.00' },
-  2: { title: '周末畅吃券包', price: '9.90' },
-}
+/** The coupon packs a link may buy or claim, by id (the packs the pack lists show). */
+const redComboById = new Map(redCombosData.map((c) => [c.id, c]))
 
 const signInActivities = new Set([1, 2])
 
@@ -363,8 +362,9 @@ export const landingModule: ApiModule = (api, state) => {
   api.post('/merchant/redCombo', (ctx) => {
     const member = requireMember(ctx)
     const id = int(ctx.body.id)
-    const pack = redCombos[id]
-    if (!pack) throw new ApiError(40000, '券包不存在或已下架')
+    const found = redComboById.get(id)
+    if (!found) throw new ApiError(40000, '券包不存在或已下架')
+    const pack = { title: String(found.title), price: String(found.pay_price) }
     if (Number(pack.price) === 0) {
       const mine = claimed.get(member.id) ?? new Set<number>()
       if (mine.has(id)) throw new ApiError(40000, '您已领取过该券包')

@@ -2,6 +2,7 @@ import postersData from '../../fixtures/posters.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import { hubs as feedHubs } from '../fixtures/merchants'
 import { byId as diyPageById } from './diy'
+import { liveMeal, setMealRecords } from '../fixtures/setMeals'
 
 // Share posters and flyers: the tenant's poster templates (page records of
 // channel 2), the records posters are made of that no other module answers
@@ -25,7 +26,6 @@ interface TemplateFixture {
 const templates = postersData.templates as unknown as TemplateFixture[]
 /** The poster demo's hub and the hubs the merchant feed lists, so that a hub card's store page finds its hub. */
 const hubs = [...(postersData.hubs as Row[]), ...feedHubs]
-const mealCombos = postersData.mealCombos as Row[]
 
 function num(v: unknown): number {
   const n = Number(Array.isArray(v) ? v[0] : v)
@@ -90,5 +90,5 @@ export const postersModule: ApiModule = (api, state) => {
   api.get('/diy/diyPages', pageById)
   api.get('/member/cycleBill', (ctx) => bill(opened, ctx))
   api.get('/delivery/hub', (ctx) => recordOf(hubs, ctx.params.id, '配送站点不存在或已下线'))
-  api.get('/merchant/setMeal', (ctx) => recordOf(mealCombos, ctx.params.id ?? ctx.params.set_meal_number, '套餐不存在或已下架'))
+  api.get('/merchant/setMeal', (ctx) => recordOf(setMealRecords.map((m) => liveMeal(m)), ctx.params.id ?? ctx.params.set_meal_number, '套餐不存在或已下架'))
 }

@@ -6,6 +6,8 @@ import businessData from '../../../fixtures/business.json'
 import { serviceAreas } from '../geo'
 import { specPictureTitles } from '../../fixtures/goodsSpecs'
 import { hubs, merchants } from '../../fixtures/merchants'
+import { setMealRecords } from '../../fixtures/setMeals'
+import ticketsData from '../../../fixtures/catalogue/tickets.json'
 import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
 } from './draw'
@@ -544,6 +546,31 @@ function redPacketPicture(): string {
   )
 }
 
+/** The face of the coupon-pack card: a fan of coupons over a gift box. */
+function packMarketing(): string {
+  const coupon = (x: number, y: number, turn: number, fill: string, word: string) =>
+    `<g transform="translate(${x} ${y}) rotate(${turn})">` +
+    `<rect x="-120" y="-52" width="240" height="104" rx="16" fill="${fill}"/>` +
+    '<circle cx="-120" cy="0" r="16" fill="#fff4e8"/><circle cx="120" cy="0" r="16" fill="#fff4e8"/>' +
+    '<path d="M-50-40V40" stroke="#ffffff" stroke-width="3" stroke-dasharray="8 7" opacity=".7"/>' +
+    text(-86, 14, 40, '#ffffff', '¥', 'font-weight="800" text-anchor="middle"') +
+    text(30, 14, 36, '#ffffff', word, 'font-weight="700" text-anchor="middle" letter-spacing="4"') +
+    '</g>'
+  return svg(
+    400,
+    400,
+    '<rect width="400" height="400" rx="36" fill="url(#bg)"/>' +
+      '<g fill="#ffffff" opacity=".5"><circle cx="340" cy="64" r="22"/><circle cx="56" cy="330" r="14"/></g>' +
+      coupon(200, 122, -10, '#ffb62e', '满减') +
+      coupon(200, 184, 6, '#ff7a3d', '红包') +
+      '<rect x="112" y="226" width="176" height="128" rx="14" fill="url(#box)"/>' +
+      '<rect x="100" y="210" width="200" height="40" rx="10" fill="#ff5a3c"/>' +
+      '<rect x="188" y="210" width="24" height="144" fill="#ffe58a"/>' +
+      text(200, 316, 34, '#ffffff', '券包', 'font-weight="800" text-anchor="middle" letter-spacing="6"'),
+    gradient('bg', '#fff4e8', '#ffe1c7') + gradient('box', '#f2402f', '#e8212c', true),
+  )
+}
+
 /** The arrow between the two packets of the expand dialog. */
 function upgradeArrow(): string {
   return svg(
@@ -745,7 +772,9 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
   return titles
 }
 
-const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles)
+/** Set meals are titled by `set_meal_title`. */
+const mealTitles = setMealRecords.map((m) => ({ title: m.set_meal_title, thumb: m.set_meal_thumb }))
+const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -771,6 +800,7 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/received.png': () => couponStamp('已领取', '#f2402f'),
   'assets/takeout/expand.png': () => couponStamp('已膨胀', '#ff8a1f'),
   'assets/takeout/redPacket.png': redPacketPicture,
+  'assets/takeout/m-marketing.png': packMarketing,
   'assets/takeout/upgrade.png': upgradeArrow,
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
