@@ -20,7 +20,7 @@ function fakeCatalogue() {
 
 const categories = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `分类${from + i}`, thumb: `type/${from + i}.png`, images: [`type/${from + i}-banner.jpg`] }))
 
-function setup(hostForm: Dict = {}, options: { quickList?: unknown; deps?: Partial<FilterDeps> } = {}) {
+function setup(hostForm: Dict = {}, options: { quickList?: unknown; deps?: Partial<FilterDeps>; hostLags?: boolean } = {}) {
   const catalogue = fakeCatalogue()
   const host = { form: hostForm }
   const changes: Dict[] = []
@@ -34,7 +34,10 @@ function setup(hostForm: Dict = {}, options: { quickList?: unknown; deps?: Parti
       // the host merges every change into its form, as the feed does
       change: (form) => {
         changes.push(form)
-        host.form = { ...host.form, ...form }
+        const merged = { ...host.form, ...form }
+        // a host draws its new form at its next render
+        if (options.hostLags) void Promise.resolve().then(() => (host.form = merged))
+        else host.form = merged
       },
       open: (_anchor, index) => opened.push(index),
       close: (index) => closed.push(index),
@@ -144,6 +147,15 @@ describe('resetting', () => {
 })
 
 describe('quick tags', () => {
+  it('keeps a sort just chosen when a tag is tapped before the host has drawn its new form', () => {
+    const t = setup({}, { hostLags: true })
+    t.bar.openPanel(0)
+    t.bar.confirm(2)
+    t.bar.tap(t.bar.quick().find((q) => q.title === '满减优惠')!)
+    expect(t.changes.at(-1)).toMatchObject({ types: 2, activity: [2] })
+    expect(t.state.menus[0]!.cur).toBe('距离最近')
+  })
+
   it('"30分钟达" sets minute 30, then 0, emitting both times', () => {
     const t = setup()
     const tag = t.bar.quick().find((q) => q.title === '30分钟达')!

@@ -137,11 +137,21 @@ export function createFilterBar(input: FilterInput, events: FilterEvents, deps: 
     return quickTags(input.quickList(), deps.passes)
   }
 
+  /**
+   * Hands the form to the host and re-syncs from it. The host merges it over
+   * its own form, which this bar's form was made from, so the merged form is
+   * this one; the prop itself may follow only at the host's next render.
+   */
+  function applied(): void {
+    const form = emitted()
+    events.change(emitted(), FILTER_ANCHOR)
+    init(form)
+  }
+
   function tap(tag: QuickTag): void {
     if (tag.type === 'link') deps.openLink(tag.url)
     state.form = tapQuick(state.form, tag)
-    events.change(emitted(), FILTER_ANCHOR)
-    init()
+    applied()
   }
 
   function openPanel(index: number): void {
@@ -160,6 +170,14 @@ export function createFilterBar(input: FilterInput, events: FilterEvents, deps: 
     events.close(index)
     state.open = -1
     init()
+  }
+
+  /** Closes the open panel after its choice was handed to the host. */
+  function closeApplied(): void {
+    const index = state.open
+    state.open = -1
+    applied()
+    events.close(index)
   }
 
   /** Confirms `value` (sort order or category id) or, for the speed and all-filters panels, their choices. */
@@ -194,8 +212,7 @@ export function createFilterBar(input: FilterInput, events: FilterEvents, deps: 
       default:
         return
     }
-    events.change(emitted(), FILTER_ANCHOR)
-    close()
+    closeApplied()
   }
 
   /** "重置": the speed panel's choices; in the all-filters panel every tick, and the services and rating of the form at once. */
