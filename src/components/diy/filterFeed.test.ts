@@ -70,6 +70,9 @@ function mountFeedPage() {
   return mount(Page, { attachTo: document.body, global: { provide: { [PAGE_ENTRY as symbol]: kit.stack.current() } } })
 }
 
+/** The dev backend answers over the network: allow for a busy machine. */
+const WAIT = { timeout: 8000, interval: 50 }
+
 async function settle(): Promise<void> {
   await vi.dynamicImportSettled()
   await flushPromises()
@@ -78,13 +81,13 @@ async function settle(): Promise<void> {
 }
 
 describe('the filter bar over the home feed, on the dev backend', () => {
-  it('sends 距离最近 and 满减优惠 with the next merchant list, and shows the choice', async () => {
+  it('sends 距离最近 and 满减优惠 with the next merchant list, and shows the choice', { timeout: 30_000 }, async () => {
     const page = mountFeedPage()
     await vi.waitFor(async () => {
       await settle()
       expect(page.findComponent(KoFilter).exists()).toBe(true)
       expect(page.findAllComponents(KoSuCard).length).toBeGreaterThan(0)
-    })
+    }, WAIT)
     const bar = page.findComponent(KoFilter)
     expect(bar.findAll('.ko-filter__menu').map((m) => m.text())).toEqual(['综合排序', '分类', '速度', '全部筛选'])
 
@@ -98,7 +101,7 @@ describe('the filter bar over the home feed, on the dev backend', () => {
       expect(last.searchParams.get('types')).toBe('2')
       expect(last.searchParams.getAll('activity')).toEqual(['2'])
       expect(last.searchParams.get('skip')).toBe('0')
-    })
+    }, WAIT)
 
     expect(bar.find('[data-menu="0"]').text()).toBe('距离最近')
     expect(bar.findAll('.ko-filter__tag--on').map((t) => t.text())).toEqual(['满减优惠'])
@@ -108,7 +111,7 @@ describe('the filter bar over the home feed, on the dev backend', () => {
       expect(cards.length).toBeGreaterThan(0)
       // every shop shown runs a full reduction, nearest first among the open ones
       expect(cards.every((c) => (c.activity_list as { types?: number }[] | undefined)?.some((a) => a.types === 2))).toBe(true)
-    })
+    }, WAIT)
     page.unmount()
   })
 })
@@ -123,14 +126,14 @@ describe('the list blocks, on the dev backend', () => {
     ['set meals of a shop', DiyGoodsList, { type: 'meal', merchant_id: [103] }, (d) => expect(d.map((c) => c.title).sort()).toEqual(['阿舅家常双人餐', '阿舅招牌单人餐'])],
     ['the coupon packs', DiyGoodsList, { type: 'combo', mode: 'all' }, (d) => expect(d).toEqual([expect.objectContaining({ type: 'combo', title: '超值券包' })])],
     ['deals near the position', DiyGoodsList, { mode: 'activity', limit: 6 }, (d) => expect(d.length).toBeGreaterThan(0)],
-  ])('draw %s', async (_what, component, componentData, check) => {
+  ])('draw %s', { timeout: 15_000 }, async (_what, component, componentData, check) => {
     const w = block(component, componentData)
     await vi.waitFor(
       async () => {
         await settle()
         check(w.findAllComponents(KoSuCard).map((c) => c.props('data') as Record<string, unknown>))
       },
-      { timeout: 3000 },
+      WAIT,
     )
     w.unmount()
   })
