@@ -261,7 +261,7 @@ describe('loading the categories and tags', () => {
     t.bar.openPanel(1)
     await t.catalogue.pending('types')[0]!.fail()
     await t.catalogue.pending('tags')[0]!.fail()
-    expect([t.state.categoryPaging.status, t.state.tagStatus]).toEqual(['loadmore', 'loadmore'])
+    expect([t.state.categoryPaging.status, t.state.tagStatus, t.state.categoryFailed]).toEqual(['loadmore', 'loadmore', true])
     t.bar.close()
     t.bar.openPanel(3)
     expect([t.catalogue.pending('types').length, t.catalogue.pending('tags').length]).toEqual([2, 2])

@@ -82,6 +82,8 @@ export interface FilterState {
   children: SubCategoryEntry[]
   banner: string[]
   categoryPaging: Paging
+  /** the last first-level page failed: the column offers to ask again */
+  categoryFailed: boolean
   childPaging: Paging
   tagStatus: LoadStatus
 }
@@ -106,6 +108,7 @@ export function createFilterBar(input: FilterInput, events: FilterEvents, deps: 
     children: [],
     banner: [],
     categoryPaging: fresh(),
+    categoryFailed: false,
     childPaging: fresh(),
     tagStatus: 'loadmore',
   })
@@ -257,8 +260,10 @@ export function createFilterBar(input: FilterInput, events: FilterEvents, deps: 
     } catch {
       // the request client has shown why; the next scroll or opening asks again
       paging.status = 'loadmore'
+      state.categoryFailed = true
       return
     }
+    state.categoryFailed = false
     const read = readPage(answer, CATEGORY_LIMIT, categoryEntry)
     state.categories = page === 1 ? read.rows : [...state.categories, ...read.rows]
     if (read.total !== null) state.total = read.total

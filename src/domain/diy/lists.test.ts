@@ -115,10 +115,10 @@ describe('the cards of a goods answer', () => {
 
   it('maps a discounted set meal whose sale starts later, so that its card counts down to the start', () => {
     const start = Math.floor(Date.now() / 1000) + 3600
-    const meal = { id: 5, set_meal_title: '双人套餐', set_meal_thumb: 'goods/5.jpg', set_meal_remark: '两荤一素', pay_price: '39.90', set_meal_price: '58.00', inventory_types: 1, types: 1, discount: '6.9', start_at: start, end_at: start + 86400 }
+    const meal = { id: 5, set_meal_title: '双人套餐', set_meal_thumb: 'goods/5.jpg', set_meal_remark: '两荤一素', pay_price: '39.90', set_meal_price: '58.00', inventory_types: 1, types: 1, discount: '6.9', start_at: start, end_at: start + 86400, sales: 326 }
     const plain = { id: 6, set_meal_title: '单人套餐', pay_price: '20.00', set_meal_price: '20.00' }
     const [card, other] = goodsCards([meal, plain], { type: 'meal' }, { merchant_id: [1] }, random)
-    expect(card).toMatchObject({ type: 'meal', title: '双人套餐', thumb: 'goods/5.jpg', describe: '两荤一素', price: '39.90', original_price: '58.00', is_type: 1, goods_activity: true, activity_price: '39.90', goods_activity_types: 1, goods_activity_discount: '6.9', activity_start_at: start })
+    expect(card).toMatchObject({ type: 'meal', m_sales: 326, title: '双人套餐', thumb: 'goods/5.jpg', describe: '两荤一素', price: '39.90', original_price: '58.00', is_type: 1, goods_activity: true, activity_price: '39.90', goods_activity_types: 1, goods_activity_discount: '6.9', activity_start_at: start })
     expect(other).not.toHaveProperty('goods_activity')
   })
 

@@ -246,7 +246,7 @@ export function packCard(packs: readonly Dict[], el: Dict, query: Dict): CardRec
   return card as CardRecord
 }
 
-/** A set-meal row as a card, in place of its own fields: the set meal's words and prices, the discount while one runs. */
+/** A set-meal row as a card, in place of its own fields: the set meal's words, prices and sales, the discount while one runs. */
 export function mealRow(row: Dict): CardRecord {
   const card: Dict = {
     ...row,
@@ -257,6 +257,8 @@ export function mealRow(row: Dict): CardRecord {
     describe: row.set_meal_remark,
     price: row.pay_price,
     original_price: row.set_meal_price,
+    // the card's sales figure: without it every set meal would read as never sold
+    m_sales: row.sales,
   }
   if (text(row.pay_price) !== text(row.set_meal_price)) {
     Object.assign(card, {
