@@ -15,6 +15,48 @@ export const BLOCK_LIMIT = 15
 /** Blocks wait this long before each load, so that a page settling hands over its last position. */
 export const BLOCK_WAIT = 500
 
+/** The card layout both blocks default to (a block's own defaults go over it). */
+export const BLOCK_CARD_DEFAULTS = Object.freeze({
+  limit: BLOCK_LIMIT,
+  card: false,
+  span: 12,
+  gutter: 0,
+  borderRadius: 20,
+  bgColor: '#fff',
+  padding: 20,
+  marginBottom: 10,
+  titleFontSize: 16,
+  titleColor: '#000',
+  descFontSize: 12,
+  descColor: '#909399',
+  thumbBorderRadius: 10,
+  loadingIcon: '',
+  errorIcon: '',
+  showLoading: true,
+  showError: true,
+  lineMargin: 5,
+  showGoods: true,
+  hideMap: [] as readonly string[],
+})
+
+/** The configuration fields both blocks hand to every card under their own names. */
+export const BLOCK_CARD_FIELDS = [
+  'card', 'gutter', 'routerMode', 'borderRadius', 'bgColor', 'padding', 'marginBottom', 'titleFontSize', 'titleColor', 'descFontSize', 'descColor',
+  'thumbHeight', 'thumbWidth', 'loadingIcon', 'errorIcon', 'lineMargin', 'thumbBorderRadius', 'showLoading', 'showError', 'hideMap',
+] as const
+
+/**
+ * The props every card of a block gets: the shared fields and the block's
+ * own `fields`, each theme-backed field (`themed`: field → theme key) from
+ * the configuration else the theme, and the sale cap, else the theme's.
+ */
+export function blockCardProps(el: Dict, fields: readonly string[], theme: Dict, themed: Record<string, string> = {}): Dict {
+  const out: Dict = {}
+  for (const f of [...BLOCK_CARD_FIELDS, ...fields]) out[f] = el[f]
+  for (const [f, key] of Object.entries({ ...themed, showSaleLimit: 'saleLimit' })) out[f] = present(el[f]) ? el[f] : theme[key]
+  return out
+}
+
 /** The position a block needs: a settled fix with both coordinates. */
 export interface BlockPosition {
   status?: unknown
