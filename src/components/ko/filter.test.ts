@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Dict } from '@/core/types'
+import { linkHandle } from '@/core/link'
+import type { Dict, LinkAction } from '@/core/types'
 import { filterCount, panelChoices, quickTags, sortText, tapQuick, type QuickTag } from '@/domain/filter'
+import { setupKit } from '../diy/testing'
 import { createFilterBar, type FilterDeps } from './filterBar'
 
 /** A catalogue whose answers the test hands out one by one. */
@@ -169,6 +171,16 @@ describe('quick tags', () => {
     t.bar.tap(t.bar.quick()[0]!)
     expect(t.openLink).toHaveBeenCalledWith(expect.stringContaining('pages/merchant/activityList'))
     expect(t.changes).toEqual([{ types: 1, max: 5, tag: [5] }])
+  })
+
+  it('a link tag whose url is no JSON opens nothing and still emits the form', async () => {
+    const kit = setupKit()
+    const t = setup({ minute: 40 }, { quickList: [{ title: '坏链接', type: 'link', url: '{not json' }], deps: { openLink: (url) => void linkHandle(url as LinkAction | string) } })
+    t.bar.tap(t.bar.quick()[0]!)
+    await new Promise((r) => setTimeout(r, 10))
+    expect(kit.pages()).toEqual(['/pages/index/index'])
+    expect(t.changes).toEqual([{ types: 0, max: 5, minute: 40 }])
+    kit.restore()
   })
 
   it.each<[string, QuickTag, Dict, Dict]>([
