@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, enableAutoUnmount } from '@vue/test-utils'
 import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
 import { deepClone } from '@/core/clone'
+import { useStatReporter, type StatReporter } from '@/core/stat'
 import { req } from '@/core/request'
 import { installRequestRules } from '@/core/request/rules'
 import type { LocationFix } from '@/core/types'
@@ -37,14 +38,19 @@ beforeEach(() => {
   resetFeedStates()
   resetBlockKeys()
   sent = []
+  // cards record their taps and promotions; a batch sent after the backend closed would fail the run
+  useStatReporter({ report() {} } as unknown as StatReporter)
   // the dev backend answers; the test reads what the app sent
   useHttpClient({ request: (r) => (sent.push(r), web.request(r)) })
   installRequestRules()
   req.setConfig({ baseUrl: `${address}/api` })
 })
+// pages left mounted keep their timers and requests running past the file's end
+enableAutoUnmount(afterEach)
 afterEach(() => {
   useHttpClient(web)
   kit.restore()
+  useStatReporter(null)
 })
 
 const feedQueries = () => sent.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith('/merchant/merchantList'))
