@@ -19,8 +19,9 @@ import DiyTitleBar from './DiyTitleBar.vue'
 
 /**
  * Built components by registration name. Rich text (with its sanitiser), the
- * popup, the advert slot, the member block and the list blocks (with the
- * card) load only when an entry needs them; what a home page shows first comes with the kit.
+ * popup, the advert slot, the member block, the list blocks (with the
+ * card) and the data card (with its coupon tickets) load only when an entry
+ * needs them; what a home page shows first comes with the kit.
  */
 export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Single: DiySingle,
@@ -41,6 +42,7 @@ export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Popup: defineAsyncComponent(() => import('./DiyPopup.vue')),
   MerchantGroup: defineAsyncComponent(() => import('./DiyMerchantList.vue')),
   GoodsGroup: defineAsyncComponent(() => import('./DiyGoodsList.vue')),
+  Card: defineAsyncComponent(() => import('./DiyCard.vue')),
 }
 
 /** Props an entry's component takes besides `componentData`, handed over by the host. */

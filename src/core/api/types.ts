@@ -100,6 +100,8 @@ export interface OperationTypes {
   addVipOrder: Op<Dict, PaymentSeed>
   addVipAdd: Op<Dict, PaymentSeed>
   getMemberRedPacketNum: Op<Dict, Open<{ merchant_red_num?: number; platform_red_num?: number }>>
+  /** the member's account at one merchant */
+  getMerchantMemberInfo: Op<Open<{ merchant_id: Id }>, ItemAnswer<Open<{ balance?: number | string; score?: number | string; level?: Open<{ id?: Id; title?: string }> }>>>
   getMyRedPacketList: Op<Paged<{ status?: number; merchant_id?: Id }>, Open<{ platform_list?: Dict[]; merchant_list?: Dict[] }>>
   getMerchantMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
   getPlatformMyRedPacketList: Op<Open<{ merchant_id?: Id; area_id?: Id; types?: number }>, Open<{ log_list?: Dict[]; activity_list?: Dict[] }>>
@@ -121,6 +123,8 @@ export interface OperationTypes {
   getMerchantList: Op<MerchantCursor, MerchantListAnswer>
   getAppointMerchantList: Op<Paged, ListAnswer>
   getMerchantInfo: Op<Open<{ id: Id; lat?: number | string; lng?: number | string; types?: number }>, Open<{ item?: Merchant; appraise_total?: number | string }>>
+  /** a stamp-card activity and the member's progress; `values` of `point_card` is the stamp look as JSON text */
+  getPointCardActivity: Op<Open<{ id: Id; merchant_id?: Id }>, Open<{ activity_item?: Open<{ point_card?: Open<{ times?: number | string; values?: string }> }>; item?: Open<{ title?: string; use_time?: number | string }> }>>
   getMerchantType: Op<Open<{ id: Id }>, ItemAnswer>
   getMerchantTypeList: Op<Paged<{ pid?: Id; filter?: boolean; status?: number }>, ListAnswer>
   getMerchantTagList: Op<Paged<{ status?: number }>, ListAnswer>

@@ -457,6 +457,48 @@ function medal(): string {
   )
 }
 
+/** The mine page's row icons: a white line drawing on a warm rounded tile. */
+const rowGlyphs: Record<string, string> = {
+  // a heart
+  aixin: '<path d="M50 76C30 62 22 52 22 41C22 32 29 26 37 26C43 26 47 29 50 34C53 29 57 26 63 26C71 26 78 32 78 41C78 52 70 62 50 76Z"/>',
+  // a location pin
+  dingwei: '<path d="M50 80C50 80 28 58 28 42C28 30 38 21 50 21C62 21 72 30 72 42C72 58 50 80 50 80Z"/><circle cx="50" cy="42" r="8"/>',
+  // a headset
+  erji: '<path d="M26 58V50C26 36 37 25 50 25C63 25 74 36 74 50V58"/><rect x="22" y="54" width="12" height="20" rx="5"/><rect x="66" y="54" width="12" height="20" rx="5"/><path d="M72 74C72 79 64 80 56 80"/>',
+  // a light bulb
+  dengpao: '<path d="M39 64C39 57 30 52 30 41C30 30 39 22 50 22C61 22 70 30 70 41C70 52 61 57 61 64Z"/><path d="M41 72H59M44 80H56"/>',
+  // a speech bubble with a pencil line
+  feedback: '<path d="M24 30H76V64H46L32 76V64H24Z"/><path d="M38 47H62"/>',
+  // a shop front
+  settle: '<path d="M26 44L30 26H70L74 44"/><path d="M26 44C26 50 38 50 38 44C38 50 50 50 50 44C50 50 62 50 62 44C62 50 74 50 74 44"/><path d="M30 50V76H70V50"/><path d="M44 76V62H56V76"/>',
+  // a gear
+  shezhi: '<circle cx="50" cy="50" r="10"/><path d="M50 22V30M50 70V78M22 50H30M70 50H78M30 30L36 36M64 64L70 70M30 70L36 64M64 36L70 30"/><circle cx="50" cy="50" r="20"/>',
+}
+
+function rowIcon(name: string): string {
+  return svg(
+    100,
+    100,
+    '<rect x="4" y="4" width="92" height="92" rx="28" fill="url(#bg)"/>' +
+      `<g fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${rowGlyphs[name] ?? ''}</g>`,
+    gradient('bg', '#fed000', '#fead00'),
+  )
+}
+
+/** A stamp-card cell: an empty dashed disc, or the stamped one with the tenant's first character. */
+function stampCell(stamped: boolean): string {
+  const mark = [...String(tenantConfig.mod.name)][0] ?? ''
+  return stamped
+    ? svg(
+        120,
+        120,
+        '<circle cx="60" cy="60" r="54" fill="url(#bg)"/><circle cx="60" cy="60" r="44" fill="none" stroke="#ffffff" stroke-width="4" stroke-dasharray="6 5"/>' +
+          text(60, 62, 40, '#ffffff', mark, 'font-weight="800" text-anchor="middle" dominant-baseline="central"'),
+        gradient('bg', '#ffb020', '#f25b1f'),
+      )
+    : svg(120, 120, '<circle cx="60" cy="60" r="52" fill="#ffffff" stroke="#f5c26b" stroke-width="4" stroke-dasharray="8 6"/>' + text(60, 62, 34, '#f5c26b', mark, 'font-weight="700" text-anchor="middle" dominant-baseline="central" opacity=".5"'))
+}
+
 /** The member picture of price chips: a crown over "VIP". */
 function vipMark(): string {
   return svg(
@@ -805,6 +847,8 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
+  'assets/takeout/stamp.png': () => stampCell(false),
+  'assets/takeout/stamp-on.png': () => stampCell(true),
   // the demo merchant and goods of a poster template shown on its own, and a delivery hub
   'assets/ui/shop.png': () => merchantLogo('演示店铺', 'assets/ui/shop.png'),
   'assets/diy/demo/goods.webp': () => goodsPicture('板栗芋泥伯爵奶茶', 'assets/diy/demo/goods.webp'),
@@ -837,6 +881,7 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
   [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
   [/^community\/([^/]+)\.\w+$/, (key) => communityPicture(key)],
+  [/^assets\/takeout\/(aixin|dingwei|erji|dengpao|feedback|settle|shezhi)\.png$/, (_key, slug) => rowIcon(slug)],
   [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
