@@ -43,10 +43,15 @@ function signIn(): void {
   kit.store.vuex('vuex_token', state.signIn(state.memberByMobile('13800138000')!))
 }
 
+/** Waits until the backend has had no new request for a few rounds (a card's requests come one after the other). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) {
+  let seen = -1
+  for (let still = 0, i = 0; still < 4 && i < 200; i++) {
     await new Promise((r) => setTimeout(r, 15))
     await flushPromises()
+    const n = backend.env.controls.requests.length
+    still = n === seen ? still + 1 : 0
+    seen = n
   }
 }
 

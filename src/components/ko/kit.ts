@@ -46,6 +46,7 @@ const ICONS: Record<string, string> = {
   setting: 'setting-o',
   'setting-fill': 'setting',
   account: 'user-o',
+  geren: 'user-o',
   'account-fill': 'manager',
   share: 'share-o',
   order: 'orders-o',
