@@ -70,6 +70,7 @@ describe('the data card by mode', () => {
     ['chat with only an Alipay group', { mode: 'chat' }, { getScrmChatURL: { ali: 'G1' } }, {}, ['粉丝福利群', '', ''], [], ['chat', '立即加入']],
     ['chat with a named room', { mode: 'chat' }, { getScrmChatURL: { code: 'assets/scrm/area-3.png', values: { room_base_name: '西湖福利群' } } }, {}, ['西湖福利群', '', ''], [], ['chat', '立即加入']],
     ['chat without code, wx or ali', { mode: 'chat' }, { getScrmChatURL: { values: {} } }, {}, null, null, null],
+    ['chat failing', { mode: 'chat' }, { getScrmChatURL: FAIL }, {}, null, null, null],
     [
       'merchant, signed in',
       { mode: 'merchant', merchant_id: 101 },

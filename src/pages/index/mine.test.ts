@@ -164,6 +164,15 @@ describe('showing the tab', () => {
     expect(wrapper!.find('.diy-frame').attributes('style')).toContain('#f5f6f8')
     expect(wrapper!.findAll('.diy-entries > .ko-col')).toHaveLength(0)
   })
+
+  it('draws only the components the tab registers', async () => {
+    const component = JSON.stringify([{ key: 'search', data: {} }, { key: 'userInfo', data: { list: [] } }, { key: 'popup', data: {} }, { key: 'vip', data: {} }, { key: 'gap', data: {} }])
+    backend.env.controls.force(RECORD, { data: { item: { id: 2, types: 2, layout: '{}', component } } })
+    const w = open()
+    await settle()
+    await vi.dynamicImportSettled()
+    expect(w.findAll('.diy-entries > .ko-col').map((c) => c.attributes('data-key'))).toEqual(['userInfo', 'gap'])
+  })
 })
 
 describe('the built-in page', () => {
