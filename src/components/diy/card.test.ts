@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
 import { linkHandle } from '@/core/link'
 import { req } from '@/core/request'
@@ -8,7 +8,7 @@ import type { Dict } from '@/core/types'
 import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import KoFavourCard from '../ko/KoFavourCard.vue'
 import DiyCard from './DiyCard.vue'
-import { setupKit } from './testing'
+import { setupKit, untilQuiet } from './testing'
 
 // the card's links are recorded, not followed
 vi.mock('@/core/link', async (original) => ({ ...(await original<typeof import('@/core/link')>()), linkHandle: vi.fn(() => Promise.resolve()) }))
@@ -43,17 +43,7 @@ function signIn(): void {
   kit.store.vuex('vuex_token', state.signIn(state.memberByMobile('13800138000')!))
 }
 
-/** Waits until the backend has had no new request for a few rounds (a card's requests come one after the other). */
-async function settle(): Promise<void> {
-  let seen = -1
-  for (let still = 0, i = 0; still < 4 && i < 200; i++) {
-    await new Promise((r) => setTimeout(r, 15))
-    await flushPromises()
-    const n = backend.env.controls.requests.length
-    still = n === seen ? still + 1 : 0
-    seen = n
-  }
-}
+const settle = () => untilQuiet(() => backend.env.controls.requests.length)
 
 async function card(data: Dict): Promise<VueWrapper> {
   const w = mount(DiyCard, { props: { componentData: data }, attachTo: document.body })

@@ -1,6 +1,7 @@
 // Test helpers of the configurable-page kit: a fresh store with the tenant's
 // storage, a page stack on memory history opened at the home tab, and the
 // visibility filter fixed to an hour of the day.
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $k } from '@/core/k'
 import { useAppStore } from '@/core/store'
@@ -34,5 +35,20 @@ export function setupKit(options: KitSetup = {}) {
     restore: () => {
       $k.util = util
     },
+  }
+}
+
+/**
+ * Waits until a backend has had no new request for `rounds` turns of `every`
+ * ms (a component's requests often follow one another), at most `limit` turns.
+ */
+export async function untilQuiet(requests: () => number, { rounds = 4, every = 15, limit = 200 } = {}): Promise<void> {
+  let seen = -1
+  for (let still = 0, i = 0; still < rounds && i < limit; i++) {
+    await new Promise((r) => setTimeout(r, every))
+    await flushPromises()
+    const n = requests()
+    still = n === seen ? still + 1 : 0
+    seen = n
   }
 }

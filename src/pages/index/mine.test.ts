@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
 import { linkHandle } from '@/core/link'
 import { resetPageMixin } from '@/core/mixin'
@@ -10,7 +10,7 @@ import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
 import { PAGE_ENTRY } from '@/platform/pageStack'
 import { mineBarText } from '@/domain/diy/mine'
-import { setupKit } from '@/components/diy/testing'
+import { setupKit, untilQuiet } from '@/components/diy/testing'
 import Mine from './mine.vue'
 
 // The mine tab against the dev backend: what a show asks and writes, when the
@@ -73,17 +73,7 @@ function showAgain(): void {
   kit.stack.switchTab(MINE)
 }
 
-/** Waits until the backend has had no new request for `rounds` rounds. */
-async function settle(rounds = 4): Promise<void> {
-  let seen = -1
-  for (let still = 0, i = 0; still < rounds && i < 200; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
-    const n = backend.env.controls.requests.length
-    still = n === seen ? still + 1 : 0
-    seen = n
-  }
-}
+const settle = (rounds = 4) => untilQuiet(() => backend.env.controls.requests.length, { rounds, every: 20 })
 
 const paths = () => backend.env.controls.requests.map((r) => r.path)
 const count = (path: string) => paths().filter((p) => p === path).length
