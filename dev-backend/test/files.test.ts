@@ -61,6 +61,8 @@ const appKeys = ['assets/other/apple.png', 'assets/other/wechat.png', 'assets/ta
 const posterKeys = ['assets/ui/shop.png', 'assets/diy/demo/goods.webp', 'assets/diy/demo/music-open.png', 'assets/diy/demo/music-close.png', 'assets/diy/demo/poster-share.png', 'assets/mpcode/5001.png']
 /** The marks the merchant and goods cards draw. */
 const cardKeys = ['assets/takeout/medal.png', 'assets/takeout/vip.png', 'assets/takeout/shan.png', 'assets/takeout/redPacket.png', 'assets/takeout/m-marketing.png']
+/** The member card's and the VIP page's pictures, and the member packet's icon. */
+const vipKeys = ['crown.png', 'voucher.webp', 'hand.jpg', 'vip-hongbao.jpg', 'vip-mianpei.jpg', 'vip-shengji.jpg', 'vip-jialiang.jpg', 'vip-zhekou.jpg', 'vip-packet.png'].map((k) => `assets/takeout/${k}`)
 
 const placeholderBody = () => raw('/files/no/such/picture.png').then((a) => a.body)
 
@@ -110,7 +112,7 @@ describe('stored pictures', () => {
     expect(fixtureKeys).toEqual(expect.arrayContaining(['tenant/logo.png', 'merchant/101/logo.jpg', 'goods/10101.jpg', 'type/food-banner.jpg']))
   })
 
-  it.each([...fixtureKeys, ...appKeys, ...cardKeys, ...posterKeys])('%s is drawn, not the placeholder', async (key) => {
+  it.each([...fixtureKeys, ...appKeys, ...cardKeys, ...posterKeys, ...vipKeys])('%s is drawn, not the placeholder', async (key) => {
     const answer = await raw(`/files/${key}`)
     expectPicture(answer)
     expect(answer.headers['cache-control']).toBe('public, max-age=86400')

@@ -108,46 +108,6 @@ function signIn(ctx: ApiContext): Row {
   return { token: ctx.state.signIn(member ?? ctx.state.addMember({ mobile })) }
 }
 
-/** The packet display of the member card and of the shops' member packets. */
-const vipPacketLook = {
-  pre_icon: 'tenant/logo.png', bg_color: 'linear-gradient(90deg, #3b2a1a, #6b4a2b)', border_color: '#f3d9a4',
-  color: '#f3d9a4', icon_bg_color: 'linear-gradient(45deg, #f7e0b0, #e3b76f)', price_color: '#ffe3a3', show_desc: 1,
-}
-
-/** Shops that add a packet of their own for members: merchant id → its packet. */
-const merchantVipPackets: Record<number, Row> = {
-  101: { fixed_money: 8, requirement_money: 30 },
-  103: { fixed_money: 6, requirement_money: 25 },
-}
-
-/**
- * The member-card offer: the plan (its packet active for delivery and
- * pickup), the price now, the member's card when the member has one
- * (`vip_end_at` on the member record), and a shop's own member packet.
- */
-function vipInfo(ctx: ApiContext): Row {
-  const answer: Row = {
-    item: {
-      id: 1,
-      title: '禾邻会员月卡',
-      tag: '每月立省20元',
-      pay_price: '15.00',
-      use_time: 30,
-      order_activity_id: 11,
-      order_activity_num: 4,
-      order_activity: { status: 1, tag: '每月4张', scene: [1, 2], values: { fixed_money: 5, requirement_money: 20, ...vipPacketLook } },
-    },
-    pay_price: '9.90',
-    member: {},
-  }
-  const end = Number(ctx.member?.vip_end_at ?? 0)
-  if (end > Date.now() / 1000) answer.order = { id: ctx.member!.id, end_at: end }
-  const id = num(ctx.params.merchant_id)
-  const packet = merchantVipPackets[id]
-  if (packet) answer.merchant = { id, vip_order: { ...packet, ...vipPacketLook } }
-  return answer
-}
-
 const signedIn = (answer: (m: Member, ctx: ApiContext) => unknown): ApiHandler => (ctx) => answer(requireMember(ctx), ctx)
 
 /** One operation this backend answers, as listed in operations.txt. */
@@ -184,7 +144,6 @@ const fixtures: Record<string, ApiHandler> = {
   memberSendSms: () => ({}),
   getInfo: signedIn((m) => ({ info: memberInfo(m), level: { id: 1, title: '青铜会员' } })),
   getMemberCode: signedIn((m) => ({ code: `HLM${String(m.id).padStart(8, '0')}`, balance: m.balance, score: m.score })),
-  getVipInfo: vipInfo,
   getStat: () => ({ enable: 0 }),
   getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),
   getMemberRechargeConfig: () => ({ item: { status: 1, min: '10.00', list: [{ money: '50.00', give: '5.00' }, { money: '100.00', give: '15.00' }] } }),

@@ -52,7 +52,7 @@ function now(): number {
 }
 
 let serial = 0
-function payNumber(prefix: string): string {
+export function payNumber(prefix: string): string {
   const d = new Date()
   const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}${String(d.getHours()).padStart(2, '0')}${String(d.getMinutes()).padStart(2, '0')}${String(d.getSeconds()).padStart(2, '0')}`
   serial = (serial + 1) % 1000

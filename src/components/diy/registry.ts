@@ -19,7 +19,7 @@ import DiyTitleBar from './DiyTitleBar.vue'
 
 /**
  * Built components by registration name. Rich text (with its sanitiser), the
- * popup, the advert slot, the member block, the list blocks (with the
+ * popup, the advert slot, the member block, the member card, the list blocks (with the
  * card) and the data card (with its coupon tickets) load only when an entry
  * needs them; what a home page shows first comes with the kit.
  */
@@ -43,6 +43,7 @@ export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   MerchantGroup: defineAsyncComponent(() => import('./DiyMerchantList.vue')),
   GoodsGroup: defineAsyncComponent(() => import('./DiyGoodsList.vue')),
   Card: defineAsyncComponent(() => import('./DiyCard.vue')),
+  Vip: defineAsyncComponent(() => import('./DiyVip.vue')),
 }
 
 /** Props an entry's component takes besides `componentData`, handed over by the host. */

@@ -148,3 +148,13 @@ export function offerAmount(f: Favour): number | string {
   if (Number(def.red_money_types) === 2) return '随机'
   return readMoney(def.fixed_money) ?? 0
 }
+
+/**
+ * The card's props for a receivable offer (its packet definition flat in the
+ * record): `redId` is the offer's own id, the amount follows `offerAmount`,
+ * and no shop is named.
+ */
+export function offerCardProps(offer: Favour): FavourCardProps {
+  const { id, ...rest } = isRecord(offer) ? offer : ({} as Favour)
+  return favourCardProps({ ...rest, activity: rest, red_id: id, money: offerAmount({ id, ...rest }) }, { merchant: false })
+}

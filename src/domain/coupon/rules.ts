@@ -291,3 +291,31 @@ export function tapAction(input: TapInput): TapAction {
   }
   return { kind: 'link', link: use }
 }
+
+// ---- the favour tag ------------------------------------------------------------------
+
+/** The chip's `expand` (the offer's `swell_money`, or a flag): an expansion is possible when it is not 0. */
+export function tagExpandable(expand: unknown): boolean {
+  if (expand === true) return true
+  if (expand === false || expand === null || expand === undefined || expand === '') return false
+  const n = Number(expand)
+  return Number.isFinite(n) && n !== 0
+}
+
+/** Whether the chip opens the VIP page itself: a member kind not received while the member holds no membership. */
+export function tagOpensVip(status: number, types: number, member: boolean): boolean {
+  return status === 0 && TAG_MEMBER_KINDS.includes(types) && !member
+}
+
+/** The chip's action word. */
+export function tagWord(status: number, types: number, expand: unknown, member: boolean): string {
+  if (status === 0) return tagOpensVip(status, types, member) ? BUTTON.open : BUTTON.receive
+  if (status === 1) return tagExpandable(expand) ? '膨胀' : types === 15 ? '已膨胀' : '已领'
+  if (status === 4) return BUTTON.share
+  return BUTTON.receive
+}
+
+/** The chip's condition beside its amount: " 分享红包 " for share packets, else the threshold. */
+export function tagCondition(types: number, requirement: number | string | null | undefined): string {
+  return types === 7 ? ' 分享红包 ' : thresholdText(requirement)
+}

@@ -12,6 +12,7 @@ import {
   palettes, fnv, seeded, pick, own, svg, gradient, text, place, draw, themeOf, drawTheme, MotifName,
 } from './draw'
 import { miniProgramCode, posterPicture } from './posterPictures'
+import { vipPictures } from './vipPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -853,6 +854,7 @@ const fixed: Record<string, () => string> = {
   'assets/ui/shop.png': () => merchantLogo('演示店铺', 'assets/ui/shop.png'),
   'assets/diy/demo/goods.webp': () => goodsPicture('板栗芋泥伯爵奶茶', 'assets/diy/demo/goods.webp'),
   'assets/diy/demo/hub.png': () => merchantLogo('湖滨美食广场', 'assets/diy/demo/hub.png'),
+  ...vipPictures,
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */
