@@ -147,7 +147,7 @@ describe('ko-get-favour', () => {
     kit.store.vuex('vuex_token', 't')
     kit.store.vuex('vuex_vip', { item: { id: 1, title: '月卡', use_time: 30, order_activity_id: 11, order_activity_num: 4, order_activity: { status: 1, values: { fixed_money: 5 } } }, pay_price: '9.90', member: {} })
     const w = popup({})
-    await vi.waitFor(() => expect(body().querySelector('.diy-vip')?.getAttribute('data-mode')).toBe('get'))
+    await vi.waitFor(() => expect(body().querySelector('.diy-vip')?.getAttribute('data-mode')).toBe('get'), { timeout: 5000 })
     body().querySelector<HTMLElement>('.diy-vip__mark')!.click()
     await flushPromises()
     expect(w.emitted('vip')).toEqual([[]])

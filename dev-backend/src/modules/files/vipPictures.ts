@@ -19,17 +19,20 @@ function crown(): string {
   )
 }
 
-/** The plan voucher: a cream ticket with notched sides and a dashed frame, its middle left clear for the amount. */
+/**
+ * The plan voucher: a cream ticket with notched sides and a dashed frame, its
+ * middle left clear for the amount. It stretches to whatever box it fills
+ * (the full-width card row, the narrower price row, the add-on rows).
+ */
 function voucher(): string {
   return svg(
     640,
     200,
     '<path d="M20 0H620Q640 0 640 20V80A20 20 0 0 0 640 120V180Q640 200 620 200H20Q0 200 0 180V120A20 20 0 0 0 0 80V20Q0 0 20 0Z" fill="url(#bg)"/>' +
-      '<rect x="22" y="14" width="596" height="172" rx="14" fill="none" stroke="#f0b35e" stroke-width="3" stroke-dasharray="10 8" opacity=".7"/>' +
-      '<g fill="#ffffff" opacity=".45"><circle cx="586" cy="30" r="46"/><circle cx="60" cy="182" r="30"/></g>' +
-      '<g fill="#f7a23b" opacity=".35"><circle cx="104" cy="40" r="5"/><circle cx="540" cy="164" r="6"/><circle cx="90" cy="150" r="3"/></g>',
+      '<rect x="22" y="14" width="596" height="172" rx="14" fill="none" stroke="#f0b35e" stroke-width="2" stroke-dasharray="8 6" opacity=".75" vector-effect="non-scaling-stroke"/>' +
+      '<g fill="#ffffff" opacity=".4"><ellipse cx="590" cy="30" rx="60" ry="44"/><ellipse cx="50" cy="180" rx="40" ry="30"/></g>',
     gradient('bg', '#fff6e2', '#ffd9a1'),
-  )
+  ).replace('<svg ', '<svg preserveAspectRatio="none" ')
 }
 
 /** A hand pointing up and to the left, at the button beside it. */
