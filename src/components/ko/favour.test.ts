@@ -317,7 +317,7 @@ describe('ko-select-favour', () => {
     const list = entries()
     const w = picker(list)
     await flushPromises()
-    expect(document.querySelector('.ksf__title')!.textContent).toBe('选择红包/卡券')
+    expect(document.querySelector('.ko-select-favour .ko-coupon-sheet__title')!.textContent).toBe('选择红包/卡券')
     expect(cards().map((c) => c.querySelector('.kfc__strip')?.textContent ?? '')).toEqual(['平台红包 x 2张', '平台红包', '膨胀专享', '新人专享'])
     expect(cards()[0]!.querySelector('.kfc__red')!.textContent).toBe('单次可用1张。')
     expect(marks().map((m) => m.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false'])

@@ -112,7 +112,7 @@ describe('ko-get-favour', () => {
   it('with nothing on offer shows its title over an empty area', async () => {
     popup({})
     await settle()
-    expect(body().querySelector('.kgf__title')?.textContent).toBe('红包/卡券')
+    expect(body().querySelector('.ko-get-favour .ko-coupon-sheet__title')?.textContent).toBe('红包/卡券')
     expect(body().querySelectorAll('.kgf__section, .kgf__head, .diy-vip')).toHaveLength(0)
     expect(body().querySelector('.kgf__scroll')).not.toBeNull()
   })
