@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, type AppControls, type BackendControls } from './fixtures'
 
 // The membership page in a phone-sized Chromium by 雷峰塔, against the dev
-// backend's member card.
+// backend's member card and its member-card shops.
 const LEIFENG = { latitude: 30.231018, longitude: 120.148952 }
 
 async function standAtLeifeng(context: BrowserContext): Promise<void> {
@@ -13,6 +13,20 @@ async function standAtLeifeng(context: BrowserContext): Promise<void> {
 }
 
 const vip = (page: Page) => page.locator('.page-host[data-route="pages/diy/vip"]')
+const scroller = (page: Page) => vip(page).locator('.page-host__scroll')
+
+type Row = Record<string, unknown>
+const kinds = (row: Row) => [...((row.activity_list as Row[]) ?? []), ...((row.activity_platform_list as Row[]) ?? [])].map((a) => Number(a.types))
+
+/** The shops of the feed pages the page received. */
+function received(page: Page): Row[] {
+  const rows: Row[] = []
+  page.on('response', (res) => {
+    if (!res.url().includes('/api/merchant/merchantList')) return
+    void res.json().then((body: { data?: { items?: Row[] } }) => rows.push(...(body.data?.items ?? [])), () => undefined)
+  })
+  return rows
+}
 
 /** Opens the VIP page over the home tab, signed in as a member when `fields` are given. */
 async function openVip(app: AppControls, backend: BackendControls, fields?: Record<string, unknown>): Promise<void> {
@@ -25,9 +39,10 @@ async function openVip(app: AppControls, backend: BackendControls, fields?: Reco
   await expect(vip(app.page).locator('.diy-vip')).toBeVisible()
 }
 
-test('without a record: the yellow bar and the crown over the card', async ({ app, backend, context, page }) => {
+test('without a record: the yellow bar, the crown over the card and member-card shops only', async ({ app, backend, context, page }) => {
   await standAtLeifeng(context)
   await backend.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
+  const rows = received(page)
   await openVip(app, backend)
   const view = vip(page)
   await expect(view.locator('.diy-frame__back')).toHaveText('返回')
@@ -36,13 +51,17 @@ test('without a record: the yellow bar and the crown over the card', async ({ ap
   await expect(view.locator('.diy-frame__bar')).toHaveCSS('background-image', /linear-gradient/)
   await expect(view.locator('.diy-single img').first()).toHaveAttribute('src', /assets\/takeout\/crown\.png/)
   await expect(view.locator('.diy-vip__buy')).toHaveText('注册/登录')
+  await expect(view.locator('.ko-su-card').first()).toBeVisible()
+  await expect.poll(() => rows.length).toBeGreaterThan(0)
+  expect(rows.every((r) => kinds(r).includes(10))).toBe(true)
+  expect((await backend.requests('/merchant/merchantList')).every((r) => r.query.activity === '10')).toBe(true)
   await expect
-    .poll(() => view.locator('.diy-vip img, .diy-single img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length))
+    .poll(() => view.locator('.diy-vip img, .ko-su-card__thumb img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length))
     .toBe(0)
   expect(await page.evaluate(() => document.title)).toBe('超级会员')
 })
 
-test('signed in without a card: the plan\'s button buys it', async ({ app, backend, context, page }) => {
+test('signed in without a card: the plan\'s button buys it; past 680 rpx the floating button and back-to-top come', async ({ app, backend, context, page }) => {
   await standAtLeifeng(context)
   await openVip(app, backend, {})
   const view = vip(page)
@@ -51,6 +70,15 @@ test('signed in without a card: the plan\'s button buys it', async ({ app, backe
   await expect(button.locator('.diy-btn__original')).toHaveCSS('text-decoration-line', 'line-through')
   await expect(view.locator('.diy-frame__top')).toHaveCount(0)
   await expect(view.locator('.diy-vip__float')).not.toHaveClass(/diy-vip__float--on/)
+
+  // 680 rpx at 390 px wide are 353.6 px
+  await scroller(page).evaluate((el) => el.scrollTo(0, 380))
+  await expect(view.locator('.diy-vip__float')).toHaveClass(/diy-vip__float--on/)
+  await expect(view.locator('.diy-vip__hand')).toBeVisible()
+  await expect(view.locator('.diy-frame__top')).toBeVisible()
+  await scroller(page).evaluate((el) => el.scrollTo(0, 100))
+  await expect(view.locator('.diy-vip__float')).not.toHaveClass(/diy-vip__float--on/)
+  await expect(view.locator('.diy-frame__top')).toHaveCount(0)
 
   await button.locator('button').click()
   await expect.poll(() => app.top()).toBe('pages/order/pay')

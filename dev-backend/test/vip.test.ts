@@ -67,3 +67,16 @@ describe('buying an add-on pack', () => {
     expect(await call('PUT', '/member/vipAdd', body, signedIn ? ctx.token : '')).toMatchObject({ code, msg })
   })
 })
+
+describe('the member-card shops', () => {
+  const kinds = (row: Row) => [...((row.activity_list as Row[]) ?? []), ...((row.activity_platform_list as Row[]) ?? [])].map((a) => Number(a.types))
+  const page = async (query: Row) =>
+    ((await call('GET', '/merchant/merchantList', { lat: 30.231018, lng: 120.148952, distance: 0, skip: 0, open_status: 0, limit: 15, ...query })).data.items as Row[])
+
+  it('activity 10 keeps only the shops that take member packets', async () => {
+    const rows = await page({ activity: 10 })
+    expect(rows.length).toBeGreaterThanOrEqual(3)
+    for (const row of rows) expect(kinds(row)).toContain(10)
+    expect((await page({})).some((row) => !kinds(row).includes(10))).toBe(true)
+  })
+})

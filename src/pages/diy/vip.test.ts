@@ -8,12 +8,15 @@ import { installRequestRules } from '@/core/request/rules'
 import type { Dict } from '@/core/types'
 import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
 import { PAGE_ENTRY } from '@/platform/pageStack'
+import DiyMerchantFeed from '@/components/diy/DiyMerchantFeed.vue'
 import { setupKit } from '@/components/diy/testing'
+import { resetFeedStates } from '@/components/diy/useMerchantFeed'
 import Vip from './vip.vue'
 
 // The membership page against the dev backend: its own content without a
-// record, the member card refreshed at every show of a member, and the
-// record asked again while the position carries `reload`.
+// record, the member card refreshed at every show of a member, the record
+// asked again while the position carries `reload`, and the feed's activity
+// filter kept through every filter change.
 
 let backend: DevBackend
 let address = ''
@@ -30,6 +33,7 @@ afterAll(() => backend.close())
 beforeEach(() => {
   backend.env.state.reset()
   backend.env.controls.reset()
+  resetFeedStates()
   resetPageMixin()
 })
 afterEach(() => {
@@ -57,6 +61,16 @@ function open(store: Dict = {}) {
 }
 
 const asks = (path: string) => backend.env.controls.requests.filter((r) => r.path === path).map((r) => r.query as Dict)
+const feedAsks = () => asks('/merchant/merchantList')
+
+/** The feed's first page is in. */
+async function listed(w: VueWrapper) {
+  // a busy machine may take a while over the page's load
+  await vi.waitFor(() => expect(w.find('.diy-feed__more').exists() && w.find('.diy-feed__more').attributes('data-status')).toMatch(/loadmore|nomore/), { timeout: 5000 })
+  await new Promise((r) => setTimeout(r, 40))
+  await flushPromises()
+}
+
 /** The page has settled: its skeleton is gone. */
 async function settled(w: VueWrapper) {
   // a busy machine may take a while over the page's load
@@ -74,9 +88,9 @@ async function showAgain() {
 describe('without a page record', () => {
   beforeEach(() => backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 }))
 
-  it('shows the crown over the member card on the yellow band', async () => {
+  it('shows the crown over the member card on the yellow band, and only member-card shops', async () => {
     const w = open()
-    await settled(w)
+    await listed(w)
     expect(w.find('.diy-frame__title').text()).toBe('超级会员')
     expect(w.find('.diy-frame__back').text()).toBe('返回')
     expect(w.find('.diy-frame__bar').attributes('style')).toContain('linear-gradient(90deg, #fed000, #fead00)')
@@ -84,6 +98,8 @@ describe('without a page record', () => {
     expect(w.find('.diy-single img').attributes('src')).toContain('assets/takeout/crown.png')
     await vi.waitFor(() => expect(w.find('.diy-vip__buy').text()).toBe('注册/登录'), { timeout: 5000 })
     expect(shell.titles.at(-1)).toBe('超级会员')
+    expect(feedAsks()[0]).toMatchObject({ activity: '10', skip: '0' })
+    expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0)
     // a visitor's show asks for no member card
     expect(asks('/member/vip')).toEqual([])
   })
@@ -102,6 +118,26 @@ describe('without a page record', () => {
     await vi.waitFor(() => expect(asks('/member/vip')).toHaveLength(2), { timeout: 5000 })
     await new Promise((r) => setTimeout(r, 40))
     expect(kit.store.state.vuex_vip).toEqual(stored)
+  })
+
+  it('a filter-bar or tab change keeps the activity filter', async () => {
+    const w = open()
+    await listed(w)
+    const feed = w.findComponent(DiyMerchantFeed)
+    feed.vm.$emit('change', { sort: 2 }, '#filter')
+    await listed(w)
+    feed.vm.$emit('change', { sort: 3, activity: [] }, '#tabs')
+    await listed(w)
+    const [first, bar, tab] = feedAsks()
+    expect(first).not.toHaveProperty('sort')
+    expect(bar).toMatchObject({ activity: '10', sort: '2', skip: '0' })
+    expect(tab).toMatchObject({ activity: '10', sort: '3', skip: '0' })
+  })
+
+  it('carries the private merchant in every feed request', async () => {
+    const w = open({ vuex_private_merchant: 101 })
+    await listed(w)
+    expect(feedAsks()[0]).toMatchObject({ merchant_id: '101', activity: '10' })
   })
 })
 
