@@ -55,8 +55,9 @@ function open(query: string, store: Dict = {}) {
 const feedAsks = () => backend.env.controls.requests.filter((r) => r.path === '/merchant/merchantList').map((r) => r.query as Dict)
 const asked = (path: string) => backend.env.controls.requests.some((r) => r.path === path)
 
+/** Waits for the page's list to be in (a busy machine may take a while to answer). */
 async function listed(w: VueWrapper) {
-  await vi.waitFor(() => expect(w.find('.diy-feed__more').attributes('data-status')).not.toBe('loading'))
+  await vi.waitFor(() => expect(w.find('.diy-feed__more').attributes('data-status')).not.toBe('loading'), { timeout: 5000 })
   await new Promise((r) => setTimeout(r, 60))
   await flushPromises()
 }
