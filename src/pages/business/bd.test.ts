@@ -19,6 +19,9 @@ let address = ''
 let kit: ReturnType<typeof setupKit>
 let wrapper: VueWrapper | null = null
 
+// each test walks the whole road (configuration, position, category, list) through a real backend
+vi.setConfig({ testTimeout: 20_000 })
+
 beforeAll(async () => {
   backend = createBackend({ testControls: true })
   address = await backend.listen(0)
