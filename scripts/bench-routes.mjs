@@ -15,10 +15,10 @@ export const ROUTES = [
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
   // links and pushes open the category list first: the start files, the parts of the business package it
   // draws (the card with decimal.js, the feed, the banner) and the position conversion every locating page
-  // loads. Its banner, the largest paint, waits on three answers in a row (configuration, position,
-  // category) after the package: about 80 and 3.4 s here, so its floor holds that rather than the
-  // home tab's 95 and 2.5 s
-  { url: '#/pages/business/bd?id=1', gzipKB: 150, score: 70, lcpMs: 4000 },
+  // loads, in the chunks it shares with the other feed pages (each file gzipped on its own). Its banner,
+  // the largest paint, waits on three answers in a row (configuration, position, category) after the
+  // package: about 80 and 3.4 s here, so its floor holds that rather than the home tab's 95 and 2.5 s
+  { url: '#/pages/business/bd?id=1', gzipKB: 155, score: 70, lcpMs: 4000 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
