@@ -76,6 +76,27 @@ export function measureUntil(selector: string, options: MeasureOptions): Promise
   })
 }
 
+/**
+ * Measures every element matching `selector` until there is one: at once,
+ * then every `every` ms. Resolves their rectangles, or an empty list after
+ * `tries` tries (or when stopped).
+ */
+export function measureAllUntil(selector: string, options: Omit<MeasureOptions, 'ready'>): Promise<Rect[]> {
+  const { every, tries, root, signal } = options
+  return new Promise((resolve) => {
+    let left = Math.max(1, Math.floor(tries) || 1)
+    const attempt = () => {
+      if (signal?.aborted) return resolve([])
+      const rects = pageShell.rects(selector, root)
+      if (rects.length) return resolve(rects)
+      left -= 1
+      if (left <= 0) return resolve([])
+      setTimeout(attempt, every)
+    }
+    attempt()
+  })
+}
+
 /** A mainland mobile number: 11 digits, starting 13 to 19. */
 export function isMobileNumber(value: unknown): boolean {
   return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)

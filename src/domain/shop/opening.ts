@@ -31,7 +31,7 @@ export function parseClock(value: unknown): { h: number; m: number } | null {
 }
 
 /** The instant of a clock time on the day of `now` moved by `days`. */
-function at(now: number, clock: { h: number; m: number }, days = 0): number {
+export function instantAt(now: number, clock: { h: number; m: number }, days = 0): number {
   const d = new Date(now)
   d.setDate(d.getDate() + days)
   d.setHours(clock.h, clock.m, 0, 0)
@@ -77,10 +77,10 @@ export function normaliseSlots(slots: unknown, now: number): TimedSlot[] {
     const s = parseClock(slot.s)
     const e = parseClock(slot.e)
     if (!s || !e) continue
-    let start = at(now, s)
-    let end = at(now, e)
+    let start = instantAt(now, s)
+    let end = instantAt(now, e)
     if (end - start + MINUTE === DAY) end += MINUTE
-    if (start > end) start = at(now, s, -1)
+    if (start > end) start = instantAt(now, s, -1)
     if (start <= now && end <= now) {
       start += PASSED_SHIFT
       end += PASSED_SHIFT
@@ -98,7 +98,7 @@ export function closingSoon(slots: unknown, window: number, now: number): { slot
   for (const slot of records(slots) as OpeningSlot[]) {
     const e = parseClock(slot.e)
     if (!e || !parseClock(slot.s) || !slotRunsOn(slot, today)) continue
-    const left = at(now, e) - now
+    const left = instantAt(now, e) - now
     if (left > 0 && left < window) found = { slot, e: text(slot.e).trim(), left }
   }
   return found

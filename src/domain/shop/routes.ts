@@ -155,3 +155,17 @@ export function chipAction(record: CardRecord, ctx: ChipContext): ChipAction {
   if (code === -8) return { kind: 'route', url: CARD_ROUTES.setting, query: { mode: 'student' } }
   return { kind: 'tap' }
 }
+
+/**
+ * The member chip of a goods row: as the card's, except that the poster of
+ * a WeCom group price names no goods kind, and every code the card would
+ * tap through opens the goods (`tap`).
+ */
+export function rowChipAction(record: CardRecord, ctx: ChipContext): ChipAction {
+  const action = chipAction(record, ctx)
+  if (action.kind === 'route' && action.url === CARD_ROUTES.poster) {
+    const { goods_type: _kind, ...query } = action.query
+    return { ...action, query }
+  }
+  return action
+}

@@ -1,0 +1,7 @@
+// The store page's rules: how it is entered, what it makes of its merchant or
+// hub, its menu and the stored cart against today's discounts, and the
+// catalogue at work (lazy loading, jumps, the menu following the list).
+export * from './entry'
+export * from './merchant'
+export * from './menu'
+export * from './catalogue'
