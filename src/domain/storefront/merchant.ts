@@ -119,13 +119,14 @@ export interface HubShopEntry {
   icon: string
   description: string
   goods: Goods[]
+  [key: string]: unknown
 }
 
 export interface HubShops {
   /** one menu entry per kept shop, goods empty (the lazy loader fills them) */
   menu: HubShopEntry[]
   /** the same shops with their goods, each keyed and marked with its shop */
-  source: { id: Num; title: string; goods: Goods[] }[]
+  source: { id: Num; title: string; goods: Goods[]; [key: string]: unknown }[]
   /** the hub with the facts its shops give it */
   hub: Merchant
 }

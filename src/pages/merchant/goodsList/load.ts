@@ -1,0 +1,493 @@
+import { reactive } from 'vue'
+import type { AppStore } from '@/core/store'
+import type { Dict, LinkAction, TableSession } from '@/core/types'
+import { list, num, present, rec, text } from '@/core/values'
+import { initMerchant, loadMemberCard, type ActivityTag, type CouponOffer, type MemberCardView, type ReductionEntry, type VipInfo } from '@/domain/merchant'
+import type { Goods, Merchant, Num, SetMeal } from '@/domain/shop'
+import {
+  INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createCatalogue, createCatalogueState, deliveryMethodLabel, fallbackPoint, headerFade,
+  hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep, storeEntry,
+  type Catalogue, type CatalogueDeps, type CatalogueState, type NoticePopup, type StoreTab,
+} from '@/domain/storefront'
+import type { StoreCart, StoreCartSource } from '../storefront/useStoreCart'
+
+// One store page at work: entered with its query, it settles the mode and
+// the flags, locates the member (unless the order is picked up or eaten in
+// the store), then loads the merchant or hub, the menu, and 1 ms later the
+// member card, the platform coupons, the banners and the notices. Each open
+// store page has its own state; a reload (a coupon expanded, "重新加载")
+// opens a new generation, and the answers of an older one are dropped.
+
+/** The skeleton comes off this long after the menu (a hub's shops: `HUB_SETTLE_MS`). */
+export const SKELETON_MS = 50
+export const HUB_SETTLE_MS = 1
+/** The member card, coupons, banners and notices are asked this long after the menu. */
+export const FOLLOW_UP_MS = 1
+
+export const HUB_NOTICE = '您正在商圈店铺进行点单，下单将多店铺搭配下单，非100%由同一骑手配送，请您知悉。'
+const SEARCH_PAGE = '/pages/merchant/search'
+const COMBO_WORD = 'takeout_combo_purchase'
+
+/** The flags the pricing step reads and the settle hand-over sends on. */
+export interface StoreFlags {
+  pickupFlag: boolean
+  storeFlag: boolean
+  /** reductions combine with discounted goods */
+  goodsShareFlag: boolean
+}
+
+export interface StorePageState extends CatalogueState {
+  /** the skeleton covers the page */
+  loading: boolean
+  /** the merchant or hub could not be loaded: the skeleton offers "重新加载" */
+  failed: boolean
+  /** 0 to 1: how far the header has faded in */
+  scrollShow: number
+  share: boolean
+  hub: boolean
+  /** the merchant id, or the hub id (as the query gave it) */
+  merchantId: Num
+  plusGoodsId?: number
+  merchant_info: Merchant
+  tabList: StoreTab[]
+  tabOffset: [number, number]
+  swiperList: Dict[]
+  notifyList: string[]
+  notifyPopup: NoticePopup | Record<string, never>
+  activityTag: ActivityTag[]
+  favourList: CouponOffer[]
+  favourPlatformList: CouponOffer[]
+  pointCard: number
+  vip: MemberCardView
+  reductionList: ReductionEntry[]
+  wholeOrderLimit: number
+  platformPackets: Dict[]
+  /** who delivers, as the merchant tab says it */
+  deliveryMethod: string
+  workTime: string
+  closeTime: number
+  deliveryTime: string
+  flags: StoreFlags
+  fallbackLatitude: number
+  fallbackLongitude: number
+}
+
+export function createStorePageState(): StorePageState {
+  return {
+    ...createCatalogueState(),
+    loading: true, failed: false, scrollShow: 0, share: false, hub: false, merchantId: 0, plusGoodsId: undefined,
+    merchant_info: { styles: { btn: {} } }, tabList: [{ name: '商品' }, { name: '评价' }, { name: '商家' }], tabOffset: [...INITIAL_TAB_OFFSET],
+    swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
+    reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
+    flags: { pickupFlag: false, storeFlag: false, goodsShareFlag: true }, fallbackLatitude: 0, fallbackLongitude: 0,
+  }
+}
+
+/** The backend operations of the load. */
+export interface StoreApi {
+  getStoreConfig(p: { merchant_id: Num }): Promise<unknown>
+  getHub(p: { id: Num }): Promise<unknown>
+  getMerchantList(p: Dict): Promise<unknown>
+  getMerchantInfo(p: { id: Num; lat: number; lng: number; types: number }): Promise<unknown>
+  getGoodsList(p: { id: Num; types: number }, lazy?: boolean): Promise<unknown>
+  getMealComboList(p: { merchant_id: Num; page: number }): Promise<unknown>
+  getVipInfo(p: { area_id: Num; merchant_id: Num }): Promise<VipInfo>
+  getPlatformMyRedPacketList(p: { area_id: Num; merchant_id: Num }): Promise<unknown>
+  getBannerList(p: { merchant_id: Num }): Promise<unknown>
+  getMerchantArticleList(p: { merchant_id: Num; page: number; limit: number }): Promise<unknown>
+  addCollect(p: { types: number; id: Num }): Promise<unknown>
+  cancelCollect(p: { types: number; id: Num }): Promise<unknown>
+}
+
+/** What the load needs of the page's cart: the engine and the pricing step. */
+export type StoreCartHooks = Pick<StoreCart, 'engine' | 'reprice'>
+
+export interface StorePageDeps {
+  api: StoreApi
+  store: AppStore
+  /** ms */
+  now(): number
+  later(fn: () => void, ms: number): void
+  /** settles the position; rejects with what the failed location carried */
+  locate(query: Dict): Promise<unknown>
+  back(): void
+  toast(text: string): void
+  linkHandle(link: LinkAction): unknown
+  route(url: string, query: Dict): unknown
+  /** the sign-in gate (a signed-out member is sent to sign in) */
+  authFilter(): boolean
+  setTitle(title: string): void
+  initShare(info: { title: string }, extra: Dict): void
+  appListHas(word: string): boolean
+  randomId(length: number): string
+  random(): number
+  /** stored-file keys as display addresses (not resized) */
+  picture(key: string): string
+  /** the page's scrolling, measuring and rendering */
+  screen: Omit<CatalogueDeps, 'fetchPage' | 'merchantId' | 'storeFlag' | 'later' | 'randomId'>
+  /** makes the page's cart */
+  cart(source: StoreCartSource): StoreCartHooks
+  /** looks the table or group order up (shared tables and group orders) */
+  lookupTable(): void
+}
+
+export type StorePage = ReturnType<typeof createStorePage>
+
+export function createStorePage(deps: StorePageDeps, state: StorePageState = reactive(createStorePageState()) as StorePageState) {
+  const { api, store } = deps
+  const catalogue: Catalogue = createCatalogue(
+    {
+      ...deps.screen,
+      fetchPage: (q) => api.getGoodsList(q, true),
+      merchantId: () => state.merchantId,
+      storeFlag: () => state.flags.storeFlag,
+      later: deps.later,
+      randomId: deps.randomId,
+    },
+    state,
+  )
+  const cart = deps.cart({
+    merchantId: () => (present(state.merchantId) && state.merchantId !== 0 ? state.merchantId : undefined),
+    hubShops: () => (state.hub ? state.goodsSource.map((s) => s.id).filter(present) as Num[] : []),
+    storeFlag: () => state.flags.storeFlag,
+    wholeOrderLimit: () => state.wholeOrderLimit,
+    thumbMode: () => text(state.merchant_info.styles?.thumb_mode) || undefined,
+  })
+  const { engine } = cart
+  const mode = () => num(store.state.vuex_mode)
+
+  // every load opens a generation; the steps of an older one stop where they are
+  let generation = 0
+  let discountIds = new Set<string>()
+  let discounted = new Map<string, Goods>()
+
+  function measureHeader(): void {
+    void catalogue.getElRect(SELECTORS.shop, 'shopHeight')
+  }
+
+  function resetWorkingState(): void {
+    catalogue.reset()
+    Object.assign(state, {
+      reductionList: [], goodsScrollTop: 0, shopHeight: 0, plusGoodsId: undefined, menuHeight: 0, menuItemHeight: 0,
+      wholeOrderLimit: 0, platformPackets: [], fallbackLatitude: 0, fallbackLongitude: 0,
+      flags: { pickupFlag: false, storeFlag: false, goodsShareFlag: true },
+    } satisfies Partial<StorePageState>)
+    engine.reset()
+  }
+
+  // ---- entry ---------------------------------------------------------------------------
+
+  async function onLoad(query: Dict): Promise<void> {
+    resetWorkingState()
+    const s = store.state
+    const entry = storeEntry(query, { vuex_mode: s.vuex_mode, vuex_table: s.vuex_table, vuex_private_merchant: s.vuex_private_merchant, vuex_merchant_id: s.vuex_merchant_id })
+    if (entry.back) {
+      deps.back()
+      return
+    }
+    for (const w of entry.writes) store.vuex(w.key, w.value)
+    state.share = entry.share
+    state.hub = entry.hub
+    state.merchantId = entry.merchantId
+    state.plusGoodsId = entry.plusGoodsId
+    state.flags.pickupFlag = entry.pickupFlag
+    state.flags.storeFlag = entry.storeFlag
+    if (entry.tableLookup && deps.authFilter()) deps.lookupTable()
+    if (entry.storeConfig) askStoreConfig(entry.merchantId)
+    if (entry.loadAtOnce) return fetchData()
+    try {
+      await deps.locate(query)
+    } catch (e) {
+      console.warn('[store] location failed, loading without it', e)
+      const point = fallbackPoint(e)
+      if (point) {
+        state.fallbackLatitude = point.latitude
+        state.fallbackLongitude = point.longitude
+      }
+    }
+    return fetchData()
+  }
+
+  function askStoreConfig(merchantId: Num): void {
+    api.getStoreConfig({ merchant_id: merchantId }).then(
+      (answer) => {
+        const step = storeConfigStep(answer, store.state.vuex_table)
+        if (step.kind === 'scan') {
+          deps.toast(step.toast)
+          void deps.linkHandle({ ...step.link })
+        } else {
+          store.vuex('vuex_table', step.table)
+        }
+      },
+      // the page goes on without a table context
+      () => undefined,
+    )
+  }
+
+  // ---- the load ------------------------------------------------------------------------
+
+  async function fetchData(): Promise<void> {
+    const g = ++generation
+    const alive = () => g === generation
+    state.failed = false
+    const { lat, lng } = positionOf({ latitude: state.fallbackLatitude, longitude: state.fallbackLongitude }, store.state.vuex_location)
+    if (present(rec(store.state.vuex_table).hub_id)) return fetchHub(lat, lng, alive)
+    return fetchMerchant(lat, lng, alive)
+  }
+
+  async function fetchHub(lat: number, lng: number, alive: () => boolean): Promise<void> {
+    const hubId = rec(store.state.vuex_table).hub_id as Num
+    let answer: unknown
+    try {
+      answer = await api.getHub({ id: hubId })
+    } catch {
+      if (alive()) loadFailed()
+      return
+    }
+    if (!alive()) return
+    state.merchant_info = prepareHub(answer, state.flags, store.state.vuex_layout)
+    state.deliveryMethod = text(rec(store.state.vuex_config?.delivery).platform_title) || '平台'
+    engine.state.cartMode = 3
+    state.tabsHeight = 0
+    let shops: unknown
+    try {
+      shops = await api.getMerchantList({ lat, lng, hub_id: hubId, order_type: state.flags.storeFlag ? 3 : 1 })
+    } catch {
+      if (!alive()) return
+      state.loading = false
+      state.loadStatus = 'nomore'
+      return
+    }
+    if (!alive()) return
+    const built = hubShops(shops, state.merchant_info, deps.randomId)
+    state.merchant_info = built.hub
+    state.list = built.menu
+    state.goodsSource = built.source
+    state.lazy = true
+    state.loadStatus = 'nomore'
+    if (state.goodsSource.length) void catalogue.getGoodsListLazy(0)
+    engine.getCart()
+    cart.reprice()
+    const title = text(state.merchant_info.title)
+    deps.setTitle(title)
+    deps.initShare({ title }, { mode: mode() })
+    deps.later(() => {
+      if (!alive()) return
+      state.loading = false
+      applyHours()
+      measureHeader()
+    }, HUB_SETTLE_MS)
+  }
+
+  async function fetchMerchant(lat: number, lng: number, alive: () => boolean): Promise<void> {
+    const types = state.flags.storeFlag ? 3 : 0
+    let answer: unknown
+    try {
+      answer = await api.getMerchantInfo({ lat, lng, id: state.merchantId, types })
+    } catch {
+      if (alive()) loadFailed()
+      return
+    }
+    if (!alive()) return
+    const layout = store.state.vuex_layout
+    const prepared = prepareMerchant(answer, state.flags, {
+      areaId: store.state.vuex_area_id, randomId: deps.randomId, picture: deps.picture,
+      labels: { balanceLabel: layout.balanceLabel, scoreLabel: layout.scoreLabel },
+    })
+    if (prepared.areaId !== null) store.vuex('vuex_area_id', prepared.areaId)
+    const a = prepared.activities
+    Object.assign(state, {
+      activityTag: a.activityTag, favourList: a.favourList, favourPlatformList: a.favourPlatformList, pointCard: a.pointCard,
+      wholeOrderLimit: a.wholeOrderLimit, reductionList: a.reductionList, tabList: prepared.tabList, tabOffset: prepared.tabOffset,
+      merchant_info: prepared.merchant,
+    } satisfies Partial<StorePageState>)
+    const merchant = prepared.merchant
+    let goodsAnswer: unknown
+    try {
+      goodsAnswer = await api.getGoodsList({ id: state.merchantId, types }, remoteLazy(merchant.goods_total))
+    } catch {
+      if (!alive()) return
+      state.loading = false
+      state.loadStatus = 'nomore'
+      measureHeader()
+      return
+    }
+    if (!alive()) return
+    const meals = await setMeals(alive)
+    if (!alive()) return
+    const table = rec(store.state.vuex_table) as TableSession
+    const built = buildMenu(goodsAnswer, {
+      merchant, plusGoodsId: state.plusGoodsId, addingToOrder: state.flags.storeFlag && present(rec(table.item).order_id),
+      discountTip: a.discountTip, meals, randomId: deps.randomId, random: deps.random,
+    })
+    state.list = built.list
+    state.goodsSource = built.goodsSource
+    state.lazy = built.lazy
+    if (built.noDiscounts) state.wholeOrderLimit = 0
+    merchant.styles = { ...merchant.styles, icon_type: built.iconType }
+    discountIds = built.discountIds
+    discounted = built.discounted
+    state.loadStatus = 'nomore'
+    if (state.lazy && state.goodsSource.length) void catalogue.getGoodsListLazy(0)
+    deps.later(() => {
+      if (alive()) state.loading = false
+    }, SKELETON_MS)
+    reconcile()
+    state.deliveryMethod = deliveryMethodLabel(merchant, store.state.vuex_config)
+    deps.setTitle(text(merchant.title))
+    deps.initShare({ title: prepared.shareTitle }, { mode: mode() })
+    deps.later(() => {
+      if (alive()) void followUps(alive)
+    }, FOLLOW_UP_MS)
+  }
+
+  /** The set meals of the 套餐 category, or null (none in this build, or the request failed). */
+  async function setMeals(alive: () => boolean): Promise<SetMeal[] | null> {
+    if (!deps.appListHas(COMBO_WORD)) return null
+    try {
+      const answer = await api.getMealComboList({ merchant_id: state.merchantId, page: 1 })
+      return alive() ? (list(rec(answer).items) as SetMeal[]) : null
+    } catch (e) {
+      console.warn('[store] set meals not loaded; the menu goes on without them', e)
+      return null
+    }
+  }
+
+  /** Sets the stored own cart right against the discounts of now, then prices it. */
+  function reconcile(): void {
+    const own = engine.state.cartGroups.find((group) => group.id === 0)
+    const plan = reconcileCart(own?.cart ?? {}, { plusGoodsId: state.plusGoodsId, discountIds, discounted })
+    if (plan.openCart) engine.state.cartShow = true
+    for (const p of plan.put) engine.singleCart(p.event, p.goods)
+    if (own) for (const line of plan.restored) own.cart[text(line.id)] = line
+    plan.toasts.forEach((t) => deps.toast(t))
+    cart.reprice()
+  }
+
+  async function followUps(alive: () => boolean): Promise<void> {
+    const merchant = state.merchant_info
+    const area_id = areaOf(merchant, store.state.vuex_area_id)
+    const merchant_id = state.merchantId
+    void loadMemberCard(api, { area_id, merchant_id }, store.state.vuex_vip, mode()).then((card) => {
+      if (!card || !alive()) return
+      state.vip = card.vip
+      store.vuex('vuex_vip', card.vuex_vip)
+      cart.reprice()
+    })
+    applyHours()
+    measureHeader()
+    if (mode() === 0 && store.state.vuex_token) {
+      api.getPlatformMyRedPacketList({ area_id, merchant_id }).then(
+        (answer) => {
+          if (!alive()) return
+          state.platformPackets = list(rec(answer).log_list)
+          if (state.platformPackets.length) cart.reprice()
+        },
+        () => undefined,
+      )
+    }
+    if (mode() <= 0) {
+      api.getBannerList({ merchant_id }).then(
+        (answer) => {
+          if (!alive()) return
+          state.swiperList = list(rec(answer).items)
+          measureHeader()
+        },
+        () => undefined,
+      )
+      api.getMerchantArticleList({ merchant_id, page: 1, limit: 5 }).then(
+        (answer) => {
+          if (!alive()) return
+          const notices = noticesOf(answer)
+          state.notifyList = [...state.notifyList, ...notices.titles]
+          if (notices.popup) state.notifyPopup = notices.popup
+          measureHeader()
+        },
+        () => undefined,
+      )
+    }
+  }
+
+  function applyHours(): void {
+    const hours = initMerchant(state.merchant_info, mode(), deps.now())
+    state.workTime = hours.workTime
+    state.closeTime = hours.closeTime
+    state.deliveryTime = hours.deliveryTime
+  }
+
+  /** The merchant or hub could not be loaded: the header is measured and the skeleton offers a reload. */
+  function loadFailed(): void {
+    state.failed = true
+    measureHeader()
+  }
+
+  /** A coupon was expanded: the offers, the menu and the notices load again from empty. */
+  function handleExpand(): Promise<void> {
+    catalogue.reset()
+    state.favourList = []
+    state.favourPlatformList = []
+    state.notifyList = []
+    return fetchData()
+  }
+
+  // ---- lifecycle -------------------------------------------------------------------------
+
+  /** The header fade where the goods tab was left (the cart re-reads itself on show). */
+  function onShow(): void {
+    const offset = state.goodsScrollTop > 1 ? state.goodsScrollTop : 0
+    state.scrollShow = headerFade(offset, state.shopHeight, state.tabsHeight)
+  }
+
+  function onReady(): void {
+    if (engine.state.cartMode !== 3 && mode() <= 0) void catalogue.getElRect(SELECTORS.tabs, 'tabsHeight')
+  }
+
+  function onPageScroll(offset: number): void {
+    state.scrollShow = headerFade(offset, state.shopHeight, state.tabsHeight)
+    if (state.tabCurrent === 0) catalogue.onScroll(offset)
+  }
+
+  function onReachBottom(): void {
+    if (state.tabCurrent === 0) catalogue.onReachBottom()
+  }
+
+  /** Shows a tab: the other tabs from the top, the goods tab where it was left. */
+  function changeTab(index: number): void {
+    state.tabCurrent = index
+    deps.screen.scrollTo(index === 0 ? state.goodsScrollTop : 0)
+  }
+
+  /** The favourite: a hub only explains itself; a merchant is added or removed. */
+  async function collect(): Promise<void> {
+    if (engine.state.cartMode === 3) {
+      deps.toast(HUB_NOTICE)
+      return
+    }
+    const merchant = state.merchant_info
+    const params = { types: 1, id: merchant.id ?? state.merchantId }
+    const on = !!num(merchant.collect) || merchant.collect === true
+    try {
+      await (on ? api.cancelCollect(params) : api.addCollect(params))
+    } catch {
+      // the request layer has shown why; the heart stays
+      return
+    }
+    state.merchant_info = { ...state.merchant_info, collect: !on }
+    deps.toast(on ? '取消收藏成功' : '收藏成功')
+  }
+
+  /** The offers icon: the merchant's search (a hub's search covers every shop). */
+  function handleDiscount(): void {
+    void deps.route(SEARCH_PAGE, state.hub ? {} : { merchant_id: state.merchantId })
+  }
+
+  /** "重新加载" on a load that failed. */
+  function retry(): Promise<void> {
+    return fetchData()
+  }
+
+  return {
+    state, catalogue, engine, reprice: cart.reprice,
+    onLoad, onShow, onReady, onPageScroll, onReachBottom, fetchData, handleExpand, changeTab, collect, handleDiscount, retry,
+  }
+}

@@ -1,0 +1,74 @@
+import { nextTick, reactive } from 'vue'
+import { api } from '@/core/api'
+import { authFilter } from '@/core/auth'
+import { randomId } from '@/core/helpers'
+import { $k } from '@/core/k'
+import { route } from '@/core/router'
+import { useAppStore } from '@/core/store'
+import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps, type CartState } from '@/domain/cart'
+import type { Num } from '@/domain/shop'
+import { onShow } from '@/platform/pageStack'
+
+// The cart of one store page or goods detail page: one cart engine per page
+// instance, on a reactive state the screen draws, re-read from the store each
+// time the page shows (what another page added appears). Every change is
+// priced by `reprice`; the shared-table messages go out through `updateCart`.
+
+/** What the engine asks of the page it serves. */
+export interface StoreCartSource {
+  merchantId(): Num | undefined
+  hubShops(): readonly Num[]
+  storeFlag(): boolean
+  wholeOrderLimit(): number
+  thumbMode(): string | undefined
+}
+
+export interface StoreCartOptions {
+  /** the pricing step, ending in `engine.setCart()` */
+  reprice(engine: CartEngine): unknown
+  /** sends the cart to the others at a shared table (cart modes 1 and 2) */
+  updateCart?: CartEngineDeps['updateCart']
+  /** the goods detail page asks no sign-in before a spec */
+  specSignIn?: boolean
+}
+
+export interface StoreCart {
+  engine: CartEngine
+  state: CartState
+  /** prices the cart now */
+  reprice(): void
+}
+
+export function useStoreCart(source: StoreCartSource, options: StoreCartOptions): StoreCart {
+  const state = reactive(createCartState()) as CartState
+  const engine = createCartEngine(
+    {
+      store: useAppStore(),
+      toast: (text) => $k.util.toast(text),
+      randomId: (length) => randomId(length),
+      defer: (fn) => void nextTick(fn),
+      // a table shared over the socket sends its changes; until one is joined there is no one to tell
+      updateCart: options.updateCart ?? (() => undefined),
+      api: { getGoodsSku: (params) => api.getGoodsSku(params) },
+      reprice: (e) => options.reprice(e),
+      authFilter: () => authFilter(),
+      route: (url, params) => route(url, params),
+      merchantId: source.merchantId,
+      hubShops: source.hubShops,
+      storeFlag: source.storeFlag,
+      wholeOrderLimit: source.wholeOrderLimit,
+      thumbMode: source.thumbMode,
+      specSignIn: options.specSignIn,
+    },
+    state,
+  )
+  onShow(() => engine.getCart())
+  return {
+    engine,
+    state,
+    reprice: () => {
+      const result = options.reprice(engine)
+      if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))
+    },
+  }
+}
