@@ -117,7 +117,7 @@ describe('the operations of the list blocks', () => {
 
   it('answers goods of merchants with their merchant, goods by id, and tickets', async () => {
     const goods = await get('/merchant/appointGoodsList', { merchant_id: [101], limit: 15 })
-    expect((goods.items as Row[]).length).toBe(11)
+    expect((goods.items as Row[]).length).toBe(12)
     expect((goods.items as Row[]).every((g) => (g.merchant as Row).id === 101 && 'original_price' in g && 'inventory' in g)).toBe(true)
     const one = await get('/merchant/appointGoodsList', { ids: [10402], limit: 15 })
     expect((one.items as Row[]).map((g) => g.title)).toEqual(['小笼包'])

@@ -90,3 +90,55 @@ describe('the member card', () => {
     expect((await call('GET', '/member/vip', { area_id: 1 })).data.order).toEqual({ id: member.id, end_at: end })
   })
 })
+
+describe("the store page's menus, hubs and header", () => {
+  const get = async (path: string, params: Row = {}) => (await call('GET', path, { encrypt: '0', ...params })).data
+  const goodsOf = (items: unknown) => (items as Row[]).flatMap((c) => c.goods as Row[])
+
+  it('a small shop sends its whole menu with the discounted and recommended goods and the category rules', async () => {
+    const data = await get('/merchant/goodsList', { id: 101, types: 0 })
+    const items = data.items as Row[]
+    expect(items.map((c) => c.title)).toEqual(['招牌热菜', '家常小炒', '主食', '甜品饮品'])
+    expect(items.find((c) => c.is_must === 1)).toMatchObject({ title: '主食' })
+    expect(items[0]).toMatchObject({ min: 30 })
+    expect((data.activity_list as Row[]).every((g) => g.goods_activity === true && Number(g.price) < Number(g.original_price))).toBe(true)
+    expect((data.recommend_list as Row[]).map((g) => g.id)).toContain(10112)
+    expect(goodsOf(items).every((g) => g.type_id !== undefined && !('category_id' in g))).toBe(true)
+    expect((await merchant(101)).item).toMatchObject({ goods_total: goodsOf(items).length, lazy_loading: 2, sign: 'merchant/101/sign.jpg', collect: false })
+  })
+
+  it.each<[number, number, number]>([
+    [107, 200, 10],
+    [108, 2000, 20],
+  ])('shop %i sells %i goods in %i categories', async (id, total, categories) => {
+    expect(((await merchant(id)).item as Row).goods_total).toBe(total)
+    const lazy = await get('/merchant/goodsListLazy', { id, types: 0 })
+    expect((lazy.type_list as Row[]).length).toBe(categories)
+    expect((lazy.type_list as Row[]).every((c) => !('goods' in c))).toBe(true)
+  })
+
+  it('a category comes page by page; an unknown one has no goods', async () => {
+    const first = ((await get('/merchant/goodsListLazy', { id: 108 })).type_list as Row[])[0]!
+    const page = (n: number) => get('/merchant/goodsListLazy', { id: 108, type_id: first.id as number, page: n, limit: 15 })
+    const [one, seven] = [await page(1), await page(7)]
+    expect([(one.items as Row[]).length, (seven.items as Row[]).length]).toEqual([15, 10])
+    expect((one.items as Row[]).every((g) => g.type_id === first.id)).toBe(true)
+    expect((await get('/merchant/goodsListLazy', { id: 108, type_id: 1, page: 1 })).items).toEqual([])
+  })
+
+  it('a hub answers its record and its member shops with their goods; the feed stays the feed', async () => {
+    expect((await get('/delivery/hub', { id: 31 })).item).toMatchObject({ id: 31, title: '西溪美食广场', area_item: { id: 1 } })
+    expect((await get('/delivery/hub', { id: 701 })).item).toMatchObject({ id: 701 })
+    const shops = (await get('/merchant/merchantList', { hub_id: 31, lat: 30.27, lng: 120.1, order_type: 1 })).items as Row[]
+    expect(shops.map((s) => [s.id, s.ban_status, (s.items as Row[]).length > 0])).toEqual([[102, 2, true], [105, 2, true], [106, 2, true]])
+    expect(await get('/merchant/merchantList', { lat: 30.27, lng: 120.15, skip: 0 })).toMatchObject({ items: expect.any(Array), skip: expect.any(Number) })
+  })
+
+  it('in-store settings, set meals and the header banners', async () => {
+    expect([(await get('/merchant/storeConfig', { merchant_id: 103 })).item, (await get('/merchant/storeConfig', { merchant_id: 101 })).item]).toMatchObject([{ is_table_order: 2 }, { is_table_order: 1 }])
+    expect(((await get('/merchant/setMealList', { merchant_id: 101, page: 1 })).items as Row[]).map((m) => m.id)).toEqual([801, 805])
+    const banners = (await get('/takeout/banner', { merchant_id: 101 })).items as Row[]
+    expect(banners.every((b) => typeof b.thumb === 'string' && JSON.parse(String(b.url)).type === 'page')).toBe(true)
+    expect(((await get('/takeout/banner')).items as Row[]).length).toBeGreaterThan(0)
+  })
+})

@@ -5,6 +5,7 @@ import goodsData from '../../fixtures/catalogue/goods.json'
 import typesData from '../../fixtures/catalogue/merchant-types.json'
 import { appraiseTotal, storeMerchant } from '../fixtures/storeMerchants'
 import { goodsSpec } from '../fixtures/goodsSpecs'
+import { inventedGoods } from '../fixtures/storefront'
 import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
 import type { Member } from '../state'
 import { merchantTags, merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
@@ -20,7 +21,6 @@ type Merchant = MerchantRow
 type Goods = (typeof goodsData)[number]['categories'][number]['goods'][number] & Row
 
 const merchants: Merchant[] = merchantRows
-const goodsOf = new Map(goodsData.map((m) => [m.merchant_id, m.categories]))
 const allGoods: Goods[] = goodsData.flatMap((m) => m.categories.flatMap((c) => c.goods))
 
 /** The fixture shops and their goods, for the modules that answer from them (search, deals). */
@@ -47,7 +47,7 @@ function merchantById(id: unknown): Merchant {
 }
 
 function goodsById(id: unknown): Goods {
-  const g = allGoods.find((x) => x.id === num(id))
+  const g = allGoods.find((x) => x.id === num(id)) ?? (inventedGoods(id) as Goods | undefined)
   if (!g) throw new ApiError(40000, '商品不存在或已下架')
   return g
 }
@@ -64,7 +64,8 @@ const informs = [
   { id: 13, title: '如何申请退款？', publish_at: '2026-02-18 09:30:00' },
 ]
 
-const banners = [
+/** The platform's home banners. */
+export const homeBanners = [
   { id: 1, title: '春季尝鲜季', thumb: 'banner/spring.jpg', link: JSON.stringify({ type: 'page', path: '/pages/activity/redComboList' }) },
   { id: 2, title: '新人专享红包', thumb: 'banner/newcomer.jpg', link: JSON.stringify({ type: 'page', path: '/pages/auth/ticket' }) },
 ]
@@ -79,20 +80,6 @@ const navigators = [
 function byIds(params: Record<string, unknown>): Merchant[] {
   const ids = list(params.ids ?? params.merchant_ids ?? params.id).map(Number)
   return ids.length ? merchants.filter((m) => ids.includes(m.id)) : merchants
-}
-
-function goodsList(ctx: ApiContext): Row {
-  const p = ctx.params
-  const categories = goodsOf.get(num(p.merchant_id ?? p.id)) ?? []
-  return { items: categories.map((c) => ({ id: c.id, title: c.title, goods_list: c.goods })), total: categories.length }
-}
-
-function lazyGoodsList(ctx: ApiContext): Row {
-  const p = ctx.params
-  const categories = goodsOf.get(num(p.merchant_id ?? p.id)) ?? []
-  const wanted = num(p.category_id) || categories[0]?.id
-  const current = categories.find((c) => c.id === wanted)
-  return { category: categories.map((c) => ({ id: c.id, title: c.title })), items: current?.goods ?? [], total: current?.goods.length ?? 0 }
 }
 
 function signIn(ctx: ApiContext): Row {
@@ -136,8 +123,6 @@ export function parseOperations(text: string): BackendOperation[] {
 
 export const backendOperations = parseOperations(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/catalogue/operations.txt'), 'utf8'))
 
-const LAZY_GOODS_PATH = '/merchant/goodsListLazy'
-
 /** Answers that carry data; every other operation answers emptyAnswer(). */
 const fixtures: Record<string, ApiHandler> = {
   login: signIn,
@@ -169,13 +154,11 @@ const fixtures: Record<string, ApiHandler> = {
     return page(rows, ctx.params)
   },
   getMerchantTagList: (ctx) => page(merchantTags, ctx.params),
-  getGoodsList: goodsList,
   getGoodsSku: (ctx) => goodsSpec(goodsById(ctx.params.goods_id ?? ctx.params.id)),
   getGoodsDetail: (ctx) => {
     const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
     return { item: { ...g, merchant: merchantById(g.merchant_id) } }
   },
-  getBannerList: () => ({ items: banners }),
   getNavigatorList: () => ({ items: navigators }),
   getOrderList: signedIn((_m, ctx) => page([], ctx.params)),
   getOrdersStatus: (ctx) => ({ items: list(ctx.params.number_list).map((n) => ({ order_number: n, status: 1 })) }),
@@ -191,12 +174,8 @@ function register(api: ApiRegistry, op: Pick<BackendOperation, 'verb' | 'path'>,
   api[verb](op.path, handler, options)
 }
 
-/** The goods list is encrypted unless the caller asks otherwise with `encrypt` "0". */
-const goodsEncryption: RouteOptions = { encrypt: (ctx) => String(ctx.params.encrypt ?? '') !== '0' }
-
 export const catalogueModule: ApiModule = (api) => {
   for (const op of backendOperations) {
-    const handler = op.path === LAZY_GOODS_PATH ? lazyGoodsList : fixtures[op.name] ?? (() => emptyAnswer(op))
-    register(api, op, handler, op.name === 'getGoodsList' ? goodsEncryption : undefined)
+    register(api, op, fixtures[op.name] ?? (() => emptyAnswer(op)))
   }
 }

@@ -58,6 +58,11 @@ function pageById(ctx: ApiContext): unknown {
   return t ? { item: templateRecord(t) } : diyPageById(ctx)
 }
 
+/** A hub of the posters by id; refused when there is none. */
+export function hubRecord(id: unknown): Row {
+  return recordOf(hubs, id, '配送站点不存在或已下线')
+}
+
 function recordOf(rows: Row[], id: unknown, missing: string): Row {
   const hit = rows.find((r) => r.id === num(id))
   if (!hit) throw new ApiError(40000, missing)
@@ -89,6 +94,6 @@ export const postersModule: ApiModule = (api, state) => {
   api.get('/diy/diyPagesListByTypes', templateList)
   api.get('/diy/diyPages', pageById)
   api.get('/member/cycleBill', (ctx) => bill(opened, ctx))
-  api.get('/delivery/hub', (ctx) => recordOf(hubs, ctx.params.id, '配送站点不存在或已下线'))
+  api.get('/delivery/hub', (ctx) => hubRecord(ctx.params.id))
   api.get('/merchant/setMeal', (ctx) => recordOf(setMealRecords.map((m) => liveMeal(m)), ctx.params.id ?? ctx.params.set_meal_number, '套餐不存在或已下架'))
 }

@@ -60,6 +60,14 @@ const ICONS: Record<string, string> = {
   'play-circle': 'play-circle-o',
   'play-circle-fill': 'play-circle',
   'pause-circle': 'pause-circle-o',
+  'nav-back': 'arrow-left',
+  // the app's own icon font
+  gouwu: 'cart-o',
+  fenxiang: 'share-o',
+  erweima1: 'qr',
+  tupian: 'photo-o',
+  suoxiao: 'shrink',
+  quanpingmu: 'expand-o',
 }
 
 /** True for an icon name, false for a picture address. */

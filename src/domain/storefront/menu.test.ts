@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CartLine } from '@/domain/cart/types'
 import type { Goods } from '@/domain/shop/types'
 import {
-  buildMenu, currentSection, listHeightStyles, reconcileCart, showType, DISCOUNT_ENDED_TOAST, DISCOUNT_STARTED_TOAST,
+  addControl, buildMenu, currentSection, listHeightStyles, reconcileCart, showType, DISCOUNT_ENDED_TOAST, DISCOUNT_STARTED_TOAST,
   type GoodsCategory, type MenuContext,
 } from '.'
 
@@ -149,6 +149,21 @@ describe('the stored cart against the discounts of now', () => {
 })
 
 describe('drawing rules', () => {
+  it.each<[string, Goods, number, unknown]>([
+    ['sold out shows 已售罄 even with attach options', { id: 1, is_type: 1, is_attach_type: 2, limit: 1, inventory: 0 }, 0, { kind: 'text', text: '已售罄' }],
+    ['sold out comes before off sale', { id: 1, is_type: 1, is_attach_type: 1, limit: 1, inventory: 0, is_sell: 2 }, 0, { kind: 'text', text: '已售罄' }],
+    ['off sale', { id: 1, is_type: 1, is_attach_type: 1, is_sell: 2 }, 0, { kind: 'text', text: '非在售时间' }],
+    ['the first "+" adds the larger of unit_num and start_num', { id: 7, is_type: 1, is_attach_type: 1, unit_num: 1, start_num: 3 }, 0, { kind: 'plus', index: '7', first: 3 }],
+    ['in the cart: steps of unit_num up to the stock', { id: 7, is_type: 1, is_attach_type: 1, unit_num: 2, inventory: 9 }, 4, { kind: 'stepper', index: '7', value: 4, step: 2, max: 9 }],
+    ['unlimited stock allows 99999', { id: 7, is_type: 1, is_attach_type: 1, limit: 2, inventory: 0 }, 1, { kind: 'stepper', index: '7', value: 1, step: 1, max: 99999 }],
+    ['sold-out goods with specs still choose a spec', { id: 8, is_type: 2, limit: 1, inventory: 0 }, 2, { kind: 'spec', text: '选规格', badge: 2 }],
+    ['a plain goods with attach options', { id: 8, is_type: 1, is_attach_type: 2 }, 0, { kind: 'spec', text: '选规格', badge: 0 }],
+    ['a set meal', { id: 801, is_type: 4 }, 0, { kind: 'spec', text: '去抢购', badge: 0 }],
+    ['a set meal off sale', { id: 801, is_type: 4, is_sell: 2 }, 0, { kind: 'text', text: '非在售时间' }],
+  ])('add control: %s', (_name, g, count, want) => {
+    expect(addControl(g, count)).toEqual(want)
+  })
+
   const view = (goodsCounts: number[], firstShownIndex = -1, lazy = true) => ({
     lazy,
     firstShownIndex,

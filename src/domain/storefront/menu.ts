@@ -267,6 +267,38 @@ export function reconcileCart(
 
 // ---- drawing rules ----------------------------------------------------------------------
 
+/** The add control beside a goods row. */
+export type AddControl =
+  | { kind: 'text'; text: '已售罄' | '非在售时间' }
+  /** the number box of a goods in the cart: steps of `unit_num`, up to the stock (99999 unlimited) */
+  | { kind: 'stepper'; index: string; value: number; step: number; max: number }
+  /** the round "+": the first tap adds the least units of the goods */
+  | { kind: 'plus'; index: string; first: number }
+  /** the spec popup, or the set-meal order page; the badge counts the goods' units in the cart */
+  | { kind: 'spec'; text: '去抢购' | '选规格'; badge: number }
+
+export const UNLIMITED_MAX = 99999
+
+/**
+ * The add control of a goods item with `count` units in the own cart:
+ * single-spec goods without attach options (and sold-out ones) are added
+ * directly; everything else goes through its spec or set-meal page.
+ */
+export function addControl(goods: Readonly<Goods>, count: number): AddControl {
+  const unlimited = num(goods.limit) === 2
+  const soldOut = !unlimited && present(goods.inventory) && num(goods.inventory) <= 0
+  const offSale = num(goods.is_sell) === 2
+  const index = text(goods.id)
+  if (num(goods.is_type) === 1 && (num(goods.is_attach_type) === 1 || soldOut)) {
+    if (soldOut) return { kind: 'text', text: '已售罄' }
+    if (offSale) return { kind: 'text', text: '非在售时间' }
+    if (count > 0) return { kind: 'stepper', index, value: count, step: num(goods.unit_num) || 1, max: unlimited ? UNLIMITED_MAX : num(goods.inventory, UNLIMITED_MAX) }
+    return { kind: 'plus', index, first: Math.max(num(goods.unit_num), num(goods.start_num)) }
+  }
+  if (offSale) return { kind: 'text', text: '非在售时间' }
+  return { kind: 'spec', text: num(goods.is_type) === 4 ? '去抢购' : '选规格', badge: count }
+}
+
 export interface SectionView {
   lazy: boolean
   list: readonly GoodsCategory[]
