@@ -39,6 +39,8 @@ function setup(sizes: (number | 'fail')[], held: Record<number, number> = {}) {
     scrollTo: (offset) => void scrolls.push(offset),
     stopPullDownRefresh: () => void stops++,
     randomId: (l) => String(++n).padStart(l, '0'),
+    // a 44 px navigation bar over the header, the 40 px tab bar under it
+    stickyTop: () => 84,
   }
   const c = createCatalogue(deps)
   c.state.lazy = true
@@ -119,8 +121,8 @@ describe('the lazy loader', () => {
     await vi.runAllTimersAsync()
     c.state.firstShownIndex = -1
     await c.switchMenu(2)
-    // section 2's top is the first shown: 0 from the first section, plus header − tabs + 20
-    expect(scrolls).toEqual([0, 280])
+    // section 2 is the first shown: the header and tab bar (340) less the bars that stay (84)
+    expect(scrolls).toEqual([0, 256])
     expect([c.state.current, c.state.firstShownIndex, c.state.menuScrollTop]).toEqual([2, 2, 2 * 600 + 300 - 300])
     await c.switchMenu(2)
     expect(scrolls).toHaveLength(2)
@@ -149,12 +151,12 @@ describe('the lazy loader', () => {
     await c.getGoodsListLazy(0)
     await vi.runAllTimersAsync()
     expect(shown()).toEqual([2, 2, 2])
-    // tops 0, 200, 400; the first section reaches the top at 280
-    c.onScroll(280 + 250)
-    c.onScroll(280 + 900)
+    // tops 0, 200, 400; the first section reaches the top at 256
+    c.onScroll(256 + 250)
+    c.onScroll(256 + 900)
     await vi.advanceTimersByTimeAsync(10)
     expect(c.state.current).toBe(1)
-    expect(c.state.goodsScrollTop).toBe(280 + 900)
+    expect(c.state.goodsScrollTop).toBe(256 + 900)
   })
 
   it('a new menu drops the pending steps of the old one', async () => {

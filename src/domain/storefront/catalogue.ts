@@ -22,8 +22,6 @@ export const SCROLL_CHECK_MS = 10
 export const PULL_CLEAR_MS = 100
 /** The page's own pull bar sits this far below the shop header. */
 export const PULL_BAR_BELOW = 75
-/** A jump scrolls this far past a section's top, below the header less the tab bar. */
-export const JUMP_MARGIN = 20
 
 export const SELECTORS = {
   section: '.type-item',
@@ -100,6 +98,8 @@ export interface CatalogueDeps {
   scrollTo(offset: number): void
   stopPullDownRefresh(): void
   randomId(length: number): string
+  /** px from the top of the screen where section titles stick (under the navigation and tab bars) */
+  stickyTop(): number
 }
 
 /** What a loader run came to: the page is in (or nothing was to load), or its request failed. */
@@ -230,8 +230,12 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
     state.menuScrollTop = menuScrollTop(index, state.menuItemHeight, state.menuHeight)
   }
 
-  /** How far the page scrolls before the first section's title reaches the tab bar. */
-  const shift = () => state.shopHeight - state.tabsHeight + JUMP_MARGIN
+  /**
+   * How far the page scrolls before the first section's title reaches the
+   * tab bar: the header and the tab bar lie above the goods, less the bars
+   * that stay at the top.
+   */
+  const shift = () => state.shopHeight + state.tabsHeight - deps.stickyTop()
 
   async function switchMenu(index: number): Promise<void> {
     const alive = current()

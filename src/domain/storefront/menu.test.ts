@@ -173,7 +173,7 @@ describe('drawing rules', () => {
   it.each<[number, number, string]>([
     [20, 700, '50%'],
     [5, 700, 'calc(100% - 550rpx)'],
-    [0, 700, 'calc(100% - 0rpx)'],
+    [0, 700, '100%'],
     [20, 0, 'calc(100% - 2200rpx)'],
   ])('filler of %i entries on a window of %ipx: %s', (entries, height, want) => {
     expect(listHeightStyles(entries, height).height).toBe(want)

@@ -318,7 +318,8 @@ export function showType(index: number, view: SectionView): boolean {
  * them, else half the menu.
  */
 export function listHeightStyles(entries: number, windowHeight: number): { height: string } {
-  if (entries <= 0 || !(windowHeight > 0) || windowHeight / (55 * entries) > 1.67) return { height: `calc(100% - ${110 * Math.max(0, entries)}rpx)` }
+  if (entries <= 0) return { height: '100%' }
+  if (!(windowHeight > 0) || windowHeight / (55 * entries) > 1.67) return { height: `calc(100% - ${110 * entries}rpx)` }
   return { height: '50%' }
 }
 

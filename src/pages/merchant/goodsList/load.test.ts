@@ -94,7 +94,7 @@ function page(fake = fakeApi(), over: Partial<StorePageDeps> = {}) {
     randomId: () => '000000',
     random: () => 0.5,
     picture: (k) => k,
-    screen: { nextRender: () => Promise.resolve(), height: async () => 300, tops: async () => [0], scrollTo: () => undefined, stopPullDownRefresh: () => undefined },
+    screen: { nextRender: () => Promise.resolve(), height: async () => 300, tops: async () => [0], scrollTo: () => undefined, stopPullDownRefresh: () => undefined, stickyTop: () => 88 },
     cart: (source) => {
       engine = createCartEngine(
         {
