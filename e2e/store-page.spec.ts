@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+// The store page in the browser against the dev backend: the skeleton, the
+// menu with its pseudo categories, jumps and the highlight that follows the
+// list, "+" and the kept cart, a paged catalogue, a failed load, a hub.
+
+const HERE = { latitude: 30.2741, longitude: 120.1551, status: true, poi_address: '浙江省人民政府' }
+const STORE = 'pages/merchant/goodsList'
+
+const store = (page: Page) => page.locator(`.page-host[data-route="${STORE}"]:visible`)
+const scroller = (page: Page) => store(page).locator('.page-host__scroll')
+const menuTitles = (page: Page) => store(page).locator('.u-menu-item .u-menu-item__title').allInnerTexts()
+const current = (page: Page) => store(page).locator('.u-menu-item--on .u-menu-item__title').innerText()
+const rowsOf = (page: Page, index: number) => store(page).locator(`#goods${index} .ko-goods-item`)
+
+async function openStore(app: { open: (r?: string) => Promise<void>; vuex: (n: string, v: unknown) => Promise<void> }, query: string) {
+  await app.open()
+  await app.vuex('vuex_location', HERE)
+  await app.open(`${STORE}?${query}`)
+}
+
+test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts its section under the tab bar and scrolling moves the highlight', async ({ app, page, backend }) => {
+  await backend.delay('/merchant/merchant', 600)
+  await openStore(app, 'merchant_id=101')
+  await expect(store(page).locator('[data-test=skeleton]')).toBeVisible()
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  expect((await menuTitles(page)).slice(0, 4)).toEqual(['套餐', '折扣', '推荐', '招牌热菜'])
+  await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
+
+  await store(page).locator('.u-menu-item', { hasText: '家常小炒' }).click()
+  const head = store(page).locator('#goods4 .type-item__head')
+  const tabs = store(page).locator('.u-tabs-view')
+  await expect.poll(async () => Math.round((await head.boundingBox())!.y - ((await tabs.boundingBox())!.y + (await tabs.boundingBox())!.height))).toBe(0)
+  await expect.poll(() => current(page)).toBe('家常小炒')
+  // the first goods of the section is whole under its title
+  const first = await rowsOf(page, 4).first().boundingBox()
+  expect(first!.y).toBeGreaterThanOrEqual((await head.boundingBox())!.y + (await head.boundingBox())!.height - 1)
+
+  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }))
+  await expect.poll(() => current(page)).toBe('套餐')
+  await expect(store(page).locator('[data-test=store-bar] .diy-search')).toHaveCount(0)
+  await scroller(page).evaluate((el) => el.scrollTo({ top: 900 }))
+  await expect.poll(() => current(page)).not.toBe('套餐')
+  await expect(store(page).locator('[data-test=store-bar] .diy-search')).toBeVisible()
+})
+
+test('"+" adds the least units and turns into a number box; the cart is there after a reload', async ({ app, page }) => {
+  await openStore(app, 'merchant_id=101')
+  const row = rowsOf(page, 1).filter({ hasText: '西湖醋鱼' })
+  await row.locator('[data-test=plus]').click()
+  await expect(row.locator('[data-test=stepper]')).toContainText('1')
+  await row.locator('[data-test=stepper] button[aria-label=增加]').click()
+  await expect(row.locator('[data-test=stepper]')).toContainText('2')
+  // 3 units at least: the first tap adds them all
+  const buns = store(page).locator('.ko-goods-item').filter({ hasText: '杭州小笼包' })
+  await buns.locator('[data-test=plus]').click()
+  await expect(buns.locator('[data-test=stepper]')).toContainText('3')
+
+  await page.reload()
+  await expect.poll(() => app.top()).toBe(STORE)
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await expect(rowsOf(page, 1).filter({ hasText: '西湖醋鱼' }).locator('[data-test=stepper]')).toContainText('2')
+  const cart = (await app.store<{ vuex_cart: Record<string, { id: number; cart: Record<string, { total: number }> }[]> }>()).vuex_cart
+  expect(Object.entries(cart['101']![0]!.cart).map(([id, l]) => [id, l.total])).toEqual([['10101', 2], ['10124', 3]])
+  // minus below the least units takes the line out
+  await buns.locator('[data-test=stepper] button[aria-label=减少]').click()
+  await expect(buns.locator('[data-test=plus]')).toBeVisible()
+})
+
+test('the 2,000-goods shop asks its categories alone and pages a category by 15', async ({ app, page, backend }) => {
+  await openStore(app, 'merchant_id=108')
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  const titles = await menuTitles(page)
+  const index = titles.indexOf('饮料冲调')
+  await store(page).locator('.u-menu-item').nth(index).click()
+  await expect(rowsOf(page, index)).toHaveCount(15)
+  for (let i = 0; i < 4 && (await rowsOf(page, index).count()) < 30; i++) {
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await page.waitForTimeout(250)
+  }
+  await expect(rowsOf(page, index)).toHaveCount(30)
+  const asked = (await backend.requests('/merchant/goodsListLazy')).map((r) => [r.query.type_id ?? '', r.query.page ?? '', r.query.limit ?? ''])
+  expect(asked[0]).toEqual(['', '', ''])
+  expect(asked.filter((q) => q[0] !== '').slice(0, 2)).toEqual([[expect.any(String), '1', '15'], [expect.any(String), '2', '15']])
+  expect((await backend.requests('/merchant/goodsList')).length).toBe(0)
+})
+
+test('a shop that cannot be loaded keeps the skeleton and "重新加载" loads it', async ({ app, page, backend }) => {
+  await backend.force('/merchant/merchant', { code: 40000, msg: '商家不存在或已下线' })
+  await openStore(app, 'merchant_id=101')
+  await expect(page.getByText('商家不存在或已下线')).toBeVisible()
+  const reload = store(page).locator('[data-test=reload]')
+  await expect(reload).toBeVisible()
+  await reload.click()
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
+})
+
+test('a hub lists its open shops as the menu, without the tab bar, and its favourite only explains', async ({ app, page }) => {
+  await openStore(app, 'hub_id=31')
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  expect(await menuTitles(page)).toEqual(['一鸣真鲜奶吧(文三路店)', '绿城鲜果铺', '深夜食堂·烧烤'])
+  await expect(store(page).locator('.u-tabs-view')).toHaveCount(0)
+  await expect(rowsOf(page, 0).first()).toBeVisible()
+  await store(page).locator('[data-test=favourite]').click()
+  await expect(page.getByText('您正在商圈店铺进行点单')).toBeVisible()
+})
