@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 
-const tabbar = (page: import('@playwright/test').Page) => page.getByRole('tablist')
+// the app's own tab bar (pages may hold tab lists of their own)
+const tabbar = (page: import('@playwright/test').Page) => page.locator('.app-tabbar[role=tablist]')
 
 test('the tab bar, tab switches through route, a pushed page with its query and the back button', async ({ app, page }) => {
   await app.open()
