@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CartLine } from '@/domain/cart/types'
 import type { Goods } from '@/domain/shop/types'
 import {
-  addControl, buildMenu, currentSection, listHeightStyles, reconcileCart, showType, DISCOUNT_ENDED_TOAST, DISCOUNT_STARTED_TOAST,
+  addControl, buildMenu, sectionMarks, currentSection, listHeightStyles, reconcileCart, showType, DISCOUNT_ENDED_TOAST, DISCOUNT_STARTED_TOAST,
   type GoodsCategory, type MenuContext,
 } from '.'
 
@@ -177,6 +177,15 @@ describe('drawing rules', () => {
     [20, 0, 'calc(100% - 2200rpx)'],
   ])('filler of %i entries on a window of %ipx: %s', (entries, height, want) => {
     expect(listHeightStyles(entries, height).height).toBe(want)
+  })
+
+  it.each<[string, Partial<GoodsCategory>, number, string[]]>([
+    ['a must-order category', { is_must: 1 }, 0, ['[必点]']],
+    ['a minimum of 20 before the first unit', { min: 20 }, 0, []],
+    ['a minimum of 20 once a unit is in', { min: '20.00' }, 1, ['[最低消费 ￥20.00]']],
+    ['category rules keep the title plain', { is_must: 1, min: 20, type_list: [3] }, 2, []],
+  ])('section marks: %s', (_name, c, units, marks) => {
+    expect(sectionMarks(c, units)).toEqual(marks)
   })
 
   it('sections of a paged menu show once loaded and not above the jump', () => {

@@ -348,6 +348,19 @@ export function currentSection(tops: readonly number[], offset: number, shift: n
   return null
 }
 
+/**
+ * The rule words before a section's title, for categories without category
+ * rules: "[必点]" for a must-order category, "[最低消费 ￥" min "]" once the
+ * category has units in the cart.
+ */
+export function sectionMarks(c: Pick<GoodsCategory, 'is_must' | 'min' | 'type_list'>, units: number): string[] {
+  if (list(c.type_list).length) return []
+  const out: string[] = []
+  if (num(c.is_must) === 1) out.push('[必点]')
+  if (num(c.min) && units > 0) out.push(`[最低消费 ￥${text(c.min)}]`)
+  return out
+}
+
 /** The menu's scroll offset that centres entry `index`. */
 export function menuScrollTop(index: number, itemHeight: number, menuHeight: number): number {
   return index * itemHeight + itemHeight / 2 - menuHeight / 2
