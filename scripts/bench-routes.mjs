@@ -34,6 +34,13 @@ export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500 }
  */
 export const SCROLLS = [{ url: '#/pages/business/bd?id=1', rows: 10_000, maxCards: 60, maxTaskMs: 50 }]
 
+/**
+ * First screens that must stay responsive while they load: each is opened
+ * `runs` times until the network is idle, and the median of the longest
+ * task ("longtask" entries, from the first script on) may not pass `maxTaskMs`.
+ */
+export const FIRST_SCREENS = [{ url: '#/pages/merchant/goodsList?merchant_id=101', maxTaskMs: 200, runs: 3 }]
+
 /** Each on-demand package chunk, its own JS + CSS gzipped. */
 export const PACKAGE_KB = 60
 

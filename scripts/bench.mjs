@@ -8,7 +8,10 @@
 // on-demand package chunk, and times the pure engines (scripts/engine-timings.ts).
 // It fails when a figure is past its budget.
 //
-//   --sizes   skip Lighthouse and the long lists (a quick look at the sizes)
+// The first screens of its table are opened a few times more, for their
+// longest task.
+//
+//   --sizes   skip Lighthouse, the long lists and the first screens' tasks (a quick look at the sizes)
 //   --files   list each route's files
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
@@ -18,7 +21,7 @@ import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
-import { LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
+import { FIRST_SCREENS, LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
 import { longListScroll } from './bench-scroll.mjs'
 import { bin, findChromium, freePort, phoneContext, root, startBackend, stop } from './harness.mjs'
 
@@ -165,6 +168,28 @@ async function firstLoad(browser, base, row) {
   }
 }
 
+/** The longest task of each opening of a first screen, until the network is idle. */
+async function firstScreenTasks(browser, base, row) {
+  const longest = []
+  for (let i = 0; i < row.runs; i++) {
+    const context = await phoneContext(browser, POSITION)
+    try {
+      await context.addInitScript(() => {
+        window.__longTasks = []
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longTasks.push(e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
+      const page = await context.newPage()
+      await page.goto(`${base}/${row.url}`, { waitUntil: 'networkidle', timeout: 60_000 })
+      longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)))
+    } finally {
+      await context.close()
+    }
+  }
+  return longest
+}
+
 /** One Lighthouse run (mobile preset) in a page that holds the granted position. */
 async function lighthouseRun(port, url) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null })
@@ -237,12 +262,14 @@ async function main() {
   const backend = await startBackend(await freePort(), 'dist')
   const loads = new Map()
   const scrolls = new Map()
+  const tasks = new Map()
   let scores = new Map()
   try {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
       if (withLighthouse) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -294,6 +321,14 @@ async function main() {
         `  ${pad(row.url, 24)}${lpad(f.received, 7)} rows in ${f.seconds.toFixed(1)} s (${f.frames} frames)   card nodes ${f.cards} (at most ${f.maxCards} while scrolling)   longest task ${Math.round(f.longest)} ms (${f.longTasks} of 50 ms or more)   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (≤ ${row.maxCards} cards, ≤ ${row.maxTaskMs} ms)`,
       )
       problems.push(...over.map((o) => `${row.url}: ${o}`))
+    }
+    console.log('\nfirst screens: the longest task of each opening until the network is idle (median checked)')
+    for (const row of FIRST_SCREENS) {
+      const runs = tasks.get(row.url)
+      const m = median(runs)
+      const over = m > row.maxTaskMs
+      console.log(`  ${pad(row.url, 24)}  longest ${lpad(`${Math.round(m)} ms`, 7)}  (runs ${runs.map((t) => Math.round(t)).join(', ')} ms)   ${over ? 'OVER' : 'ok'} (≤ ${row.maxTaskMs} ms)`)
+      if (over) problems.push(`${row.url}: a task of ${Math.round(m)} ms, over ${row.maxTaskMs} ms`)
     }
   }
 
