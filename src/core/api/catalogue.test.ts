@@ -184,8 +184,10 @@ describe('special operations', () => {
     const answer = (await api.getGoodsList(params, lazy)) as Params
     expect(recorded()[0]).toMatchObject({ path, query: { merchant_id: '101', encrypt: '0' } })
     expect(params.encrypt).toBe('0')
-    expect(Array.isArray(answer.items)).toBe(true)
-    expect((answer.items as unknown[]).length).toBeGreaterThan(0)
+    // the whole list answers its categories with goods, the lazy one its categories alone
+    const rows = (lazy ? answer.type_list : answer.items) as unknown[]
+    expect(Array.isArray(rows)).toBe(true)
+    expect(rows.length).toBeGreaterThan(0)
   })
 
   it('the goods list is encrypted for a caller that does not opt out', async () => {
