@@ -14,6 +14,12 @@ const menuTitles = (page: Page) => store(page).locator('.u-menu-item .u-menu-ite
 const current = (page: Page) => store(page).locator('.u-menu-item--on .u-menu-item__title').innerText()
 const rowsOf = (page: Page, index: number) => store(page).locator(`#goods${index} .ko-goods-item`)
 
+/** The menu is in and the skeleton is gone. */
+async function loaded(page: Page): Promise<void> {
+  await expect(store(page).locator('.u-menu-item').first()).toBeVisible()
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+}
+
 async function openStore(app: { open: (r?: string) => Promise<void>; vuex: (n: string, v: unknown) => Promise<void> }, query: string) {
   await app.open()
   await app.vuex('vuex_location', HERE)
@@ -24,7 +30,7 @@ test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts
   await backend.delay('/merchant/merchant', 600)
   await openStore(app, 'merchant_id=101')
   await expect(store(page).locator('[data-test=skeleton]')).toBeVisible()
-  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await loaded(page)
   expect((await menuTitles(page)).slice(0, 4)).toEqual(['套餐', '折扣', '推荐', '招牌热菜'])
   await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
 
@@ -47,6 +53,7 @@ test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts
 
 test('"+" adds the least units and turns into a number box; the cart is there after a reload', async ({ app, page }) => {
   await openStore(app, 'merchant_id=101')
+  await loaded(page)
   const row = rowsOf(page, 1).filter({ hasText: '西湖醋鱼' })
   await row.locator('[data-test=plus]').click()
   await expect(row.locator('[data-test=stepper]')).toContainText('1')
@@ -59,7 +66,7 @@ test('"+" adds the least units and turns into a number box; the cart is there af
 
   await page.reload()
   await expect.poll(() => app.top()).toBe(STORE)
-  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await loaded(page)
   await expect(rowsOf(page, 1).filter({ hasText: '西湖醋鱼' }).locator('[data-test=stepper]')).toContainText('2')
   const cart = (await app.store<{ vuex_cart: Record<string, { id: number; cart: Record<string, { total: number }> }[]> }>()).vuex_cart
   expect(Object.entries(cart['101']![0]!.cart).map(([id, l]) => [id, l.total])).toEqual([['10101', 2], ['10124', 3]])
@@ -70,7 +77,7 @@ test('"+" adds the least units and turns into a number box; the cart is there af
 
 test('the 2,000-goods shop asks its categories alone and pages a category by 15', async ({ app, page, backend }) => {
   await openStore(app, 'merchant_id=108')
-  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await loaded(page)
   const titles = await menuTitles(page)
   const index = titles.indexOf('饮料冲调')
   await store(page).locator('.u-menu-item').nth(index).click()
@@ -93,16 +100,31 @@ test('a shop that cannot be loaded keeps the skeleton and "重新加载" loads i
   const reload = store(page).locator('[data-test=reload]')
   await expect(reload).toBeVisible()
   await reload.click()
-  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await loaded(page)
   await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
 })
 
 test('a hub lists its open shops as the menu, without the tab bar, and its favourite only explains', async ({ app, page }) => {
   await openStore(app, 'hub_id=31')
-  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await loaded(page)
   expect(await menuTitles(page)).toEqual(['一鸣真鲜奶吧(文三路店)', '绿城鲜果铺', '深夜食堂·烧烤'])
   await expect(store(page).locator('.u-tabs-view')).toHaveCount(0)
   await expect(rowsOf(page, 0).first()).toBeVisible()
   await store(page).locator('[data-test=favourite]').click()
   await expect(page.getByText('您正在商圈店铺进行点单')).toBeVisible()
+})
+
+test('the more icon offers the notices, the poster and the report; the 分享 button opens the poster', async ({ app, page }) => {
+  await openStore(app, 'merchant_id=101')
+  await loaded(page)
+  await store(page).locator('[data-test=more]').click()
+  await expect(page.getByText('举报商家')).toBeVisible()
+  await page.getByText('商家公告').click()
+  await expect.poll(() => app.top()).toBe('pages/business/articleList')
+
+  await openStore(app, 'merchant_id=105')
+  await loaded(page)
+  await expect(store(page).locator('[data-test=store-btn]')).toHaveText('分享')
+  await store(page).locator('[data-test=store-btn]').click()
+  await expect.poll(() => app.top()).toBe('pages/activity/poster')
 })

@@ -9,14 +9,14 @@ const form = (merchant_id: number, goods_ids: number[], quantity_list: number[],
 
 describe('hub pricing', () => {
   it('names the known shops with their packaging; the dearest fee and the highest minimum decide', async () => {
-    // 湖畔小馆: a 东坡肉 大份 with 卤蛋, and a 米饭 — 5 units in portions of 2
+    // 湖畔小馆: a 东坡肉 大份 with 卤蛋 (a box of 1.00), and a 米饭 — 5 units in portions of 2
     const list = [form(101, [10102, 10122], [1, 4], [1010211, 0], ['9102', '']), form(103, [10313], [1]), form(999, [1], [1])]
     const { code, data } = await call('POST', '/order/prepareOrderList', { item: { type: 1, is_eat_in: 2 }, list })
     expect(code).toBe(20000)
     expect(data).toEqual({
       item: { delivery_price: '4.50', is_enough: 1 },
       list: {
-        101: { merchant: { id: 101, title: '湖畔小馆·杭帮菜', thumb: 'merchant/101/logo.jpg' }, package_price: '3.00', box_price: '0.00' },
+        101: { merchant: { id: 101, title: '湖畔小馆·杭帮菜', thumb: 'merchant/101/logo.jpg' }, package_price: '3.00', box_price: '1.00' },
         103: { merchant: { id: 103, title: '阿舅家常菜(庆春路店)', thumb: expect.any(String) }, package_price: expect.any(String), box_price: '0.00' },
       },
     })

@@ -65,10 +65,15 @@ export function createVantUi(): NativeUi {
               closeOnClickAction: true,
               'onUpdate:show': (v: boolean) => {
                 show.value = v
-                // closed some other way (the back button): a cancel as well
+                // closed some other way (the back button): a cancel as well. The kit closes
+                // the sheet before it reports the tapped entry (on its next tick), so the
+                // cancel waits a moment for a selection.
                 if (!v && !settled) {
-                  reject(new Error('showActionSheet:fail cancel'))
-                  done()
+                  setTimeout(() => {
+                    if (settled) return
+                    reject(new Error('showActionSheet:fail cancel'))
+                    done()
+                  }, 0)
                 }
               },
               onSelect: (_: unknown, index: number) => {

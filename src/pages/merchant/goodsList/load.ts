@@ -3,6 +3,7 @@ import type { AppStore } from '@/core/store'
 import type { Dict, LinkAction, TableSession } from '@/core/types'
 import { list, num, present, rec, text } from '@/core/values'
 import { initMerchant, loadMemberCard, type ActivityTag, type CouponOffer, type MemberCardView, type ReductionEntry, type VipInfo } from '@/domain/merchant'
+import { createStoreFlags, type StoreFlags } from '@/domain/cart'
 import type { Goods, Merchant, Num, SetMeal } from '@/domain/shop'
 import {
   INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createCatalogue, createCatalogueState, deliveryMethodLabel, fallbackPoint, headerFade,
@@ -27,14 +28,6 @@ export const FOLLOW_UP_MS = 1
 export const HUB_NOTICE = '您正在商圈店铺进行点单，下单将多店铺搭配下单，非100%由同一骑手配送，请您知悉。'
 const SEARCH_PAGE = '/pages/merchant/search'
 const COMBO_WORD = 'takeout_combo_purchase'
-
-/** The flags the pricing step reads and the settle hand-over sends on. */
-export interface StoreFlags {
-  pickupFlag: boolean
-  storeFlag: boolean
-  /** reductions combine with discounted goods */
-  goodsShareFlag: boolean
-}
 
 export interface StorePageState extends CatalogueState {
   /** the skeleton covers the page */
@@ -68,8 +61,15 @@ export interface StorePageState extends CatalogueState {
   closeTime: number
   deliveryTime: string
   flags: StoreFlags
+  /** goods a shared table has ordered already (shown in the cart popup, counted by the pricing step) */
+  goodsList: Dict[]
   fallbackLatitude: number
   fallbackLongitude: number
+}
+
+/** A hub's member shops in hub order (its menu); none outside hub mode. */
+export function hubShopIds(state: Pick<StorePageState, 'hub' | 'goodsSource'>): Num[] {
+  return state.hub ? (state.goodsSource.map((s) => s.id).filter(present) as Num[]) : []
 }
 
 export function createStorePageState(): StorePageState {
@@ -79,7 +79,7 @@ export function createStorePageState(): StorePageState {
     merchant_info: { styles: { btn: {} } }, tabList: [{ name: '商品' }, { name: '评价' }, { name: '商家' }], tabOffset: [...INITIAL_TAB_OFFSET],
     swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
     reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
-    flags: { pickupFlag: false, storeFlag: false, goodsShareFlag: true }, fallbackLatitude: 0, fallbackLongitude: 0,
+    flags: createStoreFlags(), goodsList: [], fallbackLatitude: 0, fallbackLongitude: 0,
   }
 }
 
@@ -148,7 +148,7 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
   )
   const cart = deps.cart({
     merchantId: () => (present(state.merchantId) && state.merchantId !== 0 ? state.merchantId : undefined),
-    hubShops: () => (state.hub ? state.goodsSource.map((s) => s.id).filter(present) as Num[] : []),
+    hubShops: () => hubShopIds(state),
     storeFlag: () => state.flags.storeFlag,
     wholeOrderLimit: () => state.wholeOrderLimit,
     thumbMode: () => text(state.merchant_info.styles?.thumb_mode) || undefined,
@@ -170,8 +170,9 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     Object.assign(state, {
       reductionList: [], goodsScrollTop: 0, shopHeight: 0, plusGoodsId: undefined, menuHeight: 0, menuItemHeight: 0,
       wholeOrderLimit: 0, platformPackets: [], fallbackLatitude: 0, fallbackLongitude: 0,
-      flags: { pickupFlag: false, storeFlag: false, goodsShareFlag: true },
     } satisfies Partial<StorePageState>)
+    // the pricing step holds the flags record itself: it is reset in place
+    Object.assign(state.flags, createStoreFlags())
     engine.reset()
   }
 

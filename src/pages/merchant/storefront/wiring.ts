@@ -1,0 +1,64 @@
+import { nextTick } from 'vue'
+import { api } from '@/core/api'
+import { randomId } from '@/core/helpers'
+import { $k } from '@/core/k'
+import { linkHandle } from '@/core/link'
+import { route } from '@/core/router'
+import type { AppStore } from '@/core/store'
+import { num, rec } from '@/core/values'
+import {
+  handleBtn, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type StoreActionContext,
+} from '@/domain/cart'
+import type { Favour } from '@/domain/coupon/types'
+import type { Num } from '@/domain/shop'
+import { nativeUi } from '@/platform/nativeUi'
+import type { StorePageState } from '../goodsList/load'
+
+// Where the store page meets the pricing step and the header actions: what
+// the page hands them, read fresh at every run.
+
+/** The pricing step's inputs of a store page (the engine's `reprice` is `changeCart(engine, storePricing(…))`). */
+export function storePricing(page: StorePageState, store: AppStore, hubShops: () => readonly Num[]): PricingDeps {
+  return {
+    page: () => ({
+      merchant: page.merchant_info,
+      mode: num(store.state.vuex_mode),
+      reductionList: page.reductionList,
+      favourList: page.favourList,
+      platformPackets: page.platformPackets as Favour[],
+      vip: page.vip,
+      vipCart: !!rec(store.state.vuex_vip).cart,
+      table: store.state.vuex_table,
+      goodsList: page.goodsList,
+      member: participantInfo(store.state.vuex_info, store.state.vuex_auth),
+    }),
+    flags: page.flags,
+    hubShops,
+    api: { prepareOrderList: (body) => api.prepareOrderList(body) },
+    loading: { show: () => nativeUi.showLoading(), hide: () => nativeUi.hideLoading() },
+    toast: (text) => $k.util.toast(text),
+    randomId: (length) => randomId(length),
+    defer: (fn) => void nextTick(fn),
+  }
+}
+
+/** The header and tab actions of a store page: an action name ("sheet", "share" …) or the tap of the tab row's button. */
+export function storeActions(page: StorePageState, engine: CartEngine, store: AppStore, groupOrder: () => unknown) {
+  const context = (): StoreActionContext => ({
+    merchant: page.merchant_info,
+    cartMode: engine.state.cartMode,
+    mode: num(store.state.vuex_mode),
+    table: store.state.vuex_table,
+    config: store.state.vuex_config,
+  })
+  return {
+    run(action: unknown): Promise<void> {
+      return runStoreAction(handleBtn(action, context()), {
+        route: (url, query) => route(url, query),
+        linkHandle: (link, extra) => linkHandle(link, extra),
+        showActionSheet: (o) => nativeUi.showActionSheet(o),
+        groupOrder,
+      })
+    },
+  }
+}
