@@ -104,8 +104,7 @@ test('a sub-category reloads the list with its own shops; a card opens its store
   await view.locator('.ko-su-card').first().click()
   await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
   expect(await page.evaluate(() => location.hash)).toContain(`merchant_id=${grill.get(titles[0]!)}`)
-  // the store page is not built yet: page-not-found with its way home
-  await expect(page.locator('.page-host[data-route="pages/merchant/goodsList"]')).toContainText('页面不存在或暂未开放')
+  await expect(page.locator('.page-host[data-route="pages/merchant/goodsList"] [data-test=shop-name]')).toHaveText(titles[0]!)
 })
 
 for (const [what, redId] of [

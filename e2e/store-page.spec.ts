@@ -3,7 +3,8 @@ import { test, expect } from './fixtures'
 
 // The store page in the browser against the dev backend: the skeleton, the
 // menu with its pseudo categories, jumps and the highlight that follows the
-// list, "+" and the kept cart, a paged catalogue, a failed load, a hub.
+// list, "+" and the kept cart, a paged catalogue, a failed load, a hub, a
+// shop opened from a category's feed.
 
 const HERE = { latitude: 30.2741, longitude: 120.1551, status: true, poi_address: '浙江省人民政府' }
 const STORE = 'pages/merchant/goodsList'
@@ -107,14 +108,39 @@ test('a shop that cannot be loaded keeps the skeleton and "重新加载" loads i
 test('a hub lists its open shops as the menu, without the tab bar, and its favourite only explains', async ({ app, page }) => {
   await openStore(app, 'hub_id=31')
   await loaded(page)
-  expect(await menuTitles(page)).toEqual(['一鸣真鲜奶吧(文三路店)', '绿城鲜果铺', '深夜食堂·烧烤'])
+  expect(await menuTitles(page)).toEqual(['禾露鲜奶吧(文三路店)', '青禾鲜果铺', '山月夜宵·烧烤'])
   await expect(store(page).locator('.u-tabs-view')).toHaveCount(0)
   await expect(rowsOf(page, 0).first()).toBeVisible()
   await store(page).locator('[data-test=favourite]').click()
   await expect(page.getByText('您正在商圈店铺进行点单')).toBeVisible()
 })
 
-test('the more icon offers the notices, the poster and the report; the 分享 button opens the poster', async ({ app, page }) => {
+test("a generated shop's card in a category's feed opens its store page with its menu", async ({ app, page, backend }) => {
+  await app.open()
+  await app.vuex('vuex_location', HERE)
+  await app.open('pages/business/bd?id=1')
+  const feed = page.locator('.page-host[data-route="pages/business/bd"]')
+  await expect(feed.locator('.ko-su-card').first()).toBeVisible()
+  // the generated shops of the first page the feed received, by title
+  const asked = (await backend.requests('/merchant/merchantList'))[0]!.query
+  const answer = (await (await fetch(`${backend.url}/api/merchant/merchantList?${new URLSearchParams(asked as Record<string, string>)}`)).json()) as { data: { items: { id: number; title: string }[] } }
+  const generated = new Map(answer.data.items.filter((m) => m.id > 1000).map((m) => [m.title, m.id]))
+  const titles = await feed.locator('.ko-su-card__title').allInnerTexts()
+  const index = titles.findIndex((t) => generated.has(t))
+  expect(index).toBeGreaterThanOrEqual(0)
+  await feed.locator('.ko-su-card').nth(index).click()
+  await expect.poll(() => app.top()).toBe(STORE)
+  expect(await page.evaluate(() => location.hash)).toContain(`merchant_id=${generated.get(titles[index]!)}`)
+  await loaded(page)
+  await expect(store(page).locator('[data-test=shop-name]')).toHaveText(titles[index]!)
+  expect(await menuTitles(page)).toContain('招牌必点')
+  await expect(store(page).locator('.ko-goods-item').first()).toBeVisible()
+  await expect
+    .poll(() => store(page).locator('.ko-goods-item img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0).length))
+    .toBe(0)
+})
+
+test('the more icon offers the notices, the poster and the report; the 分享 button opens the poster', async ({ app, page, backend }) => {
   await openStore(app, 'merchant_id=101')
   await loaded(page)
   await store(page).locator('[data-test=more]').click()
@@ -122,7 +148,10 @@ test('the more icon offers the notices, the poster and the report; the 分享 bu
   await page.getByText('商家公告').click()
   await expect.poll(() => app.top()).toBe('pages/business/articleList')
 
+  // signed in: the poster page sends a signed-out visitor on to the sign-in page
+  const member = await backend.member({ mobile: '13800138000' })
   await openStore(app, 'merchant_id=105')
+  await app.vuex('vuex_token', member.token)
   await loaded(page)
   await expect(store(page).locator('[data-test=store-btn]')).toHaveText('分享')
   await store(page).locator('[data-test=store-btn]').click()

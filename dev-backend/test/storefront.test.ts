@@ -134,6 +134,30 @@ describe("the store page's menus, hubs and header", () => {
     expect(await get('/merchant/merchantList', { lat: 30.27, lng: 120.15, skip: 0 })).toMatchObject({ items: expect.any(Array), skip: expect.any(Number) })
   })
 
+  it('every hub the feed lists opens as itself with member shops', async () => {
+    const listed = (await get('/delivery/hubList', { lat: 30.23, lng: 120.149, page: 1, limit: 10 })).items as Row[]
+    expect(listed.length).toBeGreaterThan(0)
+    for (const h of listed) {
+      expect((await get('/delivery/hub', { id: h.id as number })).item).toMatchObject({ id: h.id, title: h.title, thumb: h.thumb })
+      expect(((await get('/merchant/merchantList', { hub_id: h.id as number })).items as Row[]).length).toBeGreaterThan(0)
+    }
+  })
+
+  it("a generated shop has a menu of its kind, with its feed card's goods under their ids, the same every time; its goods open", async () => {
+    const feed = (await get('/merchant/merchantList', { lat: 30.231018, lng: 120.148952, skip: 0, limit: 50 })).items as Row[]
+    const shop = feed.find((m) => (m.id as number) > 1000 && (m.goods_recommend as Row[]).length > 0)!
+    const data = await get('/merchant/goodsList', { id: shop.id as number })
+    const goods = goodsOf(data.items)
+    expect((data.items as Row[]).length).toBeGreaterThan(1)
+    for (const g of shop.goods_recommend as Row[]) expect(goods).toContainEqual(expect.objectContaining({ id: g.id, title: g.title, thumb: g.thumb }))
+    expect(new Set(goods.map((g) => g.id)).size).toBe(goods.length)
+    expect(goods.every((g) => g.merchant_id === shop.id && (data.items as Row[]).some((c) => c.id === g.type_id))).toBe(true)
+    expect(await get('/merchant/goodsList', { id: shop.id as number })).toEqual(data)
+    expect(((await merchant(shop.id as number)).item as Row).goods_total).toBe(goods.length)
+    const last = goods.at(-1)!
+    expect(((await get('/merchant/goodsDetail', { goods_id: last.id as number })).item as Row)).toMatchObject({ id: last.id, title: last.title })
+  })
+
   it('in-store settings, set meals and the header banners', async () => {
     expect([(await get('/merchant/storeConfig', { merchant_id: 103 })).item, (await get('/merchant/storeConfig', { merchant_id: 101 })).item]).toMatchObject([{ is_table_order: 2 }, { is_table_order: 1 }])
     expect(((await get('/merchant/setMealList', { merchant_id: 101, page: 1 })).items as Row[]).map((m) => m.id)).toEqual([801, 805])
