@@ -169,3 +169,9 @@ export function rowChipAction(record: CardRecord, ctx: ChipContext): ChipAction 
   }
   return action
 }
+
+/** Where a tap on a goods row or its spec leads: a set meal's page, else the goods detail page. */
+export function goodsDetailTarget(goods: CardRecord): { url: string; query: Record<string, unknown> } {
+  if (num(goods.is_type) === 4) return { url: `/${CARD_ROUTES.mealCombo}`, query: { id: goods.id, merchant_id: goods.merchant_id } }
+  return { url: `/${CARD_ROUTES.goodsDetail}`, query: { goods_id: goods.id, goods_type: goods.types } }
+}

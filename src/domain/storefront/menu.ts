@@ -279,6 +279,11 @@ export type AddControl =
 
 export const UNLIMITED_MAX = 99999
 
+/** A number box's step (`unit_num`, 1 when missing) and maximum (the stock left; 99999 at `limit` 2 or without a stock). */
+export function stepperBounds(r: { unit_num?: unknown; limit?: unknown; inventory?: unknown }): { step: number; max: number } {
+  return { step: num(r.unit_num) || 1, max: num(r.limit) === 2 ? UNLIMITED_MAX : num(r.inventory, UNLIMITED_MAX) }
+}
+
 /**
  * The add control of a goods item with `count` units in the own cart:
  * single-spec goods without attach options (and sold-out ones) are added
@@ -292,7 +297,7 @@ export function addControl(goods: Readonly<Goods>, count: number): AddControl {
   if (num(goods.is_type) === 1 && (num(goods.is_attach_type) === 1 || soldOut)) {
     if (soldOut) return { kind: 'text', text: '已售罄' }
     if (offSale) return { kind: 'text', text: '非在售时间' }
-    if (count > 0) return { kind: 'stepper', index, value: count, step: num(goods.unit_num) || 1, max: unlimited ? UNLIMITED_MAX : num(goods.inventory, UNLIMITED_MAX) }
+    if (count > 0) return { kind: 'stepper', index, value: count, ...stepperBounds(goods) }
     return { kind: 'plus', index, first: Math.max(num(goods.unit_num), num(goods.start_num)) }
   }
   if (offSale) return { kind: 'text', text: '非在售时间' }
