@@ -53,7 +53,7 @@ describe('goods specs', () => {
 
   it('every SKU and attach picture has a title to draw', () => {
     const keys = new Set(specPictureTitles.map((p) => p.thumb))
-    for (const id of [10102, 10222]) {
+    for (const id of [10102, 10222, 10121]) {
       const g = allGoods.find((x) => x.id === id)!
       const answer = goodsSpec(g)
       for (const s of answer.sku_list) if (s.images !== g.thumb) expect(keys.has(String(s.images)), String(s.images)).toBe(true)

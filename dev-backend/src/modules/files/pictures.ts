@@ -515,6 +515,34 @@ function offersTag(): string {
   )
 }
 
+/** The cart bar's bag: in the theme's yellow while the cart holds goods, grey when it is empty. */
+function cartBag(active: boolean): string {
+  const [from, to, handle, shine] = active ? ['#ffe14d', '#ffae00', '#7a4b04', '#fff6bf'] : ['#8e9097', '#6b6d73', '#3c3d42', '#a9abb1']
+  return svg(
+    300,
+    300,
+    `<circle cx="150" cy="160" r="118" fill="${active ? '#3a3b40' : '#45464b'}"/>` +
+      `<path d="M112 118V102a38 38 0 0 1 76 0v16" fill="none" stroke="${handle}" stroke-width="13" stroke-linecap="round"/>` +
+      '<path d="M86 118h128l-10 104a14 14 0 0 1-14 13H110a14 14 0 0 1-14-13Z" fill="url(#bag)"/>' +
+      `<path d="M100 132h24l-4 74" fill="none" stroke="${shine}" stroke-width="9" stroke-linecap="round" opacity=".8"/>` +
+      `<circle cx="124" cy="142" r="7" fill="${handle}"/><circle cx="176" cy="142" r="7" fill="${handle}"/>`,
+    gradient('bag', from, to, true),
+  )
+}
+
+/** A table order's pocket without an avatar: a pouch on a warm disc. */
+function pocketPicture(): string {
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="50" fill="url(#disc)"/>' +
+      '<path d="M30 40h40l-4 32a6 6 0 0 1-6 5H40a6 6 0 0 1-6-5Z" fill="#ffffff"/>' +
+      '<path d="M40 40v-5a10 10 0 0 1 20 0v5" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>' +
+      '<circle cx="50" cy="56" r="5" fill="#ffb13d"/>',
+    gradient('disc', '#ffc94d', '#ff8a1f'),
+  )
+}
+
 /** The small tag before a goods row's discount label. */
 function orderTag(): string {
   return svg(
@@ -938,6 +966,9 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/hongbao.webp': offersPacket,
   'assets/takeout/discount.webp': offersTag,
   'assets/takeout/orderTag.png': orderTag,
+  'assets/takeout/de1.png': () => cartBag(true),
+  'assets/takeout/de2.png': () => cartBag(false),
+  'assets/takeout/point.png': pocketPicture,
   // the demo merchant and goods of a poster template shown on its own, and a delivery hub
   'assets/ui/shop.png': () => merchantLogo('演示店铺', 'assets/ui/shop.png'),
   'assets/diy/demo/goods.webp': () => goodsPicture('板栗芋泥伯爵奶茶', 'assets/diy/demo/goods.webp'),
