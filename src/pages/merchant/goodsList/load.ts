@@ -63,6 +63,8 @@ export interface StorePageState extends CatalogueState {
   flags: StoreFlags
   /** goods a shared table has ordered already (shown in the cart popup, counted by the pricing step) */
   goodsList: Dict[]
+  /** the number of the order a shared table has placed, or "" */
+  orderNumber: string
   fallbackLatitude: number
   fallbackLongitude: number
 }
@@ -79,7 +81,7 @@ export function createStorePageState(): StorePageState {
     merchant_info: { styles: { btn: {} } }, tabList: [{ name: '商品' }, { name: '评价' }, { name: '商家' }], tabOffset: [...INITIAL_TAB_OFFSET],
     swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
     reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
-    flags: createStoreFlags(), goodsList: [], fallbackLatitude: 0, fallbackLongitude: 0,
+    flags: createStoreFlags(), goodsList: [], orderNumber: '', fallbackLatitude: 0, fallbackLongitude: 0,
   }
 }
 

@@ -5,7 +5,7 @@ import { randomId } from '@/core/helpers'
 import { $k } from '@/core/k'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
-import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps, type CartState } from '@/domain/cart'
+import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps, type CartState, type SkuGoods, type StepperEvent } from '@/domain/cart'
 import type { Num } from '@/domain/shop'
 import { onShow } from '@/platform/pageStack'
 
@@ -70,5 +70,51 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
       const result = options.reprice(engine)
       if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))
     },
+  }
+}
+
+/**
+ * What the cart popup's controls run on a page's engine: its open flag
+ * written back, `openCart`, "清空", a pocket's head (new units go into it)
+ * and the lines' number boxes. The goods detail page binds the same.
+ */
+export function cartPopupListeners(engine: CartEngine) {
+  const s = engine.state
+  return {
+    'update:show': (open: boolean) => {
+      s.cartShow = open
+    },
+    open: () => engine.openCart(),
+    clear: () => engine.clearCart(),
+    pocket: (index: number) => {
+      s.groupCur = index
+    },
+    change: (event: StepperEvent) => engine.cartChange(event),
+  }
+}
+
+/**
+ * What the spec popup's controls run on a page's engine: closing
+ * (`skuClose`), a choice written into the popup's spec, the chosen spec
+ * rebuilt after each accepted change (`checkSku`), and the footer's number
+ * box and add button (`multipleCart`).
+ */
+export function specPopupListeners(engine: CartEngine) {
+  const s = engine.state
+  return {
+    close: () => engine.skuClose(),
+    choose: (attrIndex: number, valueId: Num) => {
+      const attr = s.skuData?.sku?.attr_list[attrIndex]
+      if (attr) attr.current = valueId
+    },
+    tick: (groupIndex: number, valueIndex: number, on: boolean) => {
+      const value = s.skuData?.sku?.attach_list[groupIndex]?.values[valueIndex]
+      if (value) value.current = on
+    },
+    check: () => {
+      if (s.skuData) engine.checkSku(s.skuData.id ?? '')
+    },
+    change: (event: StepperEvent) => engine.multipleCart(event),
+    add: (event: StepperEvent, goods: SkuGoods) => engine.multipleCart(event, goods),
   }
 }

@@ -7,15 +7,15 @@ import { route } from '@/core/router'
 import type { AppStore } from '@/core/store'
 import { num, rec } from '@/core/values'
 import {
-  handleBtn, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type StoreActionContext,
+  createSettle, handleBtn, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type SettleResult, type StoreActionContext,
 } from '@/domain/cart'
 import type { Favour } from '@/domain/coupon/types'
 import type { Num } from '@/domain/shop'
 import { nativeUi } from '@/platform/nativeUi'
 import type { StorePageState } from '../goodsList/load'
 
-// Where the store page meets the pricing step and the header actions: what
-// the page hands them, read fresh at every run.
+// Where the store page meets the pricing step, the settle hand-over and the
+// header actions: what the page hands them, read fresh at every run.
 
 /** The pricing step's inputs of a store page (the engine's `reprice` is `changeCart(engine, storePricing(…))`). */
 export function storePricing(page: StorePageState, store: AppStore, hubShops: () => readonly Num[]): PricingDeps {
@@ -61,4 +61,36 @@ export function storeActions(page: StorePageState, engine: CartEngine, store: Ap
       })
     },
   }
+}
+
+/** The settle button of a store page: the menu's category rules, then the checkout that fits. */
+export function storeSettle(
+  page: StorePageState, engine: CartEngine, store: AppStore, more: { hubShops(): readonly Num[]; switchMenu(index: number): unknown },
+): () => Promise<SettleResult> {
+  return createSettle({
+    input: () => {
+      const s = engine.state
+      return {
+        isEnough: s.isEnough,
+        flags: page.flags,
+        mode: num(store.state.vuex_mode),
+        cartMode: s.cartMode,
+        merchant: page.merchant_info,
+        table: store.state.vuex_table,
+        menu: page.list,
+        typeTotal: s.typeTotal,
+        typeAmount: s.typeAmount,
+        own: s.cartGroups.find((g) => g.id === 0),
+        hubShops: more.hubShops(),
+        wholeOrderLimit: page.wholeOrderLimit,
+      }
+    },
+    writeSeeds: (seeds) => store.vuex('vuex_cart_order', seeds),
+    toast: (text) => $k.util.toast(text),
+    switchMenu: (index) => void more.switchMenu(index),
+    closeCart: () => {
+      engine.state.cartShow = false
+    },
+    route: (url, query) => route(url, query),
+  })
 }
