@@ -92,6 +92,13 @@ describe('the cart popup', () => {
     expect(texts(w, '[data-test=line-note]')).toEqual([note])
   })
 
+  it('a line lacking its fields still draws, with the fallbacks', () => {
+    const w = popup(reactive({ cartShow: true, cartData: [{ id: 7, cart: { x: { id: 5 } } }], cartMode: 1 as CartMode, groupCur: 0, totalNum: 0, goodsTotalNum: 0, cart: {} }))
+    expect(texts(w, '[data-test=group-head]')).toEqual(['用户'])
+    expect(texts(w, '.cart-line__amount')).toEqual(['￥0'])
+    expect(w.find('[data-test=stepper]').text().replace(/\D/g, '')).toBe('0')
+  })
+
   it('a table order: "待下单", the pockets with their tags, "退款2"; ordered goods keep the empty view away', () => {
     const goodsList = [
       { guid: 1, id: 9, title: '东坡肉', price: '38.00', goods_count: 2, refund_num: 2, pocket: '阿伟', status: 1, types: 1 },
@@ -166,14 +173,14 @@ describe('the cart bar', () => {
 const catalogue = (goodsData as unknown as { categories: { goods: Goods[] }[] }[]).flatMap((m) => m.categories.flatMap((c) => c.goods))
 const goodsOf = (id: number) => catalogue.find((g) => g.id === id)!
 
-function specPage(opts: { fail?: boolean } = {}) {
+function specPage(opts: { fail?: boolean; answer?: unknown } = {}) {
   const store = { state: { vuex_cart: {} }, vuex: (_n: 'vuex_cart', v: Record<string, never>) => void (store.state.vuex_cart = v) }
   let ids = 100000
   const state = reactive(createCartState()) as CartState
   const engine: CartEngine = createCartEngine(
     {
       store, toast: () => undefined, randomId: () => String(ids++), defer: (fn) => void nextTick(fn), updateCart: () => undefined,
-      api: { getGoodsSku: (p) => (opts.fail ? Promise.reject(new Error('失败')) : Promise.resolve(goodsSpec(goodsOf(Number(p.id))))) },
+      api: { getGoodsSku: (p) => (opts.fail ? Promise.reject(new Error('失败')) : Promise.resolve(opts.answer ?? goodsSpec(goodsOf(Number(p.id))))) },
       reprice: (e) => e.setCart(), authFilter: () => true, route: () => undefined,
       merchantId: () => 101, hubShops: () => [], storeFlag: () => false, wholeOrderLimit: () => 0,
     },
@@ -246,6 +253,15 @@ describe('the spec popup', () => {
     await p.option('热').trigger('click')
     await flushPromises()
     expect([p.foot(), p.chosen()]).toEqual(['已售罄', '已选规格：大杯/热[七分糖]'])
+  })
+
+  it.each([
+    ['without SKUs', { attr_list: [{ id: 1, title: '份量', values: [{ id: 11, title: '大份' }] }] }],
+    ['whose SKUs name values the attributes lack', { attr_list: [{ id: 1, title: '份量', values: [{ id: 11, title: '大份' }] }], sku_list: [{ id: 3, ids: [99], price: 5 }] }],
+  ])('a spec %s shows "-" and nothing to add', async (_name, answer) => {
+    const p = specPage({ answer })
+    await p.open(10221)
+    expect([p.chosen(), p.foot()]).toEqual(['已选规格：-', 'none'])
   })
 
   it('a spec that cannot be loaded closes the popup', async () => {
