@@ -67,6 +67,17 @@ describe('page records', () => {
     expect(page.layout.title).toBe('杭帮菜美食节')
   })
 
+  it('generic pages by id: one with its own tab bar, one of the mine kind; sign-in cards on the sign-in and VIP records', async () => {
+    const tabbed = read((await get('/diy/diyPages', { id: 21 })).item)
+    expect([tabbed.types, tabbed.layout.tabbar, tabbed.layout.merchant]).toEqual([4, true, true])
+    expect(read((await get('/diy/diyPages', { id: 22 })).item).types).toBe(2)
+    // the mine page is still the first record of its kind
+    expect((await get('/diy/diyPagesByTypes', { types: 2, id: 0 })).item).toMatchObject({ id: 2 })
+    const sign = read((await get('/diy/diyPagesByTypes', { types: 7 })).item)
+    expect(sign.component.map((e) => e.key)).toEqual(['banner', 'title-bar', 'sign', 'parse'])
+    expect(read((await get('/diy/diyPagesByTypes', { types: 6 })).item).component.map((e) => e.key)).toContain('sign')
+  })
+
   it('the home record holds every small component and an entry shown only at night', async () => {
     const page = read((await get('/diy/diyPagesByTypes', { types: 1, id: 0 })).item)
     const keys = new Set(page.component.map((e) => e.key))
@@ -76,7 +87,7 @@ describe('page records', () => {
 
   it('every picture a record names is drawn by the stand-in storage', async () => {
     const keys = new Set<string>()
-    for (const id of [1, 2, 3, 6, 7, 20]) {
+    for (const id of [1, 2, 3, 6, 7, 20, 21, 22]) {
       const item = (await get('/diy/diyPages', { id })).item
       pictureKeys(read(item), keys)
     }

@@ -108,12 +108,6 @@ describe('chats, access codes, releases and articles', () => {
 })
 
 describe('actions a link starts', () => {
-  it('signs in once a day', async () => {
-    expect((await call('PUT', '/merchant/signIn', { id: 1 })).data).toMatchObject({ id: 1, days: 1 })
-    expect(await call('PUT', '/merchant/signIn', { id: 1 })).toMatchObject({ code: 40000, msg: '今天已经签到过了' })
-    expect((await call('PUT', '/merchant/signIn', { id: 1 }, false)).code).toBe(50008)
-  })
-
   it('creates the payment of a member card', async () => {
     const a = await call('PUT', '/member/vip', { id: 1 })
     expect(a.data).toMatchObject({ amount: '9.90', pay_number: expect.stringMatching(/^V\d{17}$/), time: expect.any(Number) })

@@ -1,9 +1,11 @@
 import pagesData from '../../fixtures/diy/pages.json'
+import genericData from '../../fixtures/diy/generic.json'
 import type { ApiContext, ApiModule } from '../kit'
 
 // Configurable page records: one for each kind of layout host (home, mine,
-// a merchant's home, VIP, sign-in) and a generic page, answered as the page
-// designer saves them, with `layout` and `component` as JSON texts.
+// a merchant's home, VIP, sign-in) and the generic pages opened by id (one
+// with its own tab bar, one of the mine kind), answered as the page designer
+// saves them, with `layout` and `component` as JSON texts.
 
 type Row = Record<string, unknown>
 
@@ -16,7 +18,7 @@ interface PageFixture {
   component: Row[]
 }
 
-const pages = pagesData as PageFixture[]
+const pages = [...pagesData, ...genericData] as PageFixture[]
 
 function num(v: unknown): number {
   const n = Number(Array.isArray(v) ? v[0] : v)

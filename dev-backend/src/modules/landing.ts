@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
+import { signInRoutes } from './signIn'
 
 // What links, codes and landing pages ask of the backend: scene and short-link
 // lookups, mini-program codes, group chats and customer service, the access
@@ -304,19 +305,10 @@ const vipPlans: Record<number, { title: string; price: string }> = {
 /** The coupon packs a link may buy or claim, by id (the packs the pack lists show). */
 const redComboById = new Map(redCombosData.map((c) => [c.id, c]))
 
-const signInActivities = new Set([1, 2])
-
-function today(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 export const landingModule: ApiModule = (api, state) => {
-  // member id → day texts of sign-ins; member id → claimed free packs
-  let signIns = new Map<number, Set<string>>()
+  // member id → claimed free packs
   let claimed = new Map<number, Set<number>>()
   state.onReset(() => {
-    signIns = new Map()
     claimed = new Map()
   })
 
@@ -341,16 +333,7 @@ export const landingModule: ApiModule = (api, state) => {
 
   api.get('/file/article', platformArticle)
 
-  api.put('/merchant/signIn', (ctx) => {
-    const member = requireMember(ctx)
-    const id = int(ctx.body.id)
-    if (!signInActivities.has(id)) throw new ApiError(40000, '签到活动不存在或已结束')
-    const days = signIns.get(member.id) ?? new Set<string>()
-    if (days.has(today())) throw new ApiError(40000, '今天已经签到过了')
-    days.add(today())
-    signIns.set(member.id, days)
-    return { id, days: days.size, score: 5 }
-  })
+  signInRoutes(api, state)
 
   api.put('/member/vip', (ctx) => {
     requireMember(ctx)

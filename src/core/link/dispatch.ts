@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { clipboard } from '@/platform/clipboard'
 import { filePreview } from '@/platform/filePreview'
 import { onDemand } from '@/platform/onDemand'
@@ -124,7 +125,12 @@ async function signIn({ data }: PreparedLink): Promise<void> {
   try {
     await api.addSignIn({ id: data.id })
     toast('签到成功')
-    useAppStore().vuex('vuex_sign_in', Number(data.id))
+    // the cards reload when the key changes: a second sign-in of the same
+    // activity (a later day in the same run) must change it too
+    const store = useAppStore()
+    store.vuex('vuex_sign_in', 0)
+    await nextTick()
+    store.vuex('vuex_sign_in', Number(data.id))
   } catch (e) {
     console.error('[link] sign-in failed', e)
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { nextTick, watch } from 'vue'
 import { createTestPageStack, usePageStack } from '@/platform/pageStack'
 import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import { createTestClipboard, useClipboard } from '@/platform/clipboard'
@@ -284,6 +285,18 @@ describe('link types', () => {
     expect(baseConfig).toHaveBeenCalledWith(true)
     expect(h.trace().pages).toEqual([HOME])
     expect(h.store.state.vuex_area_id).toBe(0)
+  })
+
+  it('every sign-in changes the key the cards follow, also a second one of the same activity', async () => {
+    const h = setup({ api: { addSignIn: {} } })
+    const seen: number[] = []
+    const stop = watch(() => h.store.state.vuex_sign_in, (v) => seen.push(v))
+    await linkHandle({ type: 'signIn', data: { id: 12 } })
+    await linkHandle({ type: 'signIn', data: { id: 12 } })
+    await nextTick()
+    stop()
+    expect(seen.filter((v) => v !== 0)).toEqual([12, 12])
+    expect(h.store.state.vuex_sign_in).toBe(12)
   })
 
   it('a link record the caller keeps is not changed by the dispatch', async () => {

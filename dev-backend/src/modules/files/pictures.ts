@@ -14,6 +14,7 @@ import {
 } from './draw'
 import { miniProgramCode, posterPicture } from './posterPictures'
 import { vipPictures } from './vipPictures'
+import { signPictures } from './signPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -974,6 +975,7 @@ const fixed: Record<string, () => string> = {
   'assets/diy/demo/goods.webp': () => goodsPicture('板栗芋泥伯爵奶茶', 'assets/diy/demo/goods.webp'),
   'assets/diy/demo/hub.png': () => merchantLogo('湖滨美食广场', 'assets/diy/demo/hub.png'),
   ...vipPictures,
+  ...signPictures,
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */

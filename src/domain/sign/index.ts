@@ -1,0 +1,2 @@
+// The daily sign-in card's rules (`@/domain/sign`).
+export * from './card'
