@@ -44,6 +44,7 @@ export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   GoodsGroup: defineAsyncComponent(() => import('./DiyGoodsList.vue')),
   Card: defineAsyncComponent(() => import('./DiyCard.vue')),
   Vip: defineAsyncComponent(() => import('./DiyVip.vue')),
+  Sign: defineAsyncComponent(() => import('./DiySign.vue')),
 }
 
 /** Props an entry's component takes besides `componentData`, handed over by the host. */
