@@ -1,6 +1,5 @@
-import gcoord from 'gcoord'
-import type { BrowserContext, Locator, Page } from '@playwright/test'
-import { test, expect, type AppControls, type BackendControls } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type AppControls, type BackendControls, standAt } from './fixtures'
 
 // The address editor in the test build against the dev backend: adding by a
 // map pick, editing, deleting, smart paste, floor mode through community,
@@ -12,12 +11,6 @@ const LEIFENG = { latitude: 30.231018, longitude: 120.148952 }
 type Saved = { id?: number; name?: string; poi_address?: string; address?: string; floor_id?: number | string; latitude?: number }
 type Store = { vuex_config: { mod?: unknown }; vuex_address: Saved; vuex_fresh_address: number; vuex_location: { poi_address?: string; latitude?: number } }
 type PlatformCall = { facility: string; method: string; args: unknown[] }
-
-async function standAt(context: BrowserContext, place: { latitude: number; longitude: number }): Promise<void> {
-  const [longitude, latitude] = gcoord.transform([place.longitude, place.latitude], gcoord.GCJ02, gcoord.WGS84) as [number, number]
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude, longitude, accuracy: 20 })
-}
 
 const view = (page: Page, route: string) => page.locator(`.page-host[data-route="pages/address/${route}"]:visible`)
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })

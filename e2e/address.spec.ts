@@ -1,6 +1,5 @@
-import gcoord from 'gcoord'
-import type { BrowserContext, Locator, Page } from '@playwright/test'
-import { test, expect, type AppControls, type BackendControls } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type AppControls, type BackendControls, standAt } from './fixtures'
 
 // The location chooser, the map picker and the address book, in the test
 // build against the dev backend's map stand-ins (Tencent key) and members.
@@ -9,12 +8,6 @@ const LEIFENG = { latitude: 30.231018, longitude: 120.148952 }
 
 type Fix = { poi_address?: string; address?: string; latitude?: number; longitude?: number; status?: boolean; reload?: boolean; m_reload?: boolean; pois?: unknown[] }
 type Store = { vuex_config: { mod?: Record<string, unknown> }; vuex_location: Fix; vuex_address: { id?: number }; vuex_area_id: number; vuex_my_address: unknown[] }
-
-async function standAt(context: BrowserContext, place: { latitude: number; longitude: number }): Promise<void> {
-  const [longitude, latitude] = gcoord.transform([place.longitude, place.latitude], gcoord.GCJ02, gcoord.WGS84) as [number, number]
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude, longitude, accuracy: 20 })
-}
 
 const chooser = (page: Page) => page.locator('.page-host[data-route="pages/address/address"]:visible')
 const book = (page: Page) => page.locator('.page-host[data-route="pages/address/mine"]:visible')

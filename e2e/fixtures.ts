@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import gcoord from 'gcoord'
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 
 // Shared fixtures of the end-to-end tests. Every test gets a reset dev backend
 // and a fresh browser context at phone size (see playwright.config.ts).
@@ -121,3 +122,13 @@ export const test = base.extend<{ backend: BackendControls; app: AppControls }>(
 })
 
 export { expect }
+
+/**
+ * Puts the phone at a place given in GCJ-02, as Chinese maps show it: the
+ * browser reports the WGS-84 point and the location permission is granted.
+ */
+export async function standAt(context: BrowserContext, place: { latitude: number; longitude: number }): Promise<void> {
+  const [longitude, latitude] = gcoord.transform([place.longitude, place.latitude], gcoord.GCJ02, gcoord.WGS84) as [number, number]
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude, longitude, accuracy: 20 })
+}

@@ -1,16 +1,9 @@
-import gcoord from 'gcoord'
-import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, standAt } from './fixtures'
 
 // Browsers report WGS-84; the places below are GCJ-02 as Chinese maps show them.
 const LEIFENG = { latitude: 30.231018, longitude: 120.148952 }
 const DUANQIAO = { latitude: 30.259244, longitude: 120.148406 }
-
-async function standAt(context: BrowserContext, place: { latitude: number; longitude: number }): Promise<void> {
-  const [longitude, latitude] = gcoord.transform([place.longitude, place.latitude], gcoord.GCJ02, gcoord.WGS84) as [number, number]
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude, longitude, accuracy: 20 })
-}
 
 interface Fix {
   latitude: number

@@ -74,7 +74,7 @@ describe('page records', () => {
     // the mine page is still the first record of its kind
     expect((await get('/diy/diyPagesByTypes', { types: 2, id: 0 })).item).toMatchObject({ id: 2 })
     const sign = read((await get('/diy/diyPagesByTypes', { types: 7 })).item)
-    expect(sign.component.map((e) => e.key)).toEqual(['banner', 'title-bar', 'sign', 'parse'])
+    expect(sign.component.map((e) => e.key)).toEqual(['sign', 'title-bar', 'banner', 'parse'])
     expect(read((await get('/diy/diyPagesByTypes', { types: 6 })).item).component.map((e) => e.key)).toContain('sign')
   })
 

@@ -39,9 +39,13 @@ export interface SignInRecord {
 
 const NEVER: Readonly<SignInRecord> = Object.freeze({ last: 0, streak: 0, cents: 0, score: 0 })
 
-/** Local midnight, in Unix seconds, of the day `days` after the one `now` falls on. */
+/** The platform's days run on China time (UTC+8, no daylight saving), wherever the backend runs. */
+const TENANT_OFFSET = 8 * 3600
+const DAY = 86_400
+
+/** The tenant's midnight, in Unix seconds, of the day `days` after the one `now` falls on. */
 export function dayStart(now: Date, days = 0): number {
-  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime() / 1000)
+  return (Math.floor((now.getTime() / 1000 + TENANT_OFFSET) / DAY) + days) * DAY - TENANT_OFFSET
 }
 
 const cents = (price: string | undefined) => Math.round(Number(price ?? 0) * 100)

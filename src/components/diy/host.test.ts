@@ -259,6 +259,19 @@ describe('reloads on show', () => {
     expect(kit.store.state.vuex_location).toMatchObject(flags)
   })
 
+  it.each<HostKind>(['vip', 'sign'])('a %s reload without a record keeps the page as it is and ends the loading', async (kind) => {
+    vi.useFakeTimers()
+    start(12, { vuex_token: 't' })
+    vi.spyOn(api, 'getPagesByTypes').mockResolvedValueOnce(record({ title: '签到有礼' }, [{ key: 'gap' }])).mockRejectedValueOnce(new Error('网络错误'))
+    const host = mountHost({ kind }).host()
+    host.address.value = '来福士 T2座'
+    await host.reload()
+    await host.reload()
+    expect([host.layout.value.title, host.components.value.length, host.address.value]).toEqual(['签到有礼', 1, '来福士 T2座'])
+    await vi.advanceTimersByTimeAsync(300)
+    expect(host.loading.value).toBe(false)
+  })
+
   it('the generic page only restarts its feed, and home reloads over its default layout', async () => {
     start(12, { vuex_location: { status: true, reload: true } })
     const ask = vi.spyOn(api, 'getPagesByTypes').mockResolvedValue(record({ title: '首页' }, []))

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { signedIn, signInLog, type SignInRecord } from '../../../dev-backend/src/modules/signIn'
 import { api } from '@/core/api'
@@ -20,6 +20,15 @@ const mounted: VueWrapper[] = []
 /** The backend's record of a member, kept between calls as the dev backend keeps it. */
 let record: SignInRecord | null = null
 let getSignIn: MockInstance<typeof api.getSignIn>
+
+// the phone keeps the tenant's time, as the backend counts its days
+const zone = process.env.TZ
+beforeAll(() => {
+  process.env.TZ = 'Asia/Shanghai'
+})
+afterAll(() => {
+  process.env.TZ = zone
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

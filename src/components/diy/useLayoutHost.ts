@@ -67,7 +67,7 @@ export interface LayoutHost {
   locateUser(query: Record<string, unknown> | null | undefined, reload?: boolean): Promise<void>
   /** the page was shown: reloads when the host's trigger says so; answers whether it did */
   show(): Promise<boolean>
-  /** the kind's own reload: the record over the base on reload (generic: only the feed restarts) */
+  /** the kind's own reload: the record over the base on reload (generic: only the feed restarts; VIP and sign-in without a record only end the loading) */
   reload(): Promise<void>
 }
 
@@ -150,6 +150,14 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
 
   async function reload(): Promise<void> {
     if (kind === 'generic') return feed()
+    if (kind === 'vip' || kind === 'sign') {
+      // without a record the page keeps what it shows and only ends its loading
+      loading.value = true
+      const parsed = await fetchPage(pageAsk(kind))
+      if (parsed) apply(parsed)
+      else loadingEnd()
+      return
+    }
     await load(kind === 'home' ? (deepClone(defaults) as PageLayout) : layout.value)
   }
 

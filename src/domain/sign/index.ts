@@ -1,2 +1,3 @@
-// The daily sign-in card's rules (`@/domain/sign`).
+// The daily sign-in card's rules and the sign-in page's own content (`@/domain/sign`).
 export * from './card'
+export * from './page'

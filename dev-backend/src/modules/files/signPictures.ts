@@ -34,7 +34,7 @@ function signInBackground(): string {
     '<rect width="750" height="1000" fill="url(#sky)"/>' +
       '<circle cx="640" cy="120" r="180" fill="#ffffff" opacity=".12"/><circle cx="90" cy="420" r="130" fill="#ffffff" opacity=".08"/>' +
       '<path d="M0 760Q190 690 375 740T750 720V1000H0Z" fill="#ffb37a" opacity=".55"/>' +
-      '<path d="M0 820Q200 770 400 810T750 790V1000H0Z" fill="#ffcf9f" opacity=".6"/>' +
+      '<path d="M0 820Q200 770 400 810T750 790V1000H0Z" fill="url(#ground)"/>' +
       text(375, 250, 96, '#ffffff', '每日签到', 'font-weight="900" text-anchor="middle" letter-spacing="10" stroke="#e8551f" stroke-width="3" paint-order="stroke"') +
       text(375, 318, 34, '#fff4e0', '连续签到 红包积分天天领', 'text-anchor="middle" letter-spacing="4"') +
       // the calendar
@@ -59,6 +59,8 @@ function signInBackground(): string {
       sparkle(70, 300, 12) +
       sparkle(690, 520, 12),
     gradient('sky', '#ff8c42', '#ffb86b', true) +
+      // the ground runs into the page's own grey under the card
+      gradient('ground', '#ffd3a8', '#f6f6f6', true) +
       gradient('cal', '#ff7a2f', '#f2402f') +
       gradient('gift', '#ff7a52', '#e8212c', true) +
       gradient('coin', '#ffe58a', '#ffb62e'),
