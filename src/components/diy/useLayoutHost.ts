@@ -60,8 +60,8 @@ export interface LayoutHost {
   page: ShallowRef<ParsedPage | null>
   /** asks for the record and applies it over `base` (default: the current layout); false on the no-record road */
   load(base?: PageLayout): Promise<boolean>
-  /** applies a read record over a base layout */
-  apply(parsed: ParsedPage, base?: PageLayout): void
+  /** applies a read record over a base layout; `finish` false leaves the feed and the end of loading to the page */
+  apply(parsed: ParsedPage, base?: PageLayout, finish?: boolean): void
   loadingEnd(): void
   /** settles the position for this host (the generic page never asks for the authorisation) */
   locateUser(query: Record<string, unknown> | null | undefined, reload?: boolean): Promise<void>
@@ -104,7 +104,7 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     timer = setTimeout(() => (loading.value = false), SKELETON_END[kind])
   }
 
-  function apply(parsed: ParsedPage, base: PageLayout = layout.value): void {
+  function apply(parsed: ParsedPage, base: PageLayout = layout.value, finish = true): void {
     const applied = applyPage(parsed, base, kind, (f) => $k.util.componentsFilter(f))
     if (Number(parsed.record.types) === 1 && kind === 'home') {
       const config = withKeywords(store.state.vuex_config, applied.layout)
@@ -120,6 +120,7 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
       if (member !== null) text.value = member
     }
     if (applied.layout.auto) void linkHandle(applied.layout.auto)
+    if (!finish) return
     if (kind === 'home' || kind === 'generic') feed()
     loadingEnd()
   }

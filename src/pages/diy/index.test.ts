@@ -1,0 +1,143 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
+import { installLocation } from '@/core/location'
+import { resetPageMixin } from '@/core/mixin'
+import { req } from '@/core/request'
+import { installRequestRules } from '@/core/request/rules'
+import { useStatReporter, type StatReporter } from '@/core/stat'
+import { tool } from '@/core/tool'
+import type { Dict } from '@/core/types'
+import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
+import { PAGE_ENTRY } from '@/platform/pageStack'
+import { resetFeedStates } from '@/components/diy/useMerchantFeed'
+import { setupKit } from '@/components/diy/testing'
+import Generic from './index.vue'
+
+// The generic page against the dev backend: which record its query and the
+// tenant's default page ask for and what shows without one, the position
+// without the authorisation prompt, its own tab bar, and shows that follow
+// only the position.
+
+let backend: DevBackend
+let address = ''
+let kit: ReturnType<typeof setupKit>
+let wrapper: VueWrapper | null = null
+
+beforeAll(async () => {
+  backend = createBackend({ testControls: true })
+  address = await backend.listen(0)
+  installLocation()
+})
+afterAll(() => backend.close())
+beforeEach(() => {
+  backend.env.state.reset()
+  backend.env.controls.reset()
+  resetPageMixin()
+  resetFeedStates()
+  // the feed's "m_show" records stay here, not in batches sent after the backend has gone
+  useStatReporter({ report: () => undefined, scriptError: () => undefined } as unknown as StatReporter)
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  kit.restore()
+  usePageShell(createWebPageShell())
+  useStatReporter(null)
+  vi.restoreAllMocks()
+})
+
+const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '南山路15号' }
+
+function open(query = '', store: Dict = {}, defaultDiy: number | string = 0) {
+  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
+  kit.store.vuex('vuex_config', { ...kit.store.state.vuex_config, mod: { ...kit.store.state.vuex_config.mod, default_diy: defaultDiy } })
+  usePageShell(createTestPageShell({ windowWidth: 390 }))
+  installRequestRules()
+  req.setConfig({ baseUrl: `${address}/api` })
+  kit.stack.push(`/pages/diy/index${query ? `?${query}` : ''}`)
+  const entry = kit.stack.current()!
+  wrapper = mount(Generic, { global: { provide: { [PAGE_ENTRY]: entry } }, attachTo: document.body })
+  kit.stack.mounted(entry)
+  return wrapper
+}
+
+/** The record requests: path and the keys that choose the record. */
+const asked = () =>
+  backend.env.controls.requests
+    .filter((r) => r.path.startsWith('/diy/diyPages'))
+    .map((r) => {
+      const q = r.query as Dict
+      return Object.fromEntries(Object.entries({ path: r.path, id: q.id, types: q.types, merchant_id: q.merchant_id }).filter(([, v]) => v !== undefined))
+    })
+const feedAsks = () => backend.env.controls.requests.filter((r) => r.path === '/merchant/merchantList')
+async function settled(w: VueWrapper) {
+  await vi.waitFor(() => expect(w.find('.diy-frame').classes()).not.toContain('diy-frame--loading'), { timeout: 5000 })
+  await flushPromises()
+}
+const keys = (w: VueWrapper) => w.findAll('.diy-entries > .ko-col').map((c) => c.attributes('data-key'))
+
+describe('the generic page', () => {
+  it.each<[string, string, number, Dict[], string[], boolean]>([
+    ['neither id nor merchant, no default page: the placeholders over the feed', '', 0, [], ['search', 'tags', 'grid', 'banner'], true],
+    ['the tenant\'s default page', '', 20, [{ path: '/diy/diyPages', id: '20' }], ['single', 'title-bar', 'tags', 'parse', 'ko-btn'], true],
+    ['an id of the query before the default page', 'id=21', 20, [{ path: '/diy/diyPages', id: '21' }], ['banner', 'grid', 'title-bar'], true],
+    ['an id without a record: no entries, the feed stays', 'id=999', 0, [{ path: '/diy/diyPages', id: '999' }], [], true],
+    ['an id that is no integer counts as absent', 'id=2x', 0, [], ['search', 'tags', 'grid', 'banner'], true],
+    ['a merchant\'s home, not the default page; its record keeps the feed off', 'merchant_id=101', 20, [{ path: '/diy/diyPagesByTypes', types: '3', merchant_id: '101' }], ['search', 'single', 'title-bar', 'tags'], false],
+  ])('%s', async (_name, query, defaultDiy, asks, entries, feedShown) => {
+    const w = open(query, {}, defaultDiy)
+    await settled(w)
+    expect(asked()).toEqual(asks)
+    expect(keys(w)).toEqual(entries)
+    expect(w.find('.diy-feed').exists()).toBe(feedShown)
+    expect(kit.pages().at(-1)).toBe(`/pages/diy/index${query ? `?${query}` : ''}`)
+  })
+
+  it('puts the store page in the place of a merchant\'s home without a record', async () => {
+    open('merchant_id=102')
+    await vi.waitFor(() => expect(kit.pages().at(-1)).toBe('/pages/merchant/goodsList?merchant_id=102'), { timeout: 5000 })
+    expect(kit.pages()).not.toContain('/pages/diy/index?merchant_id=102')
+  })
+
+  it.each<[string, string, Dict, unknown]>([
+    ['a banLocation record without a query point locates by the network address', 'id=21', { banLocation: true }, {}],
+    ['the query point wins over banLocation', `id=21&address=${encodeURIComponent('断桥')}&latitude=30.259244&longitude=120.148406`, { banLocation: true }, { address: '断桥', latitude: '30.259244', longitude: '120.148406' }],
+    ['without banLocation the device locates', 'id=21', {}, undefined],
+  ])('%s', async (_name, query, layout, fixed) => {
+    const record = backend.env.controls
+    const page = (await (await fetch(`${address}/api/diy/diyPages?id=21`)).json()) as { data: { item: Dict } }
+    const item = page.data.item
+    record.force('/diy/diyPages', { data: { item: { ...item, layout: JSON.stringify({ ...JSON.parse(String(item.layout)), ...layout }) } } })
+    const getLocation = vi.spyOn(tool, 'getLocation').mockResolvedValue(LEIFENG)
+    const w = open(query, { vuex_location: {} })
+    await settled(w)
+    expect(getLocation).toHaveBeenCalledTimes(1)
+    expect(getLocation.mock.calls[0]!.slice(0, 1)).toEqual([false])
+    expect(getLocation.mock.calls[0]![2]).toEqual(fixed === undefined ? undefined : expect.objectContaining(fixed as Dict))
+  })
+
+  it('a show with reload clears the flag and restarts the feed, never asking for the record again', async () => {
+    const w = open('id=21')
+    await settled(w)
+    const records = asked().length
+    const pages = feedAsks().length
+    expect(pages).toBeGreaterThan(0)
+    kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '断桥残雪', reload: true })
+    kit.stack.push('/pages/address/address')
+    kit.stack.back()
+    await vi.waitFor(() => expect(feedAsks().length).toBeGreaterThan(pages), { timeout: 5000 })
+    expect(asked()).toHaveLength(records)
+    expect(kit.store.state.vuex_location.reload).toBe(false)
+    expect(w.find('.diy-where').text()).toContain('断桥残雪')
+  })
+
+  it('its own tab bar: "我的" switches to the mine tab', async () => {
+    const w = open('id=21')
+    await settled(w)
+    await vi.waitFor(() => expect(w.findAll('.diy-tabbar__item')).toHaveLength(3), { timeout: 5000 })
+    expect(w.findAll('.diy-tabbar__item').map((b) => b.text())).toEqual(['首页', '订单', '我的'])
+    await w.findAll('.diy-tabbar__item')[2]!.trigger('click')
+    await vi.waitFor(() => expect(kit.pages()).toEqual(['/pages/index/mine']), { timeout: 5000 })
+  })
+})
