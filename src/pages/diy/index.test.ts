@@ -80,7 +80,7 @@ const keys = (w: VueWrapper) => w.findAll('.diy-entries > .ko-col').map((c) => c
 describe('the generic page', () => {
   it.each<[string, string, number, Dict[], string[], boolean]>([
     ['neither id nor merchant, no default page: the placeholders over the feed', '', 0, [], ['search', 'tags', 'grid', 'banner'], true],
-    ['the tenant\'s default page', '', 20, [{ path: '/diy/diyPages', id: '20' }], ['single', 'title-bar', 'tags', 'parse', 'ko-btn'], true],
+    ['the tenant\'s default page', '', 20, [{ path: '/diy/diyPages', id: '20' }], ['single', 'title-bar', 'tags', 'title-bar', 'merchant-group', 'title-bar', 'goods-group', 'goods-group', 'parse', 'ko-btn'], true],
     ['an id of the query before the default page', 'id=21', 20, [{ path: '/diy/diyPages', id: '21' }], ['banner', 'grid', 'title-bar'], true],
     ['an id without a record: no entries, the feed stays', 'id=999', 0, [{ path: '/diy/diyPages', id: '999' }], [], true],
     ['an id that is no integer counts as absent', 'id=2x', 0, [], ['search', 'tags', 'grid', 'banner'], true],
@@ -120,6 +120,7 @@ describe('the generic page', () => {
   it('a show with reload clears the flag and restarts the feed, never asking for the record again', async () => {
     const w = open('id=21')
     await settled(w)
+    await vi.waitFor(() => expect(w.find('.diy-feed__more').attributes('data-status')).not.toBe('loading'), { timeout: 5000 })
     const records = asked().length
     const pages = feedAsks().length
     expect(pages).toBeGreaterThan(0)
@@ -130,6 +131,16 @@ describe('the generic page', () => {
     expect(asked()).toHaveLength(records)
     expect(kit.store.state.vuex_location.reload).toBe(false)
     expect(w.find('.diy-where').text()).toContain('断桥残雪')
+  })
+
+  it('a record of the mine kind: no location strip; once scrolled the member\'s avatar and name', async () => {
+    const w = open('id=22', { vuex_info: { id: 7, user_name: '林小禾', avatar: 'avatar/lin.png' } })
+    await settled(w)
+    expect(w.find('.diy-where').exists()).toBe(false)
+    expect(w.find('.diy-member-strip').exists()).toBe(false)
+    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 400 })
+    await flushPromises()
+    expect(w.find('.diy-member-strip').text()).toBe('林小禾')
   })
 
   it('its own tab bar: "我的" switches to the mine tab', async () => {
