@@ -75,3 +75,15 @@ test('a visitor\'s tap on the card leads to the sign-in page', async ({ app, con
   await view.locator('.diy-sign__btn button').click()
   await expect.poll(() => app.top()).toBe('pages/auth/login')
 })
+
+test('the VIP page\'s record shows the sign-in card under the member card', async ({ app, backend, context, page }) => {
+  await standAt(context, LEIFENG)
+  await app.open()
+  const { token } = await backend.member({ mobile: '13900139000' })
+  await app.vuex('vuex_token', token)
+  await app.route('/pages/diy/vip')
+  const view = page.locator('.page-host[data-route="pages/diy/vip"]')
+  await expect(view.locator('.diy-vip')).toBeVisible()
+  await expect(view.locator('.diy-sign__btn')).toHaveText('点击签到')
+  await expect(view.locator('.diy-sign__cell')).toHaveCount(7)
+})

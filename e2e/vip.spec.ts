@@ -69,15 +69,15 @@ test('signed in without a card: the plan\'s button buys it; past 680 rpx the flo
   await expect(button).toHaveText(/^9\.90\s*￥15\.00\s*开通禾邻会员月卡$/)
   await expect(button.locator('.diy-btn__original')).toHaveCSS('text-decoration-line', 'line-through')
   await expect(view.locator('.diy-frame__top')).toHaveCount(0)
-  await expect(view.locator('.diy-vip__float')).not.toHaveClass(/diy-vip__float--on/)
+  await expect(view.locator('.diy-float-btn')).not.toHaveClass(/diy-float-btn--on/)
 
   // 680 rpx at 390 px wide are 353.6 px
   await scroller(page).evaluate((el) => el.scrollTo(0, 380))
-  await expect(view.locator('.diy-vip__float')).toHaveClass(/diy-vip__float--on/)
-  await expect(view.locator('.diy-vip__hand')).toBeVisible()
+  await expect(view.locator('.diy-float-btn')).toHaveClass(/diy-float-btn--on/)
+  await expect(view.locator('.diy-float-btn__hand')).toBeVisible()
   await expect(view.locator('.diy-frame__top')).toBeVisible()
   await scroller(page).evaluate((el) => el.scrollTo(0, 100))
-  await expect(view.locator('.diy-vip__float')).not.toHaveClass(/diy-vip__float--on/)
+  await expect(view.locator('.diy-float-btn')).not.toHaveClass(/diy-float-btn--on/)
   await expect(view.locator('.diy-frame__top')).toHaveCount(0)
 
   await button.locator('button').click()

@@ -4,7 +4,7 @@ import { signedIn, signInLog, type SignInRecord } from '../../../dev-backend/src
 import { api } from '@/core/api'
 import { linkHandle } from '@/core/link'
 import type { Dict } from '@/core/types'
-import { GRID_MEASURE_EVERY, GRID_MEASURE_TRIES } from '@/domain/sign'
+import { GRID_MEASURE_EVERY, GRID_MEASURE_TRIES } from '@/domain/diy/cardParts'
 import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import { createTestPageShell, usePageShell } from '@/platform/pageShell'
 import DiySign from './DiySign.vue'
@@ -142,6 +142,16 @@ describe('diy-sign', () => {
     expect(other.find('.diy-sign__grid').attributes('style')).toContain('height: 120px')
     await other.find('.diy-sign__head').trigger('click')
     expect(other.find('.diy-sign__grid').attributes('style')).toContain('height: 0px')
+  })
+
+  it('a second card on the page floats no bar of its own while the first one is there', async () => {
+    const first = await card()
+    const second = await card()
+    expect([first.find('.diy-float-btn').exists(), second.find('.diy-float-btn').exists()]).toEqual([true, false])
+    mounted.splice(mounted.indexOf(first), 1)
+    first.unmount()
+    await flushPromises()
+    expect(second.find('.diy-float-btn').exists()).toBe(true)
   })
 
   it('slides its floating sign-in button in while the page is past its threshold', async () => {

@@ -13,11 +13,12 @@
 // Reach-bottom loads the next page; a filter or tab change (`filterChange`,
 // `restart`) that comes while a page loads restarts the list as soon as that
 // page is in, so the list always matches the filter the bar shows.
-import { getCurrentScope, onScopeDispose, ref, shallowReactive, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowReactive, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { api } from '@/core/api'
 import { isRecord } from '@/core/clone'
 import { appListHas } from '@/config/settings'
 import { measureUntil, randomId } from '@/core/helpers'
+import { $k } from '@/core/k'
 import { navbarHeightPx } from '@/core/mixin'
 import { report } from '@/core/stat'
 import { useAppStore } from '@/core/store'
@@ -29,7 +30,7 @@ import type { PageLayout } from '@/domain/diy/types'
 import type { CardRecord } from '@/domain/shop'
 import {
   ADVERT_LIMIT, FEED_LIMIT, FILTER_ANCHOR, answerCursor, answerRows, categoryAsk, feedAsk, freshFeedState, goodsCard, hasTypes,
-  hubCards, interleave, placeHubs, promotionCard, rankedOrder, shuffled, trimRow,
+  hubCards, interleave, placeHubs, promotionCard, rankedOrder, recommendedKeywords, shuffled, trimRow,
   type FeedAsk, type FeedKind, type FeedOperation, type FeedState, type LoadStatus, type Random,
 } from '@/domain/feed'
 
@@ -357,4 +358,12 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
   }
 
   return { kind, state, list, loadStatus, failed, fetchData, restart, filterChange, scrollToList, getAdvertiseList, resetPromotions, startAdverts }
+}
+
+/** The chips under "向您推荐" in a layout's feed: the layout's keywords, then the tenant's, when the member allows recommendations. */
+export function useFeedKeywords(layout: Ref<PageLayout>): ComputedRef<string[]> {
+  const store = useAppStore()
+  return computed(() =>
+    recommendedKeywords(store.state.vuex_privacy, layout.value.keywords, store.state.vuex_config.mod?.recommended_search_keywords, (list, n) => $k.util.randomElement(list, n)),
+  )
 }

@@ -76,12 +76,12 @@ describe('the plan on offer', () => {
   it('slides its floating copy in while the page is past its threshold, with the hand', async () => {
     start(offer())
     const w = card()
-    expect(w.find('.diy-vip__float').attributes('style')).toContain('bottom: -100px')
-    expect(w.find('.diy-vip__hand').exists()).toBe(false)
+    expect(w.find('.diy-float-btn').attributes('style')).toContain('bottom: -100px')
+    expect(w.find('.diy-float-btn__hand').exists()).toBe(false)
     await w.setProps({ fixed: true })
-    expect(w.find('.diy-vip__float').attributes('style')).toContain('bottom: 0px')
-    expect(w.find('.diy-vip__hand').exists()).toBe(true)
-    expect(card({ mode: 'get', fixed: true }).find('.diy-vip__float').exists()).toBe(false)
+    expect(w.find('.diy-float-btn').attributes('style')).toContain('bottom: 0px')
+    expect(w.find('.diy-float-btn__hand').exists()).toBe(true)
+    expect(card({ mode: 'get', fixed: true }).find('.diy-float-btn').exists()).toBe(false)
   })
 
   it('the select box buys the card with the order: the flag is flipped in the store and reported', async () => {
@@ -152,7 +152,7 @@ describe('a card holder', () => {
 })
 
 describe('the benefits grid\'s height', () => {
-  const selector = (w: VueWrapper) => `[data-vip-grid="${w.find('[data-vip-grid]').attributes('data-vip-grid')}"]`
+  const selector = (w: VueWrapper) => `[data-measure="${w.find('[data-measure]').attributes('data-measure')}"]`
 
   it('takes the measured height once the grid can be measured', async () => {
     start(offer())

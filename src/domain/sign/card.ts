@@ -7,6 +7,7 @@ import { deepClone, isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
 import { num, present, rec, text } from '@/core/values'
 import { midnight } from '@/domain/shop/opening'
+import { cardButton } from '@/domain/diy/cardParts'
 
 /** One piece of the card's title: plain, or the streak in red at 1.25×. */
 export interface SignTitlePart {
@@ -66,31 +67,6 @@ export const SIGNED_PICTURE = 'assets/takeout/check.gif'
 export const RUNG_PICTURE = 'assets/takeout/hongbao.webp'
 const PACKET_PICTURE = 'assets/takeout/vip-hongbao.jpg'
 const POINTS_PICTURE = 'assets/takeout/vip-zhekou.jpg'
-
-/** The grid is measured this often (ms), the first time after this long too. */
-export const GRID_MEASURE_EVERY = 50
-/** A card that cannot be measured (drawn hidden) gives up after this many tries. */
-export const GRID_MEASURE_TRIES = 40
-
-/** The full-width gradient button of the member and sign-in cards. */
-export function cardButton(label: string): Dict {
-  return {
-    ripple: true,
-    styles: {
-      width: '100%',
-      height: '90rpx',
-      background: 'linear-gradient(90deg, #FD9C28, #FF5C2F, #FFA82C, #FF9900)',
-      bgMove: true,
-      color: '#ffffff',
-      fontWeight: 'bold',
-      fontSize: '20px',
-      borderRadius: '20rpx',
-      borderColor: 'transparent',
-    },
-    url: '',
-    content: label,
-  }
-}
 
 /** The reward grid: one horizontally scrolling row of the next day's rewards. */
 const REWARD_GRID: Readonly<Dict> = Object.freeze({

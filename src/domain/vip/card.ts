@@ -9,6 +9,9 @@ import type { Dict, LinkAction } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
 import { holdsMembership } from '@/domain/coupon/rules'
 import type { VipInfo } from '@/domain/merchant/types'
+import { cardButton } from '@/domain/diy/cardParts'
+
+export { cardButton, GRID_MEASURE_EVERY, GRID_MEASURE_TRIES } from '@/domain/diy/cardParts'
 
 /**
  * Where the card is drawn: "diy" configurable pages, "select" the checkout,
@@ -74,10 +77,6 @@ export interface VipDisplay {
 }
 
 export const VIP_TITLE = '超级会员'
-/** The benefits grid is measured this often (ms), the first time after this long too */
-export const GRID_MEASURE_EVERY = 50
-/** a card that cannot be measured (hidden in a closed popup) gives up after this many tries */
-export const GRID_MEASURE_TRIES = 40
 export const NOT_OPEN_LABEL = '平台暂未开启活动'
 export const SIGN_IN_LABEL = '注册/登录'
 export const HONGBAO_PICTURE = 'assets/takeout/vip-hongbao.jpg'
@@ -295,22 +294,7 @@ export function vipDisplay(input: VipDisplayInput): VipDisplayResult {
     titleTB: 10,
     titleLR: 10,
     grid: {},
-    btn: {
-      ripple: true,
-      styles: {
-        width: '100%',
-        height: '90rpx',
-        background: 'linear-gradient(90deg, #FD9C28, #FF5C2F, #FFA82C, #FF9900)',
-        bgMove: true,
-        color: '#ffffff',
-        fontWeight: 'bold',
-        fontSize: '20px',
-        borderRadius: '20rpx',
-        borderColor: 'transparent',
-      },
-      url: '',
-      content: label,
-    },
+    btn: cardButton(label),
   }
   for (const [key, value] of Object.entries(config)) record[key] = deepClone(value)
 

@@ -3,9 +3,8 @@
 // missing record leaves the store page in its place), the position without
 // asking for the authorisation, the feed, its own tab bar; on show only the
 // position is followed, and a chosen position restarts the feed.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { deepClone, isRecord } from '@/core/clone'
-import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
 import { NO_POSITION_TEXT, positionText } from '@/core/location/locate'
 import { route } from '@/core/router'
@@ -16,9 +15,8 @@ import { num } from '@/core/values'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { genericChoice, genericComponents, genericLayout, tabbarLink } from '@/domain/diy/generic'
 import { fetchPage } from '@/domain/diy/records'
-import { recommendedKeywords } from '@/domain/feed'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
-import { useMerchantFeed } from '@/components/diy/useMerchantFeed'
+import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
 
 const ADDRESS_PAGE = '/pages/address/address'
 
@@ -115,9 +113,7 @@ export function useGeneric() {
   onShow(() => show())
 
   /** the chips under "向您推荐" in the feed's empty state */
-  const keywords = computed(() =>
-    recommendedKeywords(store.state.vuex_privacy, layout.value.keywords, store.state.vuex_config.mod?.recommended_search_keywords, (l, n) => $k.util.randomElement(l, n)),
-  )
+  const keywords = useFeedKeywords(layout)
 
   return { host, feed, merchant, type, keywords, load, show, reload, handleTabbar, changeAddress }
 }
