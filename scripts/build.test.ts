@@ -59,6 +59,9 @@ describe('production build', () => {
     ['the photo album double', 'savedImages'],
     ['the audio double', 'audioInstances'],
     ['the audio double', 'refuseAutoplay'],
+    ['the stand-in installer', '模拟安装'],
+    ["the installer's test control", 'installOutcome'],
+    ['the app runtime double', 'refuseInstalls'],
   ])('carries nothing of %s ("%s")', (_what, marker) => {
     expect(files.filter((f) => f.text.includes(marker)).map((f) => f.name)).toEqual([])
   })

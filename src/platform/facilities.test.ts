@@ -4,6 +4,8 @@ import { createBrowserOpener, isOpenableAddress } from './opener'
 import { createBrowserClipboard } from './clipboard'
 import { createBrowserShare, exposeShareControls } from './share'
 import { createBrowserFilePreview } from './filePreview'
+import { createWebRuntime, exposeRuntimeControls } from './appRuntime'
+import { appVersion } from '@/config/settings'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -103,5 +105,40 @@ describe('image preview', () => {
     vi.stubGlobal('Image', BrokenImage)
     await expect(createBrowserFilePreview().previewImage({ urls: ['https://work.weixin.qq.com/gm/9a1c'] })).rejects.toThrow(/cannot load/)
     await expect(createBrowserFilePreview().previewImage({ urls: [] })).rejects.toThrow(/no picture/)
+  })
+})
+
+describe('app runtime', () => {
+  const runtimeOn = (navigator: Record<string, unknown>) => createWebRuntime({ navigator, location: { reload: vi.fn() } } as unknown as Window)
+
+  it.each<[string, number, string[]]>([
+    ['a count', 3, ['set 3']],
+    ['0 clears', 0, ['clear']],
+  ])('the badge: %s', async (_name, count, done) => {
+    const calls: string[] = []
+    const nav = { setAppBadge: async (n: number) => void calls.push(`set ${n}`), clearAppBadge: async () => void calls.push('clear') }
+    await runtimeOn(nav).setBadge(count)
+    expect(calls).toEqual(done)
+  })
+
+  it('a browser without badges, or one refusing them, changes nothing and never fails', async () => {
+    await expect(runtimeOn({}).setBadge(2)).resolves.toBeUndefined()
+    await expect(runtimeOn({ setAppBadge: () => Promise.reject(new Error('NotAllowedError')) }).setBadge(2)).resolves.toBeUndefined()
+  })
+
+  it('the stand-in installer answers as the test controls say; restart reloads the page', async () => {
+    const controls: Record<string, unknown> = {}
+    exposeRuntimeControls(controls)
+    const control = controls.appRuntime as { installOutcome: (o: string) => void; installs: () => string[] }
+    const win = { navigator: {}, location: { reload: vi.fn() } } as unknown as Window
+    const runtime = createWebRuntime(win)
+    await expect(runtime.installPackage('blob:a')).resolves.toBeUndefined()
+    control.installOutcome('fail')
+    await expect(runtime.installPackage('blob:b')).rejects.toThrow(/installPackage:fail/)
+    control.installOutcome('success')
+    expect(control.installs().slice(-2)).toEqual(['blob:a', 'blob:b'])
+    expect(runtime.appVersion()).toBe(appVersion.name)
+    runtime.restart()
+    expect(win.location.reload).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,8 +1,11 @@
 import { testControls } from '@/config/settings'
+import { appRuntime, useAppRuntime } from '@/platform/appRuntime'
 import { clipboard, useClipboard } from '@/platform/clipboard'
 import { dialer, useDialer } from '@/platform/dialer'
 import { filePreview, useFilePreview } from '@/platform/filePreview'
+import { fileTransfer, useFileTransfer } from '@/platform/fileTransfer'
 import { exposeOpenerControls, opener, useOpener } from '@/platform/opener'
+import { permission, usePermission } from '@/platform/permission'
 import { exposeShareControls, share, useShare } from '@/platform/share'
 import type { LinkAction } from '../types'
 import { runLink } from './dispatch'
@@ -24,9 +27,10 @@ export function linkHandle(link: LinkAction | string | null | undefined, extra?:
 }
 
 /**
- * Test builds only: every platform facility of the dispatcher records its
- * calls, and end-to-end tests reach the dispatcher and the record through
- * `window.__testControls.link`.
+ * Test builds only: every platform facility of the dispatcher (and the app
+ * runtime, downloads and permission settings of the update check and the
+ * location tip) records its calls, and end-to-end tests reach the dispatcher
+ * and the record through `window.__testControls.link`.
  */
 export function installLinks(): void {
   if (!testControls || typeof window === 'undefined') return
@@ -36,6 +40,10 @@ export function installLinks(): void {
   useOpener(recorded('opener', opener()))
   useShare(recorded('share', share()))
   useFilePreview(recorded('filePreview', filePreview()))
+  // what leaves the page: installs and restarts, downloads, the settings
+  useAppRuntime(recorded('appRuntime', appRuntime(), ['installPackage', 'restart']))
+  useFileTransfer(recorded('fileTransfer', fileTransfer()))
+  usePermission(recorded('permission', permission(), ['openAppSettings']))
   const controls = (window.__testControls ??= {})
   controls.link = {
     linkHandle: (link: LinkAction | string, extra?: LinkData) => linkHandle(link, extra),

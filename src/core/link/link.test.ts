@@ -15,6 +15,8 @@ import { useAppStore } from '../store'
 import { tool } from '../tool'
 import type { LinkAction } from '../types'
 import { linkHandle, parseLink, prepareLink } from '.'
+import { recorded, recordedCalls, startRecording } from './recorder'
+import { createTestRuntime } from '@/platform/appRuntime'
 
 const baseConfig = vi.fn((_force?: boolean) => Promise.resolve({ mod: {} }))
 vi.mock('../tenant', () => ({ baseConfig: (force?: boolean) => baseConfig(force) }))
@@ -304,5 +306,21 @@ describe('link types', () => {
     const feedback = { type: 'router', path: '/pages/merchant/goodsList', data: { merchant_id: 1 } }
     await linkHandle(feedback, { mode: -1 })
     expect(feedback).toEqual({ type: 'router', path: '/pages/merchant/goodsList', data: { merchant_id: 1 } })
+  })
+})
+
+describe('the test-build recorder', () => {
+  it('notes only the methods it is told, and every method still answers', async () => {
+    startRecording()
+    const before = recordedCalls().length
+    const runtime = recorded('appRuntime', createTestRuntime('android', '1.0.0'), ['installPackage', 'restart'])
+    expect(runtime.appVersion()).toBe('1.0.0')
+    await runtime.setBadge(0)
+    await runtime.installPackage('blob:p')
+    runtime.restart()
+    expect(recordedCalls().slice(before)).toEqual([
+      { facility: 'appRuntime', method: 'installPackage', args: ['blob:p'] },
+      { facility: 'appRuntime', method: 'restart', args: [] },
+    ])
   })
 })

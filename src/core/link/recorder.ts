@@ -22,18 +22,26 @@ export function note(facility: string, method: string, args: unknown[]): void {
   calls?.push({ facility, method, args })
 }
 
-/** The same facility with every method call noted before it runs. */
-export function recorded<T extends object>(facility: string, impl: T): T {
+/**
+ * The same facility with every method call (or only those of `methods`)
+ * noted before it runs.
+ */
+export function recorded<T extends object>(facility: string, impl: T, methods?: readonly (keyof T & string)[]): T {
   const out = {} as Record<string, unknown>
   for (const key of Object.keys(impl) as (keyof T & string)[]) {
     const member = impl[key]
+    if (typeof member !== 'function') {
+      out[key] = member
+      continue
+    }
+    const call = (member as (...a: unknown[]) => unknown).bind(impl)
     out[key] =
-      typeof member === 'function'
+      !methods || methods.includes(key)
         ? (...args: unknown[]) => {
             note(facility, key, args)
-            return (member as (...a: unknown[]) => unknown).apply(impl, args)
+            return call(...args)
           }
-        : member
+        : call
   }
   return out as T
 }
