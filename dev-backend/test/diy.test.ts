@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createBackend, type DevBackend } from '../src/server'
 import { pictureOf } from '../src/modules/files/pictures'
+import { findPage } from '../../src/core/pages'
 
 let backend: DevBackend
 let url: string
@@ -33,7 +34,8 @@ const IMAGE = /^[\w./-]+\.(png|jpe?g|gif|webp|svg)$/i
 
 function pictureKeys(node: unknown, out: Set<string> = new Set()): Set<string> {
   if (typeof node === 'string') {
-    if (IMAGE.test(node)) out.add(node)
+    // a path from the root is the app's own file, not a stored one
+    if (IMAGE.test(node) && !node.startsWith('/')) out.add(node)
   } else if (Array.isArray(node)) node.forEach((n) => pictureKeys(n, out))
   else if (node && typeof node === 'object') Object.values(node).forEach((n) => pictureKeys(n, out))
   return out
@@ -78,11 +80,49 @@ describe('page records', () => {
     expect(read((await get('/diy/diyPagesByTypes', { types: 6 })).item).component.map((e) => e.key)).toContain('sign')
   })
 
-  it('the home record holds every small component and an entry shown only at night', async () => {
+  it('the home record: a two-page icon grid with badges, banner slides that recolour the page, notices, feed tabs, a timed popup and the cart button', async () => {
     const page = read((await get('/diy/diyPagesByTypes', { types: 1, id: 0 })).item)
-    const keys = new Set(page.component.map((e) => e.key))
-    for (const key of ['search', 'tags', 'alert-tips', 'single', 'title-bar', 'ko-btn', 'gap', 'list-cell', 'parse']) expect(keys).toContain(key)
+    const entry = (key: string) => page.component.find((e) => e.key === key)?.data as Row
+    const grid = entry('grid')
+    const items = grid.list as Row[]
+    expect(items.length).toBeGreaterThan(Number(grid.col) * Number(grid.row))
+    expect(new Set(items.map((i) => i.badge).filter(Boolean))).toEqual(new Set(['image', 'dot', 'count']))
+    expect((entry('banner').list as Row[]).every((s) => typeof s.bg === 'string' && s.bg)).toBe(true)
+    expect((entry('notice-bar').list as Row[]).length).toBeGreaterThan(1)
+    const tabs = (page.layout.tabsData as Row).list as Row[]
+    expect(page.layout.tabs).toBe(true)
+    expect(tabs.map((t) => t.filterForm)).toContainEqual(expect.objectContaining({ type: 'goods' }))
+    expect(page.layout.popupData).toMatchObject({ fresh: 30 })
+    expect((page.layout.suspenData as Row).cart).toBeTruthy()
+    // one entry shows only at night
     expect(page.component.filter((e) => (e.layout as Row | undefined)?.time)).toHaveLength(1)
+  })
+
+  it('every link of the home record, the banners and the navigator opens a page of the app', async () => {
+    const page = read((await get('/diy/diyPagesByTypes', { types: 1, id: 0 })).item)
+    const links: string[] = []
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk)
+      if (!node || typeof node !== 'object') return
+      for (const [k, v] of Object.entries(node)) {
+        if (k === 'url' && typeof v === 'string' && v) links.push(v)
+        else walk(v)
+      }
+    }
+    walk(page)
+    for (const path of ['/takeout/banner', '/takeout/navigator']) {
+      const { items } = (await get(path, {})) as { items: Row[] }
+      for (const item of items) {
+        expect(item).not.toHaveProperty('link')
+        links.push(String(item.url))
+      }
+    }
+    expect(links.length).toBeGreaterThan(10)
+    for (const text of links) {
+      const link = JSON.parse(text) as { path?: string }
+      const route = String(link.path ?? '').replace(/^\//, '').split('?')[0]!
+      expect(findPage(route), text).toBeTruthy()
+    }
   })
 
   it('every picture a record names is drawn by the stand-in storage', async () => {

@@ -6,6 +6,7 @@ import { Window } from 'happy-dom'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createBackend, type DevBackend } from '../src/server'
 import { hubs, merchants } from '../src/fixtures/merchants'
+import { PACKAGE_BYTES, packageOf } from '../src/modules/files'
 
 // The dev backend as the tenant's object storage: the configuration points at
 // it, every picture key of the fixtures answers a drawn picture, unknown keys a
@@ -189,5 +190,32 @@ describe('keys that name no picture', () => {
     const answer = await raw(path)
     expect(answer.status).toBe(404)
     expect(answer.headers['content-type']).not.toMatch(/image/)
+  })
+})
+
+describe('update packages', () => {
+  it.each([
+    ['app/helin-1.24.0.apk', 'application/vnd.android.package-archive'],
+    ['app/helin-1.24.0.wgt', 'application/octet-stream'],
+  ])('%s answers a whole file with its length, in several chunks', async (key, type) => {
+    const answer = await fetch(`${url}/files/${key}`)
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toBe(type)
+    expect(Number(answer.headers.get('content-length'))).toBe(PACKAGE_BYTES)
+    const reader = answer.body!.getReader()
+    let bytes = 0
+    let chunks = 0
+    for (let r = await reader.read(); !r.done; r = await reader.read()) {
+      bytes += r.value.byteLength
+      chunks++
+    }
+    expect(bytes).toBe(PACKAGE_BYTES)
+    expect(chunks).toBeGreaterThan(1)
+    expect(packageOf(key).subarray(0, 2).toString('latin1')).toBe('PK')
+  })
+
+  it.each(['app/readme.txt', 'apps/helin.apk', 'app/x/helin.apk'])('%s is no package', async (key) => {
+    const answer = await raw(`/files/${key}`)
+    expect(answer.headers['content-type']).toBe('image/svg+xml; charset=utf-8')
   })
 })

@@ -64,18 +64,20 @@ const informs = [
   { id: 13, title: '如何申请退款？', publish_at: '2026-02-18 09:30:00' },
 ]
 
+// the built-in home's banner and icon grid when the platform has no home record:
+// `url` is a link object as JSON text, to a page of the app
+const pageLink = (title: string, path: string, data?: Record<string, unknown>) => JSON.stringify({ type: 'page', title, path, ...(data ? { data } : {}) })
 /** The platform's home banners. */
 export const homeBanners = [
-  { id: 1, title: '春季尝鲜季', thumb: 'banner/spring.jpg', link: JSON.stringify({ type: 'page', path: '/pages/activity/redComboList' }) },
-  { id: 2, title: '新人专享红包', thumb: 'banner/newcomer.jpg', link: JSON.stringify({ type: 'page', path: '/pages/auth/ticket' }) },
+  { id: 1, title: '春季尝鲜季', thumb: 'banner/spring.jpg', bg: 'bg/spring.png', url: pageLink('水果生鲜', '/pages/business/bd', { id: 3 }) },
+  { id: 2, title: '新人专享红包', thumb: 'banner/newcomer.jpg', bg: 'bg/newcomer.png', url: JSON.stringify({ type: 'activity', title: '特价商品活动', path: 'pages/merchant/activityList' }) },
 ]
 const navigators = [
-  { id: 1, title: '美食', thumb: 'nav/food.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=1' }) },
-  { id: 2, title: '甜品饮品', thumb: 'nav/drink.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=2' }) },
-  { id: 3, title: '水果生鲜', thumb: 'nav/fruit.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=3' }) },
-  { id: 4, title: '超市便利', thumb: 'nav/market.png', link: JSON.stringify({ type: 'page', path: '/pages/business/bd?id=4' }) },
+  { id: 1, title: '美食', thumb: 'nav/food.png', url: pageLink('美食', '/pages/business/bd', { id: 1 }) },
+  { id: 2, title: '甜品饮品', thumb: 'nav/drink.png', url: pageLink('甜品饮品', '/pages/business/bd', { id: 2 }) },
+  { id: 3, title: '水果生鲜', thumb: 'nav/fruit.png', url: pageLink('水果生鲜', '/pages/business/bd', { id: 3 }) },
+  { id: 4, title: '超市便利', thumb: 'nav/market.png', url: pageLink('超市便利', '/pages/business/bd', { id: 4 }) },
 ]
-
 
 function byIds(params: Record<string, unknown>): Merchant[] {
   const ids = list(params.ids ?? params.merchant_ids ?? params.id).map(Number)

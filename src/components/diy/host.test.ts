@@ -83,22 +83,18 @@ describe('the home record of the dev backend on a home host', () => {
   const columns = (w: ReturnType<typeof mount>) =>
     w.findAll('.ko-col').map((c) => [c.attributes('data-key'), (c.element as HTMLElement).style.width])
 
-  it('draws the entries in order with their spans, every small component, without the night entry', async () => {
+  it('draws the entries in order with their spans, the home components, without the night entry', async () => {
     const { wrapper, feed } = await loaded(12)
     expect(columns(wrapper)).toEqual([
       ['search', '100%'],
       ['tags', '100%'],
-      ['alert-tips', '100%'],
-      ['single', '50%'],
-      ['single', '50%'],
-      ['title-bar', '100%'],
+      ['grid', '100%'],
+      ['notice-bar', '100%'],
+      ['banner', '100%'],
       ['ko-btn', '50%'],
       ['ko-btn', '50%'],
-      ['gap', '100%'],
-      ['list-cell', '100%'],
-      ['parse', '100%'],
     ])
-    for (const drawn of ['.diy-search', '.diy-tags', '.diy-alert', '.diy-single img', '.diy-title-bar', '.diy-btn', '.diy-gap__line', '.diy-list-cell__cell', '.diy-parse .rich-text']) {
+    for (const drawn of ['.diy-search', '.diy-tags', '.diy-grid--swiper', '.diy-notice-bar', '.diy-banner', '.diy-btn']) {
       expect(wrapper.find(drawn).exists(), drawn).toBe(true)
     }
     expect(wrapper.html()).not.toContain('banner/night.jpg')

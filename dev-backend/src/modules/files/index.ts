@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { Readable } from 'node:stream'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RawModule } from '../../kit'
 import { pictureOf, placeholder, tiledMarks, withTiledMarks } from './pictures'
@@ -10,7 +11,9 @@ import { AUDIO_KEY, soundOf } from './sound'
 // any file on disk. The app adds its provider's image-processing parameters
 // (resize, quality, watermark) in the query: a tiled text mark of the
 // `x-oss-process` chain is drawn over the picture, the rest is ignored (an SVG
-// scales itself). Sound keys (.mp3, .wav …) get a short generated tune. A key
+// scales itself). Sound keys (.mp3, .wav …) get a short generated tune; update
+// packages (app/*.apk, app/*.wgt) a file of a package's size, sent over about
+// a second with its length, as a download from storage arrives. A key
 // nobody drew gets a neutral placeholder, never a broken image; a path that
 // tries to leave the storage folder gets a 404.
 
@@ -43,6 +46,37 @@ export function storedKey(rawPath: string): string | null {
     segments.push(segment)
   }
   return segments.join('/')
+}
+
+// ---- update packages ------------------------------------------------------------------
+
+/** Keys of app update packages: a full installer or a resource patch. */
+export const PACKAGE_KEY = /^app\/[^/]+\.(apk|wgt)$/i
+export const PACKAGE_BYTES = 384 * 1024
+const PACKAGE_CHUNKS = 12
+const PACKAGE_PAUSE_MS = 80
+
+/** The package's bytes: a zip signature and a pattern drawn from the key, the same on every answer. */
+export function packageOf(key: string): Buffer {
+  const body = Buffer.alloc(PACKAGE_BYTES)
+  body.write('PK\u0003\u0004', 0, 'latin1')
+  const seed = createHash('sha256').update(key).digest()
+  for (let i = 4; i < body.length; i++) body[i] = seed[i % seed.length]! ^ (i & 0xff)
+  return body
+}
+
+/** The package in even chunks with a pause between them. */
+function trickle(body: Buffer): Readable {
+  const size = Math.ceil(body.length / PACKAGE_CHUNKS)
+  let at = 0
+  return new Readable({
+    read() {
+      if (at >= body.length) return void this.push(null)
+      const chunk = body.subarray(at, at + size)
+      at += size
+      setTimeout(() => this.push(chunk), at === size ? 0 : PACKAGE_PAUSE_MS)
+    },
+  })
 }
 
 // ---- the route ----------------------------------------------------------------------
@@ -90,6 +124,16 @@ export const filesModule: RawModule = (app) => {
     const raw = (req.raw.url ?? '').split('?')[0]!.slice(FILES_PATH.length)
     const key = storedKey(raw)
     if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const pkg = PACKAGE_KEY.exec(key)
+    if (pkg) {
+      const body = packageOf(key)
+      return reply
+        .header('content-type', pkg[1]!.toLowerCase() === 'apk' ? 'application/vnd.android.package-archive' : 'application/octet-stream')
+        .header('content-length', String(body.length))
+        .header('cache-control', 'no-store')
+        .header('x-content-type-options', 'nosniff')
+        .send(trickle(body))
+    }
     const query = (req.query ?? {}) as Record<string, unknown>
     const process = typeof query['x-oss-process'] === 'string' ? query['x-oss-process'] : undefined
     const entry = lookup(key, process)

@@ -3,6 +3,7 @@ import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
 import cardsData from '../../../fixtures/cards.json'
 import businessData from '../../../fixtures/business.json'
+import diyPages from '../../../fixtures/diy/pages.json'
 import { serviceAreas } from '../geo'
 import { specPictureTitles } from '../../fixtures/goodsSpecs'
 import { hubs, merchants } from '../../fixtures/merchants'
@@ -374,6 +375,18 @@ function emptyPicture(scene: keyof typeof emptyScenes, disc = '#eefaf2'): string
     `<ellipse cx="200" cy="280" rx="92" ry="8" fill="#000" opacity=".05"/><circle cx="200" cy="160" r="112" fill="${disc}"/>` +
       '<g fill="#cfead9"><circle cx="96" cy="70" r="6"/><circle cx="316" cy="92" r="8"/><circle cx="300" cy="240" r="5"/></g>' +
       emptyScenes[scene],
+  )
+}
+
+/** The floating cart button of the home page: a white cart on a round green button. */
+function cartButton(): string {
+  return svg(
+    200,
+    200,
+    '<circle cx="100" cy="100" r="96" fill="url(#bg)"/><circle cx="150" cy="46" r="30" fill="#ffffff" opacity=".16"/>' +
+      '<path d="M48 62h18l16 62h58l14-46H76" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<circle cx="90" cy="146" r="10" fill="#ffffff"/><circle cx="134" cy="146" r="10" fill="#ffffff"/>',
+    gradient('bg', '#35c36b', '#128848'),
   )
 }
 
@@ -927,7 +940,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
 
 /** Set meals are titled by `set_meal_title`. */
 const mealTitles = setMealRecords.map((m) => ({ title: m.set_meal_title, thumb: m.set_meal_thumb }))
-const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles())
+const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -938,6 +951,7 @@ const fixed: Record<string, () => string> = {
   'tenant/cart-empty.png': () => emptyPicture('cart'),
   'tenant/marker-user.png': userMarker,
   'tenant/merchant-bg.jpg': merchantBackdrop,
+  'nav/cart.png': cartButton,
   'assets/takeout/bg.png': brandBackdrop,
   'assets/takeout/empty/none.png': () => emptyPicture('search', '#f2f3f5'),
   'assets/takeout/empty/permission.png': () => emptyPicture('permission'),
