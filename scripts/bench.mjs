@@ -23,7 +23,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 import { FIRST_SCREENS, LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
 import { longListScroll } from './bench-scroll.mjs'
-import { bin, findChromium, freePort, phoneContext, root, startBackend, stop } from './harness.mjs'
+import { bin, findChromium, phoneContext, root, startBackend, stop } from './harness.mjs'
 
 const dist = join(root, 'dist')
 const manifestFile = join(dist, '.vite', 'manifest.json')
@@ -259,7 +259,8 @@ async function main() {
   buildIfStale()
   const rows = routeBudgets()
   const problems = []
-  const backend = await startBackend(await freePort(), 'dist')
+  // the backend takes a free port itself and reports where it listens
+  const backend = await startBackend(0, 'dist')
   const loads = new Map()
   const scrolls = new Map()
   const tasks = new Map()
@@ -302,9 +303,10 @@ async function main() {
       const miss = []
       if (m.score < row.score) miss.push(`score below ${row.score}`)
       if (m.lcp > row.lcpMs) miss.push(`LCP over ${row.lcpMs / 1000} s`)
+      if (m.cls > row.cls) miss.push(`CLS over ${row.cls}`)
       const s = (ms) => `${(ms / 1000).toFixed(2)} s`
       console.log(
-        `  ${pad(row.url, 24)}${lpad(m.score, 6)}${lpad(s(m.fcp), 9)}${lpad(s(m.lcp), 9)}${lpad(`${Math.round(m.tbt)} ms`, 8)}${lpad(m.cls.toFixed(3), 7)}   ${miss.length ? `BELOW: ${miss.join('; ')}` : 'ok'} (score ≥ ${row.score}, LCP ≤ ${row.lcpMs / 1000} s)`,
+        `  ${pad(row.url, 24)}${lpad(m.score, 6)}${lpad(s(m.fcp), 9)}${lpad(s(m.lcp), 9)}${lpad(`${Math.round(m.tbt)} ms`, 8)}${lpad(m.cls.toFixed(3), 7)}   ${miss.length ? `BELOW: ${miss.join('; ')}` : 'ok'} (score ≥ ${row.score}, LCP ≤ ${row.lcpMs / 1000} s, CLS ≤ ${row.cls})`,
       )
       console.log(`  ${pad('', 24)}runs: ${m.runs.map((r) => `${r.score}/${s(r.lcp)}`).join(', ')}; machine benchmark index ${Math.round(m.benchmarkIndex)}`)
       problems.push(...miss.map((o) => `${row.url}: ${o}`))
