@@ -64,7 +64,8 @@ test('a point picked on the map, then one of its nearby places, each become the 
 
   await backHome(app)
   let store = await app.store<Store>()
-  expect(store.vuex_location).toMatchObject({ poi_address: '净慈寺', address: '', status: true, reload: true, m_reload: true })
+  // the home tab reloads for the new position and clears its flag; the mine tab's stays
+  expect(store.vuex_location).toMatchObject({ poi_address: '净慈寺', address: '', status: true, reload: false, m_reload: true })
   expect(store.vuex_location.latitude).toBeCloseTo(30.228934, 6)
   expect(store.vuex_location.pois!.length).toBeGreaterThan(0)
   expect(store.vuex_area_id).toBe(1)
@@ -96,7 +97,7 @@ test('a search result becomes the position with its area; the indicator stands o
   await view.locator('[data-test=result]').first().click()
   await backHome(app)
   const store = await app.store<Store>()
-  expect(store.vuex_location).toMatchObject({ poi_address: '湖滨银泰in77', address: '', status: true, reload: true })
+  expect(store.vuex_location).toMatchObject({ poi_address: '湖滨银泰in77', address: '', status: true, reload: false })
   expect(store.vuex_area_id).toBe(2)
 })
 

@@ -76,7 +76,8 @@ test('a position covered by two areas opens the area choice; confirming stores t
   await expect.poll(() => app.top()).toBe('pages/index/index')
   const store = await app.store<Store>()
   expect(store.vuex_area_id).toBe(2)
-  expect(store.vuex_location.reload).toBe(true)
+  // the home tab reloaded for the new area and cleared the flag
+  expect(store.vuex_location.reload).toBe(false)
   const loads = await backend.requests('/config/getConfig')
   expect(loads.length).toBeGreaterThan(before)
   expect(loads.at(-1)!.headers['x-area']).toBe('2')

@@ -1,4 +1,4 @@
-import { inject, provide, type InjectionKey } from 'vue'
+import { computed, inject, provide, type ComputedRef, type InjectionKey } from 'vue'
 import type { PageEntry, PageQueryRecord } from './types'
 
 // Page lifecycle delivered to page components through composables. Each page
@@ -14,6 +14,16 @@ export function providePageEntry(entry: PageEntry): void {
 /** The page the calling component lives in, if any. */
 export function usePageEntry(): PageEntry | undefined {
   return inject(PAGE_ENTRY, undefined)
+}
+
+/**
+ * True while the calling component's page is the one shown (always true
+ * outside a page). Overlays drawn over the whole window (popups, dialogs)
+ * follow it, so a page underneath never covers the page on top.
+ */
+export function usePageShown(): ComputedRef<boolean> {
+  const entry = usePageEntry()
+  return computed(() => !entry || entry.shown)
 }
 
 function register<K extends keyof PageEntry['hooks']>(kind: K, fn: PageEntry['hooks'][K][number]): void {

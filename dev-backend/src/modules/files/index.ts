@@ -13,7 +13,7 @@ import { AUDIO_KEY, soundOf } from './sound'
 // `x-oss-process` chain is drawn over the picture, the rest is ignored (an SVG
 // scales itself). Sound keys (.mp3, .wav …) get a short generated tune; update
 // packages (app/*.apk, app/*.wgt) a file of a package's size, sent over about
-// a second with its length, as a download from storage arrives. A key
+// two seconds with its length, as a download from storage arrives. A key
 // nobody drew gets a neutral placeholder, never a broken image; a path that
 // tries to leave the storage folder gets a 404.
 
@@ -53,8 +53,8 @@ export function storedKey(rawPath: string): string | null {
 /** Keys of app update packages: a full installer or a resource patch. */
 export const PACKAGE_KEY = /^app\/[^/]+\.(apk|wgt)$/i
 export const PACKAGE_BYTES = 384 * 1024
-const PACKAGE_CHUNKS = 12
-const PACKAGE_PAUSE_MS = 80
+const PACKAGE_CHUNKS = 16
+const PACKAGE_PAUSE_MS = 150
 
 /** The package's bytes: a zip signature and a pattern drawn from the key, the same on every answer. */
 export function packageOf(key: string): Buffer {

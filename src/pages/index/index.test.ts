@@ -1,0 +1,284 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
+import { installLocation } from '@/core/location'
+import { resetPageMixin } from '@/core/mixin'
+import { req } from '@/core/request'
+import { installRequestRules } from '@/core/request/rules'
+import { tool } from '@/core/tool'
+import { installDeviceTools } from '@/core/tool/device'
+import type { Dict } from '@/core/types'
+import { createTestRuntime, createWebRuntime, useAppRuntime } from '@/platform/appRuntime'
+import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
+import { PAGE_ENTRY } from '@/platform/pageStack'
+import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
+import { createWebPermission, usePermission, type PermissionService } from '@/platform/permission'
+import { DEFAULT_NAV_GRADIENT } from '@/domain/diy/home'
+import { setupKit } from '@/components/diy/testing'
+import { resetFeedStates } from '@/components/diy/useMerchantFeed'
+import Index from './index.vue'
+import { resetHomeRun } from './index/useHome'
+
+// The home tab against the dev backend, which records what the page asks:
+// the platform record, a merchant's home with and without a record, the
+// built-in home, the reload triggers of a show and the location tip.
+
+let backend: DevBackend
+let address = ''
+let kit: ReturnType<typeof setupKit>
+let wrapper: VueWrapper | null = null
+let shell: ReturnType<typeof createTestPageShell>
+let runtime: ReturnType<typeof createTestRuntime>
+let settings: PermissionService
+
+beforeAll(async () => {
+  backend = createBackend({ testControls: true })
+  address = await backend.listen(0)
+  installLocation()
+  installDeviceTools()
+})
+afterAll(() => backend.close())
+beforeEach(() => {
+  backend.env.state.reset()
+  backend.env.controls.reset()
+  resetFeedStates()
+  resetPageMixin()
+  resetHomeRun()
+  shell = createTestPageShell()
+  usePageShell(shell)
+  runtime = createTestRuntime('ios')
+  useAppRuntime(runtime)
+  useNativeUi(createRecordingUi())
+  settings = createWebPermission()
+  usePermission(settings)
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  kit.restore()
+  usePageShell(createWebPageShell())
+  useAppRuntime(createWebRuntime())
+  vi.useRealTimers()
+})
+
+const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '' }
+const HOME = '/pages/index/index'
+const CONFIG = { mod: { name: '禾邻到家', recommended_search_keywords: ['片儿川', '鲜牛奶', '烧烤', '奶茶', '小笼包', '粥', '汉堡'] }, share: { title: '禾邻到家' } }
+
+function open(query = '', store: Dict = {}) {
+  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
+  // the configuration of setupKit keeps its storage; the keywords are the tenant's
+  kit.store.vuex('vuex_config', { ...kit.store.state.vuex_config, ...CONFIG, ...((store.vuex_config as Dict) ?? {}) })
+  installRequestRules()
+  req.setConfig({ baseUrl: `${address}/api` })
+  kit.stack.relaunch(`${HOME}${query ? `?${query}` : ''}`)
+  const entry = kit.stack.current()!
+  wrapper = mount(Index, { global: { provide: { [PAGE_ENTRY]: entry } }, attachTo: document.body })
+  kit.stack.mounted(entry)
+  return wrapper
+}
+
+const asked = (path: string) => backend.env.controls.requests.filter((r) => r.path === path).map((r) => r.query as Dict)
+const keys = (w: VueWrapper) => w.findAll('.ko-col[data-key]').map((c) => c.attributes('data-key'))
+
+async function settled() {
+  // a reload a show started is drawn first
+  await nextTick()
+  await vi.waitFor(() => expect(wrapper!.find('.diy-frame--loading').exists()).toBe(false))
+  await new Promise((r) => setTimeout(r, 20))
+  await flushPromises()
+}
+
+describe('load', () => {
+  it('the platform record: the release first, then the record, its entries, the title and the feed', async () => {
+    const w = open()
+    await settled()
+    const paths = backend.env.controls.requests.map((r) => r.path)
+    expect(paths[0]).toBe('/mod/release')
+    expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1', id: '0' })])
+    expect(keys(w)).toEqual(['search', 'tags', 'grid', 'notice-bar', 'banner', 'ko-btn', 'ko-btn'])
+    expect(shell.titles[0]).toBe('禾邻到家')
+    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0))
+    expect(w.find('.home__where-text').text()).toBe('雷峰塔景区')
+    expect(w.find('.diy-tabs').exists()).toBe(true)
+  })
+
+  it("a merchant's own home: its record, no feed, the mode written", async () => {
+    const w = open('merchant_id=101&mode=-1')
+    await settled()
+    expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '3', merchant_id: '101' })])
+    expect(keys(w)).toEqual(['search', 'single', 'title-bar', 'tags'])
+    expect(w.find('.diy-feed').exists()).toBe(false)
+    expect(kit.store.state.vuex_mode).toBe(-1)
+    expect(kit.pages()).toEqual([`${HOME}?merchant_id=101&mode=-1`])
+  })
+
+  it.each<[string, string, Dict]>([
+    ['in store (-4) at table 7: a dine-in table', 'merchant_id=102&mode=-4&table_id=7', { types: 3, id: 7, merchant_id: 102 }],
+    ['in the delivery mode at table 7: a friend group order', 'merchant_id=102&mode=0&table_id=7', { types: 1, id: 7, merchant_id: 102 }],
+  ])('a merchant without a home record, %s: the store page opens on top, the home waits under it', async (_name, query, table) => {
+    open(query)
+    await vi.waitFor(() => expect(kit.pages()).toEqual([`${HOME}?${query}`, '/pages/merchant/goodsList?merchant_id=102']))
+    expect(kit.store.state.vuex_table).toEqual(table)
+    expect(wrapper!.find('.diy-frame--loading').exists()).toBe(true)
+    // every return reloads the home and opens the store page again
+    kit.stack.back()
+    await vi.waitFor(() => expect(kit.pages()).toHaveLength(2))
+    expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
+  })
+
+  it.each([
+    ['merchant_id=abc&mode=x&table_id=7', 'a merchant id that is no integer'],
+    ['merchant_id=1.5', 'a fraction'],
+    ['merchant_id=0', 'merchant 0'],
+  ])('%s (%s) opens the platform home and writes nothing', async (query) => {
+    open(query)
+    await settled()
+    expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1' })])
+    expect([kit.store.state.vuex_mode, kit.store.state.vuex_table]).toEqual([0, {}])
+  })
+})
+
+describe('the built-in home', () => {
+  const noRecord = () => backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
+  const entry = (w: VueWrapper, key: string) => w.find(`.ko-col[data-key="${key}"]`)
+
+  it('4 navigator entries fill a one-row grid; the banners and up to 6 of the tenant\'s keywords fill theirs; the theme colours the search', async () => {
+    noRecord()
+    const nav = 'linear-gradient(45deg, #35c36b, #1aa55a)'
+    const w = open('', { vuex_layout: { ...setupKit().store.state.vuex_layout, navBackground: nav } })
+    await settled()
+    expect(keys(w)).toEqual(['search', 'tags', 'grid', 'banner'])
+    const tags = entry(w, 'tags').findAll('.ko-tag').map((t) => t.text())
+    expect(tags).toHaveLength(6)
+    for (const t of tags) expect(CONFIG.mod.recommended_search_keywords).toContain(t)
+    expect(entry(w, 'grid').findAll('.diy-grid-item__title').map((t) => t.text())).toEqual(['美食', '甜品饮品', '水果生鲜', '超市便利'])
+    expect((entry(w, 'grid').find('.diy-grid').element as HTMLElement).outerHTML).toContain('206')
+    expect(entry(w, 'banner').html()).toContain('banner/spring.jpg')
+    expect((entry(w, 'search').find('.diy-entries__block').element as HTMLElement).style.background).toContain('#35c36b')
+    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0))
+  })
+
+  it('no navigator, no banners and no keywords: only the search stays; with the navigator only, the tags stay second', async () => {
+    noRecord()
+    backend.env.controls.force('/takeout/navigator', { data: { items: [] } })
+    backend.env.controls.force('/takeout/banner', { data: { items: [] } })
+    const w = open('', { vuex_config: { mod: { name: '禾邻到家' } } })
+    await settled()
+    expect(keys(w)).toEqual(['search'])
+    w.unmount()
+    kit.restore()
+
+    backend.env.controls.reset()
+    noRecord()
+    backend.env.controls.force('/takeout/banner', { code: 50000, msg: '服务器开小差了' })
+    const again = open()
+    await settled()
+    expect(keys(again)).toEqual(['search', 'tags', 'grid'])
+  })
+
+  it('the default gradient of the theme leaves the search on its white', async () => {
+    noRecord()
+    const w = open('', { vuex_layout: { ...setupKit().store.state.vuex_layout, navBackground: DEFAULT_NAV_GRADIENT } })
+    await settled()
+    expect((entry(w, 'search').find('.diy-entries__block').element as HTMLElement).style.background).toBe('#ffffff')
+  })
+})
+
+describe('show', () => {
+  it('sets the badge to 0; a new position (reload) reloads the record over the defaults and clears the flag', async () => {
+    open()
+    await settled()
+    expect(runtime.badges).toEqual([0])
+    kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '净慈寺', reload: true, m_reload: true })
+    kit.stack.push('/pages/address/address')
+    kit.stack.back()
+    await settled()
+    expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
+    expect(kit.store.state.vuex_location).toMatchObject({ reload: false, m_reload: true })
+    expect(wrapper!.find('.home__where-text').text()).toBe('净慈寺')
+    expect(runtime.badges).toEqual([0, 0])
+  })
+
+  it('a second show while the page still loads reloads it', async () => {
+    backend.env.controls.delays.set('/diy/diyPagesByTypes', 300)
+    open()
+    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(1))
+    kit.stack.push('/pages/merchant/search')
+    kit.stack.back()
+    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(2))
+    await settled()
+    expect(keys(wrapper!)).toContain('grid')
+  })
+})
+
+describe('the location tip', () => {
+  const tip = () => wrapper!.find('.home__tip')
+
+  async function deniedOnAndroid(store: Dict = {}) {
+    useAppRuntime(createTestRuntime('android'))
+    tool.showAuthorize = async () => true
+    const w = open('', store)
+    await settled()
+    return w
+  }
+
+  it('shows for a signed-out Android user who refused; each tap opens the sign-in page', async () => {
+    await deniedOnAndroid()
+    expect(tip().text()).toContain('授权定位可展示附近的吃喝玩乐')
+    expect(tip().text()).toContain('去开启')
+    await tip().trigger('click')
+    await flushPromises()
+    expect(kit.pages().at(-1)).toBe('/pages/auth/login')
+  })
+
+  it('hides while the page is scrolled past its threshold', async () => {
+    await deniedOnAndroid()
+    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 2000 })
+    await flushPromises()
+    expect(tip().exists()).toBe(false)
+    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 0 })
+    await flushPromises()
+    expect(tip().exists()).toBe(true)
+  })
+
+  it('signed in: the first two taps open the settings, later ones ask for the position again', async () => {
+    const w = await deniedOnAndroid()
+    // signed in after the refusal was noted
+    kit.store.vuex('vuex_token', 'token-1')
+    const located = vi.spyOn(tool, 'getLocation')
+    for (let i = 0; i < 4; i++) await w.find('.home__tip').trigger('click')
+    await flushPromises()
+    expect(settings.appSettingsOpenings()).toBe(2)
+    expect(located).toHaveBeenCalledTimes(2)
+    expect(located).toHaveBeenCalledWith(true, expect.any(Array))
+  })
+
+  it('a permission given meanwhile hides the tip at the next show and asks for the position', async () => {
+    await deniedOnAndroid()
+    tool.showAuthorize = async () => false
+    const located = vi.spyOn(tool, 'getLocation')
+    kit.stack.push('/pages/merchant/search')
+    kit.stack.back()
+    await vi.waitFor(() => expect(tip().exists()).toBe(false))
+    expect(located).toHaveBeenCalledWith(true, expect.any(Array))
+  })
+})
+
+describe('pull-down', () => {
+  it('stops the indicator after 500 ms and starts the page again with its own query', async () => {
+    open('merchant_id=101')
+    await settled()
+    vi.useFakeTimers()
+    kit.stack.emit(kit.stack.current()!, 'pullDownRefresh')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(shell.refreshStops).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    await flushPromises()
+    expect(shell.refreshStops).toBe(1)
+    expect(kit.pages()).toEqual([`${HOME}?merchant_id=101`])
+    expect(kit.stack.current()!.loaded).toBe(false)
+  })
+})

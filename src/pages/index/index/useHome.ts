@@ -1,0 +1,247 @@
+// The home tab's load sequence and handlers: the platform's home record, a
+// merchant's home (or its store page on top when it has none), the built-in
+// home when no record can be had; the update check on load; the badge, the
+// location permission and the reload triggers on show; the location tip,
+// pull-down relaunch and the scroll threshold.
+import { computed, ref } from 'vue'
+import { api } from '@/core/api'
+import { deepClone } from '@/core/clone'
+import { $k } from '@/core/k'
+import { NO_POSITION_TEXT, positionText } from '@/core/location/locate'
+import { route } from '@/core/router'
+import { useAppStore } from '@/core/store'
+import { baseConfig } from '@/core/tenant'
+import { tool } from '@/core/tool'
+import type { LocationFix } from '@/core/types'
+import { list, rec } from '@/core/values'
+import { appRuntime } from '@/platform/appRuntime'
+import { onLoad, onPageScroll, onPullDownRefresh, onShow, usePageEntry } from '@/platform/pageStack'
+import { pageShell, rpx2px } from '@/platform/pageShell'
+import { permission } from '@/platform/permission'
+import { defComponents, defLayout } from '@/domain/diy/defaults'
+import { FALLBACK_TAGS, fallbackLayout, fillFallback, homeQuery, keywordTags, tableSession, wholeNumber } from '@/domain/diy/home'
+import { pageAsk, type PageAsk } from '@/domain/diy/records'
+import type { ComponentEntry, PageLayout } from '@/domain/diy/types'
+import { recommendedKeywords } from '@/domain/feed'
+import { useAppUpdate } from '@/components/diy/useAppUpdate'
+import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
+import { useMerchantFeed } from '@/components/diy/useMerchantFeed'
+
+export const TIP_TEXT = '授权定位可展示附近的吃喝玩乐'
+export const TIP_BUTTON = '去开启'
+const LOGIN_PAGE = '/pages/auth/login'
+const ADDRESS_PAGE = '/pages/address/address'
+/** The pull-down indicator shows this long before the page starts again. */
+export const RELAUNCH_DELAY = 500
+
+// Kept for the app run: taps on the location tip, counted from -1 so a
+// signed-in member's first two taps open the settings and later ones retry.
+let authorizeTaps = -1
+
+/** Forgets the run's tip taps (tests; a new app run). */
+export function resetHomeRun(): void {
+  authorizeTaps = -1
+}
+
+/** The backend's list, or an empty one when it fails or has none. */
+async function itemsOf(ask: () => Promise<unknown>): Promise<unknown[]> {
+  try {
+    return list(rec(await ask()).items)
+  } catch {
+    return []
+  }
+}
+
+export function getBannerList(): Promise<unknown[]> {
+  return itemsOf(() => api.getBannerList({}))
+}
+
+export function getNavigatorList(): Promise<unknown[]> {
+  return itemsOf(() => api.getNavigatorList({}))
+}
+
+export function useHome() {
+  const store = useAppStore()
+  const entry = usePageEntry()
+  const updater = useAppUpdate()
+  /** the merchant whose home this is (query, else the private merchant) */
+  const merchant = ref<number | null>(null)
+  /** a reload from show is running: its missing record takes the show's road */
+  let reloading = false
+  /** the last show found no position at all */
+  let noPosition = false
+
+  const showAuthorize = ref(false)
+  const scrollShow = ref(true)
+  let scrollOffset = 0
+
+  const host = useLayoutHost({
+    kind: 'home',
+    layout: defLayout,
+    components: defComponents,
+    ask: (): PageAsk | null => pageAsk('home', { merchantId: merchant.value ?? undefined }),
+    feed: () => void feed.fetchData(true),
+    noRecord: (ask) => (ask && 'merchant_id' in ask && ask.merchant_id ? openStore(Number(ask.merchant_id)) : reloading ? showFallback() : loadFallback()),
+    reload: () => reload(),
+  })
+
+  const feed = useMerchantFeed('home', {
+    position: () => host.location.value,
+    layout: host.layout,
+    merchantId: () => merchant.value ?? 0,
+  })
+
+  /** The store page opens over the home, which stays under it with its skeleton. */
+  function openStore(id: number | null): Promise<void> {
+    return route(STORE_PAGE, { merchant_id: id || wholeNumber(rec(store.state.vuex_config.app).merchant_id) || 0 })
+  }
+
+  /** The built-in entries filled with the tenant's keywords and the backend's banners and navigator. */
+  async function filled(components: readonly ComponentEntry[]): Promise<ComponentEntry[]> {
+    const words = list<string>(store.state.vuex_config.mod?.recommended_search_keywords)
+    const hasWords = Array.isArray(store.state.vuex_config.mod?.recommended_search_keywords)
+    const tags = hasWords ? keywordTags($k.util.randomElement(words, FALLBACK_TAGS)) : []
+    const banners = await getBannerList()
+    const navigators = await getNavigatorList()
+    return fillFallback(components, { tags, banners, navigators })
+  }
+
+  /** Load without a usable platform record: the theme over the layout, the built-in entries, the feed. */
+  async function loadFallback(): Promise<void> {
+    if (!host.loading.value) return
+    const themed = fallbackLayout(host.layout.value, host.components.value, store.state.vuex_layout)
+    host.layout.value = themed.layout
+    const held = store.state.vuex_location
+    if (held?.status) {
+      host.address.value = positionText(held, host.layout.value)
+      void feed.fetchData(true)
+    } else {
+      host.address.value = NO_POSITION_TEXT
+    }
+    host.components.value = await filled(themed.components)
+    host.loadingEnd()
+  }
+
+  /** A reload from show without a platform record: the built-in entries again, over the layout as it is. */
+  async function showFallback(): Promise<void> {
+    host.components.value = await filled(deepClone([...defComponents]))
+    void feed.fetchData(true)
+    host.loadingEnd()
+  }
+
+  function merchantBase(base: PageLayout): PageLayout {
+    base.merchant = false
+    return base
+  }
+
+  async function load(query: Record<string, unknown>): Promise<void> {
+    feed.state.cursor = { distance: 0, skip: 0, open_status: 0 }
+    void updater.getRelease()
+    const asked = homeQuery(query)
+    merchant.value = asked.merchantId
+    try {
+      await baseConfig()
+      pageShell.setTitle(store.state.vuex_config.mod?.name ?? '')
+      const privateMerchant = wholeNumber(store.state.vuex_private_merchant)
+      if (privateMerchant) merchant.value = privateMerchant
+      await host.locateUser(query)
+      showAuthorize.value = host.denied.value
+    } catch (e) {
+      console.warn('[home] the configuration or the position could not be had', e)
+      return loadFallback()
+    }
+    // a reload started by a show has already drawn the page
+    if (!host.loading.value) return
+    if (merchant.value) {
+      if (asked.mode !== null) {
+        store.vuex('vuex_mode', asked.mode)
+        if (asked.tableId !== null) store.vuex('vuex_table', tableSession(asked.mode, asked.tableId, merchant.value))
+      }
+      host.components.value = []
+      host.layout.value = merchantBase(host.layout.value)
+    }
+    await host.load()
+  }
+
+  async function reload(): Promise<void> {
+    if (noPosition) return
+    feed.resetPromotions()
+    pageShell.pageScrollTo(0, 10)
+    host.loading.value = true
+    merchant.value ??= wholeNumber(store.state.vuex_private_merchant) || null
+    const base = deepClone(defLayout) as PageLayout
+    reloading = true
+    try {
+      if (merchant.value) {
+        host.components.value = []
+        host.layout.value = merchantBase(host.layout.value)
+        await host.load(merchantBase(base))
+      } else {
+        await host.load(base)
+      }
+    } finally {
+      reloading = false
+    }
+  }
+
+  async function show(): Promise<void> {
+    void appRuntime().setBadge(0)
+    if (showAuthorize.value) {
+      showAuthorize.value = await tool.showAuthorize()
+      if (!showAuthorize.value) {
+        try {
+          await tool.getLocation(true, store.state.vuex_my_address ?? [])
+        } catch (e) {
+          console.warn('[home] the position could not be had after the permission was given', e)
+        }
+      }
+    }
+    const held = store.state.vuex_location
+    noPosition = !held || !Object.keys(held).length
+    if (!noPosition && held.status) {
+      host.location.value = deepClone(held) as LocationFix
+      host.address.value = positionText(held, host.layout.value)
+    }
+    await host.show()
+  }
+
+  function authorizeHandler(): void {
+    if (store.state.vuex_token) {
+      if (authorizeTaps > 0) {
+        tool.getLocation(true, store.state.vuex_my_address ?? []).catch((e: unknown) => console.warn('[home] the position could not be had', e))
+      } else {
+        void permission().openAppSettings()
+      }
+      authorizeTaps += 1
+      return
+    }
+    authorizeTaps += 1
+    void route(LOGIN_PAGE)
+  }
+
+  function changeAddress(): void {
+    void route(ADDRESS_PAGE)
+  }
+
+  onLoad((query) => void load(query))
+  onShow(() => void show())
+  onPageScroll(({ scrollTop }) => {
+    scrollOffset = scrollTop
+    const threshold = Number(host.layout.value.scroll) || 0
+    const next = threshold <= 0 || scrollOffset < rpx2px(threshold)
+    if (next !== scrollShow.value) scrollShow.value = next
+  })
+  onPullDownRefresh(() => {
+    setTimeout(() => {
+      pageShell.stopPullDownRefresh()
+      void route({ type: 'launch', url: entry?.url ?? '/pages/index/index' })
+    }, RELAUNCH_DELAY)
+  })
+
+  const keywords = computed(() =>
+    recommendedKeywords(store.state.vuex_privacy, host.layout.value.keywords, store.state.vuex_config.mod?.recommended_search_keywords, (l, n) => $k.util.randomElement(l, n)),
+  )
+  const tipShown = computed(() => showAuthorize.value && scrollShow.value)
+
+  return { host, feed, updater, merchant, showAuthorize, scrollShow, tipShown, keywords, authorizeHandler, changeAddress, load, show }
+}
