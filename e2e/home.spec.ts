@@ -34,10 +34,12 @@ test('the tenant record: two grid pages, banners recolouring the page, a tab swi
   const popup = page.locator('.diy-popup')
   await expect(popup).toBeVisible()
   await expect(view.locator('.diy-grid .van-swipe-item')).toHaveCount(2)
-  await expect(view.locator('.ko-su-card').first()).toBeVisible()
   await shot(page, 'home-popup')
   await page.locator('.diy-popup__close').click()
   await expect(popup).toBeHidden()
+  // the feed block lies under the first screen: its code comes as it nears
+  await expect(view.locator('.home__feed-shapes')).toBeVisible()
+  await expect(view.locator('.ko-su-card')).toHaveCount(0)
 
   // each banner turn puts its slide's picture behind the page
   const backdrop = () => view.locator('.diy-frame__bg').last().evaluate((el) => getComputedStyle(el).backgroundImage)
@@ -45,6 +47,8 @@ test('the tenant record: two grid pages, banners recolouring the page, a tab swi
   await expect.poll(backdrop, { timeout: 8000 }).toContain('bg/vip.png')
   await shot(page, 'home')
 
+  await view.locator('.home__feed').scrollIntoViewIfNeeded()
+  await expect(view.locator('.ko-su-card').first()).toBeVisible()
   await view.locator('.diy-tabs').getByText('天天特价').click()
   await expect.poll(async () => (await backend.requests('/merchant/bargainGoods')).length).toBe(1)
   // the strip's anchor is scrolled up to the bar
@@ -56,7 +60,7 @@ test('the tenant record: two grid pages, banners recolouring the page, a tab swi
   // the popup opened once in its 30 minutes
   await page.reload()
   await expect(view.locator('.diy-grid')).toBeVisible()
-  await expect(view.locator('.ko-su-card').first()).toBeVisible()
+  await expect(view.locator('.diy-banner')).toBeVisible()
   await expect(popup).toBeHidden()
 
   const asked = (await backend.requests('/diy/diyPagesByTypes')).length
@@ -107,8 +111,12 @@ test('a forced release: no "暂不升级", the bar moves, a refused install ends
   await backend.force('/mod/release', {
     data: { item: { version: '1.24.0', desc: '新增会员专享价，修复已知问题', android_url: 'app/helin-1.24.0.apk', ios_url: '', forcibly: 1, base: 1 } },
   })
+  // the offer comes a moment after the page, so the download is watched from its start
+  await backend.delay('/mod/release', 1500)
+  await page.addInitScript(() => {
+    ;(window as unknown as { __testControls: Record<string, unknown> }).__testControls = { appRuntime: { outcome: 'fail' } }
+  })
   await app.open()
-  await page.evaluate(() => (window.__testControls!.appRuntime as { installOutcome: (o: string) => void }).installOutcome('fail'))
   const dialog = page.locator('.diy-update')
   await expect(dialog).toContainText('亲，有新版本可以升级啦')
   await expect(dialog).toContainText('新增会员专享价')

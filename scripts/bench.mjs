@@ -259,8 +259,9 @@ async function main() {
   buildIfStale()
   const rows = routeBudgets()
   const problems = []
-  // the backend takes a free port itself and reports where it listens
-  const backend = await startBackend(0, 'dist')
+  // the backend takes a free port itself and reports where it listens; its pictures are
+  // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
+  const backend = await startBackend(0, 'dist', ['--raster-pictures'])
   const loads = new Map()
   const scrolls = new Map()
   const tasks = new Map()

@@ -72,6 +72,8 @@ import type { Controls } from './controls'
 export interface BackendEnv {
   state: DevState
   controls: Controls
+  /** stored pictures answered as one raster photo instead of their drawings (the bench) */
+  rasterPictures?: boolean
 }
 
 /** A module with routes outside the /api envelope. */

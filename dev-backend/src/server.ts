@@ -23,6 +23,12 @@ export interface BackendOptions {
   storageUrl?: string
   /** more origins whose pages may call this backend, besides the ones it serves and loopback */
   origins?: readonly string[]
+  /**
+   * Stored pictures as one raster photo: the drawings are SVG, which the browser lays
+   * out and paints on the page's own thread, where a tenant's photos decode off it
+   * (`npm run bench`, so that its figures are the app's and not the drawings')
+   */
+  rasterPictures?: boolean
 }
 
 export interface DevBackend {
@@ -45,7 +51,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
   const state = new DevState()
   const controls = new Controls()
-  const env: BackendEnv = { state, controls }
+  const env: BackendEnv = { state, controls, rasterPictures: !!options.rasterPictures }
   const routes = new Map<string, Route>()
 
   const origins = options.origins ?? []

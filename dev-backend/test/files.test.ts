@@ -219,3 +219,24 @@ describe('update packages', () => {
     expect(answer.headers['content-type']).toBe('image/svg+xml; charset=utf-8')
   })
 })
+
+describe('pictures as photos', () => {
+  it('a backend for the bench answers every picture key with one PNG, sounds as ever', async () => {
+    const photos = createBackend({ rasterPictures: true })
+    const at = await photos.listen(0)
+    try {
+      const picture = await fetch(`${at}/files/goods/10101.jpg`)
+      expect(picture.headers.get('content-type')).toBe('image/png')
+      expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG')
+      const type = async (key: string) => {
+        const answer = await fetch(`${at}/files/${key}`)
+        await answer.arrayBuffer()
+        return answer.headers.get('content-type')
+      }
+      expect(await type('tenant/logo.png')).toBe('image/png')
+      expect(await type('assets/diy/demo/music.mp3')).toBe('audio/wav')
+    } finally {
+      await photos.close()
+    }
+  })
+})

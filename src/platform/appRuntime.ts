@@ -86,8 +86,13 @@ export function createWebRuntime(win: Window | undefined = globalThis.window): A
   }
 }
 
-/** Test builds: `window.__testControls.appRuntime.installOutcome('fail')` refuses the next installs. */
+/**
+ * Test builds: `window.__testControls.appRuntime.installOutcome('fail')` refuses the next installs;
+ * a page may choose before the app starts with `window.__testControls = { appRuntime: { outcome: 'fail' } }`.
+ */
 export function exposeRuntimeControls(controls: Record<string, unknown>): void {
+  const early = (controls.appRuntime as { outcome?: unknown } | undefined)?.outcome
+  if (early === 'fail' || early === 'success') standInOutcome = early
   controls.appRuntime = {
     installOutcome(choice: InstallOutcome) {
       standInOutcome = choice === 'fail' ? 'fail' : 'success'

@@ -137,6 +137,10 @@ describe('app runtime', () => {
     await expect(runtime.installPackage('blob:b')).rejects.toThrow(/installPackage:fail/)
     control.installOutcome('success')
     expect(control.installs().slice(-2)).toEqual(['blob:a', 'blob:b'])
+    // chosen by the page before the app started
+    exposeRuntimeControls({ appRuntime: { outcome: 'fail' } })
+    await expect(runtime.installPackage('blob:c')).rejects.toThrow(/installPackage:fail/)
+    control.installOutcome('success')
     expect(runtime.appVersion()).toBe(appVersion.name)
     runtime.restart()
     expect(win.location.reload).toHaveBeenCalledTimes(1)

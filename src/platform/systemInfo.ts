@@ -43,16 +43,34 @@ function statusBarHeight(): number {
   return statusBar
 }
 
+// The window's size, read once and again after each resize: reading it
+// afresh makes the browser lay out a page that is still being built, and the
+// request headers, unit conversions and filters ask for it all the time.
+let windowSize: { width: number; height: number } | null = null
+const watched = new WeakSet<Window>()
+
+function windowSizeOf(w: Window | undefined): { width: number; height: number } {
+  if (!w) return { width: 375, height: 667 }
+  if (!watched.has(w)) {
+    watched.add(w)
+    const forget = () => (windowSize = null)
+    w.addEventListener('resize', forget)
+    w.addEventListener('orientationchange', forget)
+  }
+  return (windowSize ??= { width: w.innerWidth, height: w.innerHeight })
+}
+
 export function readWebSystemInfo(): SystemInfo {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined
   const d = detect(nav?.userAgent ?? '')
   const w = typeof window !== 'undefined' ? window : undefined
   const conn = (nav as (Navigator & { connection?: { effectiveType?: string } }) | undefined)?.connection
+  const size = windowSizeOf(w)
   return {
     ...d,
     statusBarHeight: statusBarHeight(),
-    windowWidth: w?.innerWidth ?? 375,
-    windowHeight: w?.innerHeight ?? 667,
+    windowWidth: size.width,
+    windowHeight: size.height,
     screenWidth: w?.screen?.width ?? 375,
     screenHeight: w?.screen?.height ?? 667,
     pixelRatio: w?.devicePixelRatio ?? 1,
@@ -66,7 +84,7 @@ export type SystemInfoSource = () => SystemInfo
 let source: SystemInfoSource = readWebSystemInfo
 let override: Partial<SystemInfo> | null = null
 
-/** Current device facts (window sizes read afresh). */
+/** Current device facts (window sizes as of the last resize). */
 export function systemInfo(): SystemInfo {
   return { ...source(), ...(override ?? {}) }
 }

@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { createMemoryStorage, useStorage } from '@/platform/storage'
 import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 
@@ -8,3 +8,7 @@ beforeEach(() => {
   useStorage(createMemoryStorage())
   useNativeUi(createRecordingUi())
 })
+
+// The link handlers load with the first link; in tests they are at hand once
+// the file's own modules are in, so a tap's page is open when its promises settle.
+beforeAll(() => import('@/core/link/dispatch').then(() => undefined))

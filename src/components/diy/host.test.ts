@@ -88,13 +88,14 @@ describe('the home record of the dev backend on a home host', () => {
     expect(columns(wrapper)).toEqual([
       ['search', '100%'],
       ['tags', '100%'],
+      ['banner', '100%'],
       ['grid', '100%'],
       ['notice-bar', '100%'],
-      ['banner', '100%'],
-      ['ko-btn', '50%'],
-      ['ko-btn', '50%'],
+      ['single', '50%'],
+      ['single', '50%'],
+      ['single', '100%'],
     ])
-    for (const drawn of ['.diy-search', '.diy-tags', '.diy-grid--swiper', '.diy-notice-bar', '.diy-banner', '.diy-btn']) {
+    for (const drawn of ['.diy-search', '.diy-tags', '.diy-grid--swiper', '.diy-notice-bar', '.diy-banner', '.diy-single img']) {
       expect(wrapper.find(drawn).exists(), drawn).toBe(true)
     }
     expect(wrapper.html()).not.toContain('banner/night.jpg')
@@ -105,7 +106,7 @@ describe('the home record of the dev backend on a home host', () => {
 
   it('shows the night entry to an app started at night', async () => {
     const { wrapper } = await loaded(22)
-    const night = wrapper.findAll('.ko-col')[5]!
+    const night = wrapper.findAll('.ko-col')[8]!
     expect([night.attributes('data-key'), (night.element as HTMLElement).style.width]).toEqual(['single', '100%'])
     expect(night.find('img').attributes('src')).toContain('banner/night.jpg')
   })

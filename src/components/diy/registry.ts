@@ -4,37 +4,33 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { hostRegistrations, type RegistrationName } from '@/domain/diy/registry'
 import type { HostKind } from '@/domain/diy/types'
-import DiyAlertTips from './DiyAlertTips.vue'
 import DiyBanner from './DiyBanner.vue'
-import DiyBtn from './DiyBtn.vue'
-import DiyGap from './DiyGap.vue'
 import DiyGrid from './DiyGrid.vue'
-import DiyListCell from './DiyListCell.vue'
 import DiyNoticeBar from './DiyNoticeBar.vue'
 import DiySearch from './DiySearch.vue'
 import DiySingle from './DiySingle.vue'
-import DiyTabs from './DiyTabs.vue'
 import DiyTags from './DiyTags.vue'
-import DiyTitleBar from './DiyTitleBar.vue'
 
 /**
  * Built components by registration name. Rich text (with its sanitiser), the
  * popup, the advert slot, the member block, the member card, the list blocks (with the
- * card) and the data card (with its coupon tickets) load only when an entry
- * needs them; what a home page shows first comes with the kit.
+ * card), the data card (with its coupon tickets), the tab strip (the feed block
+ * brings its own) and the plainer blocks (buttons, cells, tips, title bars,
+ * gaps) load only when an entry needs them; what a home page shows first comes
+ * with the kit.
  */
 export const kitComponents: Partial<Record<RegistrationName, Component>> = {
   Single: DiySingle,
-  KoBtn: DiyBtn,
-  ListCell: DiyListCell,
+  KoBtn: defineAsyncComponent(() => import('./DiyBtn.vue')),
+  ListCell: defineAsyncComponent(() => import('./DiyListCell.vue')),
   Parse: defineAsyncComponent(() => import('./DiyParse.vue')),
-  AlertTips: DiyAlertTips,
+  AlertTips: defineAsyncComponent(() => import('./DiyAlertTips.vue')),
   Search: DiySearch,
-  Gap: DiyGap,
-  TitleBar: DiyTitleBar,
+  Gap: defineAsyncComponent(() => import('./DiyGap.vue')),
+  TitleBar: defineAsyncComponent(() => import('./DiyTitleBar.vue')),
   Tags: DiyTags,
   Grid: DiyGrid,
-  KoTabs: DiyTabs,
+  KoTabs: defineAsyncComponent(() => import('./DiyTabs.vue')),
   Banner: DiyBanner,
   NoticeBar: DiyNoticeBar,
   UserInfo: defineAsyncComponent(() => import('./DiyUserInfo.vue')),

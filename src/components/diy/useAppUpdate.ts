@@ -10,20 +10,21 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { ReleaseRecord } from '@/core/api/types'
-import { fullUrl } from '@/core/files'
 import { $k } from '@/core/k'
 import { useAppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
 import { appRuntime, type AppRuntime } from '@/platform/appRuntime'
-import { fileTransfer, type FileTransfer } from '@/platform/fileTransfer'
+import type { FileTransfer } from '@/platform/fileTransfer'
+import { onDemand } from '@/platform/onDemand'
 import { opener, type UrlOpener } from '@/platform/opener'
-import { UPDATE_FAILED, UPDATE_INSTALLING, UPDATE_OPENING, releaseOffer, updateRoad } from '@/domain/diy/update'
+import { UPDATE_FAILED, releaseOffer } from '@/domain/diy/update'
 
 /** What the check reaches outside itself; tests hand in doubles. */
 export interface AppUpdateDeps {
   release: (params: { version: string }) => Promise<unknown>
   runtime: () => AppRuntime
-  transfer: () => FileTransfer
+  /** downloads, loaded with the first update */
+  transfer: () => FileTransfer | Promise<FileTransfer>
   opener: () => UrlOpener
   toast: (text: string) => void
   /** the cached tenant configuration is emptied, so the next start loads it from the backend */
@@ -62,11 +63,15 @@ export interface AppUpdate {
   close(): void
 }
 
+const downloads = onDemand(() => import('@/platform/fileTransfer').then(({ fileTransfer }) => fileTransfer))
+/** The roads of an update (download, install, restart, or the link) come with the first update. */
+const roads = onDemand(() => import('./updateRoads'))
+
 export function useAppUpdate(overrides: Partial<AppUpdateDeps> = {}): AppUpdate {
   const deps: AppUpdateDeps = {
     release: (params) => api.release(params),
     runtime: appRuntime,
-    transfer: fileTransfer,
+    transfer: () => downloads().then((transfer) => transfer()),
     opener,
     toast: (t) => $k.util.toast(t),
     clearConfig: () => useAppStore().vuex('vuex_config', {}),
@@ -117,36 +122,15 @@ export function useAppUpdate(overrides: Partial<AppUpdateDeps> = {}): AppUpdate 
 
   async function updateApp(): Promise<void> {
     update.value = true
-    const runtime = deps.runtime()
-    const road = updateRoad(release.value, runtime.osName())
-    if (road.kind === 'open') {
-      updateLoading.value = UPDATE_OPENING
-      try {
-        await deps.opener().openURL(road.url)
-      } catch (e) {
-        console.warn('[update] the release link could not be opened', e)
-        updateFail()
-      }
-      return
-    }
+    let outcome: 'done' | 'failed'
     try {
-      // a forced update may start before the launch has the configuration
-      await deps.configReady()
-      const url = fullUrl(road.path, false)
-      if (!url) throw new Error(`no address for ${road.path}`)
-      const { statusCode, tempFilePath } = await deps.transfer().download(url, (p) => (progress.value = p.progress))
-      if (statusCode !== 200) throw new Error(`downloadFile:fail status ${statusCode}`)
-      updateLoading.value = UPDATE_INSTALLING
-      await runtime.installPackage(tempFilePath)
+      const { runUpdate } = await roads()
+      outcome = await runUpdate(release.value, deps, { progress, updateLoading })
     } catch (e) {
-      console.warn('[update] the release could not be installed', e)
-      updateFail()
-      return
+      console.warn('[update] the update could not run', e)
+      outcome = 'failed'
     }
-    deps.clearConfig()
-    if (road.restartText) updateLoading.value = road.restartText
-    // a full installer is left to the system installer; the dialog stays
-    if (road.restart) runtime.restart()
+    if (outcome === 'failed') updateFail()
   }
 
   async function updateConfirm(): Promise<void> {

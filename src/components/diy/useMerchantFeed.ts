@@ -25,12 +25,13 @@ import { useAppStore } from '@/core/store'
 import type { Dict, LocationFix } from '@/core/types'
 import { flag, num, present, rec } from '@/core/values'
 import { pageShell } from '@/platform/pageShell'
+import { onDemand } from '@/platform/onDemand'
 import { onReachBottom, usePageEntry } from '@/platform/pageStack'
 import type { PageLayout } from '@/domain/diy/types'
 import type { CardRecord } from '@/domain/shop'
 import {
-  ADVERT_LIMIT, FEED_LIMIT, FILTER_ANCHOR, answerCursor, answerRows, categoryAsk, feedAsk, freshFeedState, goodsCard, hasTypes,
-  hubCards, interleave, placeHubs, promotionCard, rankedOrder, recommendedKeywords, shuffled, trimRow,
+  ADVERT_LIMIT, FEED_LIMIT, FILTER_ANCHOR, answerCursor, answerRows, categoryAsk, feedAsk, freshFeedState, hasTypes,
+  interleave, placeHubs, rankedOrder, recommendedKeywords, shuffled, trimRow,
   type FeedAsk, type FeedKind, type FeedOperation, type FeedState, type LoadStatus, type Random,
 } from '@/domain/feed'
 
@@ -93,6 +94,9 @@ export interface MerchantFeed {
 }
 
 const states = new Map<FeedKind, FeedState>()
+
+/** Goods, hub and promotion cards come with the first of them: a list of merchants needs none. */
+const cardRules = onDemand(() => import('@/domain/feed/cards'))
 
 /** The build asks for adverts (and hubs) at all. */
 export function advertsInBuild(): boolean {
@@ -224,8 +228,11 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
     }
     if (page.goods) state.cursor.skip = page.page
     let answer: unknown
+    let cards: Awaited<ReturnType<typeof cardRules>> | null = null
+    const rules = page.goods ? cardRules() : null
     try {
       answer = await deps.api[page.operation](page.query)
+      if (rules) cards = await rules
     } catch {
       // the request client has shown why; the same cursor is tried again at the next reach-bottom
       loadStatus.value = 'loadmore'
@@ -249,7 +256,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
       const ordered = hasTypes(page.query) ? rankedOrder(rows, (r) => r.sort, random) : shuffled(rows, random)
       const type = String(page.query.type)
       const home = present(options.merchantId?.()) && num(options.merchantId?.()) !== 0
-      rows = ordered.map((r) => goodsCard(r, type, home))
+      rows = ordered.map((r) => cards!.goodsCard(r, type, home))
     } else {
       deps.report('m_show', rows.map((r) => r.id))
       state.cursor = answerCursor(answer)
@@ -308,7 +315,11 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
   async function loadHubs(record: Dict): Promise<void> {
     let cards: CardRecord[]
     try {
-      cards = hubCards(await deps.api.getHubList(record), store.state.vuex_layout)
+      const answer = await deps.api.getHubList(record)
+      // the card rules load only for hubs to place (a signed-out member is answered none)
+      if (!Array.isArray(rec(answer).items) || !(rec(answer).items as unknown[]).length) return
+      const { hubCards } = await cardRules()
+      cards = hubCards(answer, store.state.vuex_layout)
     } catch {
       return
     }
@@ -336,6 +347,7 @@ export function useMerchantFeed(kind: FeedKind, options: MerchantFeedOptions): M
         return
       }
       state.advertPage = items.length < ADVERT_LIMIT ? 0 : num(answer.page)
+      const { promotionCard } = await cardRules()
       for (const advert of items) {
         const card = isRecord(advert) ? promotionCard(advert, () => randomId(6)) : null
         if (card) state.promos.push(card)

@@ -3,16 +3,14 @@ import { appRuntime, useAppRuntime } from '@/platform/appRuntime'
 import { clipboard, useClipboard } from '@/platform/clipboard'
 import { dialer, useDialer } from '@/platform/dialer'
 import { filePreview, useFilePreview } from '@/platform/filePreview'
-import { fileTransfer, useFileTransfer } from '@/platform/fileTransfer'
 import { exposeOpenerControls, opener, useOpener } from '@/platform/opener'
 import { permission, usePermission } from '@/platform/permission'
 import { exposeShareControls, share, useShare } from '@/platform/share'
 import type { LinkAction } from '../types'
-import { runLink } from './dispatch'
+import { onDemand } from '@/platform/onDemand'
 import type { LinkData } from './prepare'
 import { recorded, recordedCalls, startRecording } from './recorder'
 
-export { runLink, linkTypes, alipayStartLink } from './dispatch'
 export { parseLink, prepareLink } from './prepare'
 export type { LinkData, PreparedLink, LinkRouteType } from './prepare'
 export { mpCodeFields } from './shared'
@@ -23,8 +21,17 @@ export { mpCodeFields } from './shared'
  * not wait: the returned promise settles when the link's own work is done.
  */
 export function linkHandle(link: LinkAction | string | null | undefined, extra?: LinkData): Promise<void> {
-  return runLink(link, extra)
+  return loadDispatcher().then(
+    (run) => run(link, extra),
+    (e: unknown) => {
+      // the next link tries the load again
+      console.error('[link] the dispatcher could not be loaded', e)
+    },
+  )
 }
+
+/** The handlers of every link type come with the first link, not with the start. */
+const loadDispatcher = onDemand(() => import('./dispatch').then(({ runLink }) => runLink))
 
 /**
  * Test builds only: every platform facility of the dispatcher (and the app
@@ -42,7 +49,8 @@ export function installLinks(): void {
   useFilePreview(recorded('filePreview', filePreview()))
   // what leaves the page: installs and restarts, downloads, the settings
   useAppRuntime(recorded('appRuntime', appRuntime(), ['installPackage', 'restart']))
-  useFileTransfer(recorded('fileTransfer', fileTransfer()))
+  // downloads come with the update check, not with the start
+  void import('@/platform/fileTransfer').then((m) => m.useFileTransfer(recorded('fileTransfer', m.fileTransfer())))
   usePermission(recorded('permission', permission(), ['openAppSettings']))
   const controls = (window.__testControls ??= {})
   controls.link = {

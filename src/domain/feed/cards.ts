@@ -4,7 +4,8 @@
 import { isRecord } from '@/core/clone'
 import type { Dict, ThemeLayout } from '@/core/types'
 import { flag, present, rec, records, text } from '@/core/values'
-import { HUB_DROPPED_FIELDS, type CardRecord } from '@/domain/shop'
+// the records' own module: the shop barrel would bring the card rules (and their decimals) along
+import { HUB_DROPPED_FIELDS, type CardRecord } from '@/domain/shop/types'
 
 /** The face of a coupon-pack cell when the advert names none. */
 export const COMBO_CARD_BG = 'assets/takeout/redPacket.png'

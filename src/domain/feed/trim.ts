@@ -6,7 +6,7 @@
 // the user scrolls.
 import { isRecord } from '@/core/clone'
 import { flag, num, present, rec, text } from '@/core/values'
-import { ACTIVITY_DROPPED_FIELDS, MERCHANT_DROPPED_FIELDS, RED_ACTIVITY_KEPT_TYPES, type CardRecord } from '@/domain/shop'
+import { ACTIVITY_DROPPED_FIELDS, MERCHANT_DROPPED_FIELDS, RED_ACTIVITY_KEPT_TYPES, type CardRecord } from '@/domain/shop/types'
 import type { Dict } from '@/core/types'
 
 const MERCHANT_DROPPED = new Set<string>(MERCHANT_DROPPED_FIELDS)

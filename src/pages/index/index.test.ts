@@ -14,7 +14,7 @@ import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
 import { PAGE_ENTRY } from '@/platform/pageStack'
 import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
 import { createWebPermission, usePermission, type PermissionService } from '@/platform/permission'
-import { DEFAULT_NAV_GRADIENT } from '@/domain/diy/home'
+import { DEFAULT_NAV_GRADIENT } from '@/domain/diy/fallback'
 import { setupKit } from '@/components/diy/testing'
 import { resetFeedStates } from '@/components/diy/useMerchantFeed'
 import Index from './index.vue'
@@ -23,6 +23,9 @@ import { resetHomeRun } from './index/useHome'
 // The home tab against the dev backend, which records what the page asks:
 // the platform record, a merchant's home with and without a record, the
 // built-in home, the reload triggers of a show and the location tip.
+
+// a whole page against a backend: slower on a busy machine than a unit is
+vi.setConfig({ testTimeout: 15000 })
 
 let backend: DevBackend
 let address = ''
@@ -39,7 +42,27 @@ beforeAll(async () => {
   installDeviceTools()
 })
 afterAll(() => backend.close())
+/** An IntersectionObserver whose targets are in view at once, or only when `reveal()` is called. */
+let revealAll: () => void = () => undefined
+function observerInView(atOnce: boolean) {
+  const waiting: (() => void)[] = []
+  revealAll = () => waiting.splice(0).forEach((f) => f())
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private cb: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        const fire = () => this.cb([{ isIntersecting: true, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver)
+        if (atOnce) queueMicrotask(fire)
+        else waiting.push(fire)
+      }
+      disconnect() {}
+    },
+  )
+}
+
 beforeEach(() => {
+  observerInView(true)
   backend.env.state.reset()
   backend.env.controls.reset()
   resetFeedStates()
@@ -54,6 +77,7 @@ beforeEach(() => {
   usePermission(settings)
 })
 afterEach(() => {
+  vi.unstubAllGlobals()
   wrapper?.unmount()
   wrapper = null
   kit.restore()
@@ -85,7 +109,7 @@ const keys = (w: VueWrapper) => w.findAll('.ko-col[data-key]').map((c) => c.attr
 async function settled() {
   // a reload a show started is drawn first
   await nextTick()
-  await vi.waitFor(() => expect(wrapper!.find('.diy-frame--loading').exists()).toBe(false))
+  await vi.waitFor(() => expect(wrapper!.find('.diy-frame--loading').exists()).toBe(false), { timeout: 5000 })
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
 }
@@ -97,9 +121,9 @@ describe('load', () => {
     const paths = backend.env.controls.requests.map((r) => r.path)
     expect(paths[0]).toBe('/mod/release')
     expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1', id: '0' })])
-    expect(keys(w)).toEqual(['search', 'tags', 'grid', 'notice-bar', 'banner', 'ko-btn', 'ko-btn'])
+    expect(keys(w)).toEqual(['search', 'tags', 'banner', 'grid', 'notice-bar', 'single', 'single', 'single'])
     expect(shell.titles[0]).toBe('禾邻到家')
-    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0), { timeout: 5000 })
     expect(w.find('.home__where-text').text()).toBe('雷峰塔景区')
     expect(w.find('.diy-tabs').exists()).toBe(true)
   })
@@ -119,12 +143,12 @@ describe('load', () => {
     ['in the delivery mode at table 7: a friend group order', 'merchant_id=102&mode=0&table_id=7', { types: 1, id: 7, merchant_id: 102 }],
   ])('a merchant without a home record, %s: the store page opens on top, the home waits under it', async (_name, query, table) => {
     open(query)
-    await vi.waitFor(() => expect(kit.pages()).toEqual([`${HOME}?${query}`, '/pages/merchant/goodsList?merchant_id=102']))
+    await vi.waitFor(() => expect(kit.pages()).toEqual([`${HOME}?${query}`, '/pages/merchant/goodsList?merchant_id=102']), { timeout: 5000 })
     expect(kit.store.state.vuex_table).toEqual(table)
     expect(wrapper!.find('.diy-frame--loading').exists()).toBe(true)
     // every return reloads the home and opens the store page again
     kit.stack.back()
-    await vi.waitFor(() => expect(kit.pages()).toHaveLength(2))
+    await vi.waitFor(() => expect(kit.pages()).toHaveLength(2), { timeout: 5000 })
     expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
   })
 
@@ -137,6 +161,18 @@ describe('load', () => {
     await settled()
     expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1' })])
     expect([kit.store.state.vuex_mode, kit.store.state.vuex_table]).toEqual([0, {}])
+  })
+
+  it('the feed block comes with its code once it nears the screen; its rows are asked for at once', async () => {
+    observerInView(false)
+    const w = open()
+    await settled()
+    await vi.waitFor(() => expect(asked('/merchant/merchantList').length).toBeGreaterThan(0), { timeout: 5000 })
+    expect(w.find('.home__feed-shapes').exists()).toBe(true)
+    expect(w.find('.diy-feed').exists()).toBe(false)
+    revealAll()
+    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0), { timeout: 5000 })
+    expect(w.find('.home__feed-shapes').exists()).toBe(false)
   })
 })
 
@@ -157,7 +193,7 @@ describe('the built-in home', () => {
     expect((entry(w, 'grid').find('.diy-grid').element as HTMLElement).outerHTML).toContain('206')
     expect(entry(w, 'banner').html()).toContain('banner/spring.jpg')
     expect((entry(w, 'search').find('.diy-entries__block').element as HTMLElement).style.background).toContain('#35c36b')
-    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0), { timeout: 5000 })
   })
 
   it('no navigator, no banners and no keywords: only the search stays; with the navigator only, the tags stay second', async () => {
@@ -204,10 +240,10 @@ describe('show', () => {
   it('a second show while the page still loads reloads it', async () => {
     backend.env.controls.delays.set('/diy/diyPagesByTypes', 300)
     open()
-    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(1))
+    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(1), { timeout: 5000 })
     kit.stack.push('/pages/merchant/search')
     kit.stack.back()
-    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(2))
+    await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(2), { timeout: 5000 })
     await settled()
     expect(keys(wrapper!)).toContain('grid')
   })
@@ -261,7 +297,7 @@ describe('the location tip', () => {
     const located = vi.spyOn(tool, 'getLocation')
     kit.stack.push('/pages/merchant/search')
     kit.stack.back()
-    await vi.waitFor(() => expect(tip().exists()).toBe(false))
+    await vi.waitFor(() => expect(tip().exists()).toBe(false), { timeout: 5000 })
     expect(located).toHaveBeenCalledWith(true, expect.any(Array))
   })
 })

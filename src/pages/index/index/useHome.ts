@@ -15,11 +15,12 @@ import { tool } from '@/core/tool'
 import type { LocationFix } from '@/core/types'
 import { list, rec } from '@/core/values'
 import { appRuntime } from '@/platform/appRuntime'
+import { onDemand } from '@/platform/onDemand'
 import { onLoad, onPageScroll, onPullDownRefresh, onShow, usePageEntry } from '@/platform/pageStack'
 import { pageShell, rpx2px } from '@/platform/pageShell'
 import { permission } from '@/platform/permission'
 import { defComponents, defLayout } from '@/domain/diy/defaults'
-import { FALLBACK_TAGS, fallbackLayout, fillFallback, homeQuery, keywordTags, tableSession, wholeNumber } from '@/domain/diy/home'
+import { homeQuery, tableSession, wholeNumber } from '@/domain/diy/home'
 import { pageAsk, type PageAsk } from '@/domain/diy/records'
 import type { ComponentEntry, PageLayout } from '@/domain/diy/types'
 import { recommendedKeywords } from '@/domain/feed'
@@ -42,6 +43,9 @@ let authorizeTaps = -1
 export function resetHomeRun(): void {
   authorizeTaps = -1
 }
+
+/** The built-in home's rules come only when no record can be had. */
+const fallbackRules = onDemand(() => import('@/domain/diy/fallback'))
 
 /** The backend's list, or an empty one when it fails or has none. */
 async function itemsOf(ask: () => Promise<unknown>): Promise<unknown[]> {
@@ -98,18 +102,21 @@ export function useHome() {
 
   /** The built-in entries filled with the tenant's keywords and the backend's banners and navigator. */
   async function filled(components: readonly ComponentEntry[]): Promise<ComponentEntry[]> {
+    const rules = await fallbackRules()
     const words = list<string>(store.state.vuex_config.mod?.recommended_search_keywords)
     const hasWords = Array.isArray(store.state.vuex_config.mod?.recommended_search_keywords)
-    const tags = hasWords ? keywordTags($k.util.randomElement(words, FALLBACK_TAGS)) : []
+    const tags = hasWords ? rules.keywordTags($k.util.randomElement(words, rules.FALLBACK_TAGS)) : []
     const banners = await getBannerList()
     const navigators = await getNavigatorList()
-    return fillFallback(components, { tags, banners, navigators })
+    return rules.fillFallback(components, { tags, banners, navigators })
   }
 
   /** Load without a usable platform record: the theme over the layout, the built-in entries, the feed. */
   async function loadFallback(): Promise<void> {
     if (!host.loading.value) return
-    const themed = fallbackLayout(host.layout.value, host.components.value, store.state.vuex_layout)
+    const rules = await fallbackRules()
+    if (!host.loading.value) return
+    const themed = rules.fallbackLayout(host.layout.value, host.components.value, store.state.vuex_layout)
     host.layout.value = themed.layout
     const held = store.state.vuex_location
     if (held?.status) {
@@ -140,7 +147,8 @@ export function useHome() {
     const asked = homeQuery(query)
     merchant.value = asked.merchantId
     try {
-      await baseConfig()
+      // a configuration held already is used at once: the position is asked before the page is drawn
+      if (!store.state.vuex_config.mod) await baseConfig()
       pageShell.setTitle(store.state.vuex_config.mod?.name ?? '')
       const privateMerchant = wholeNumber(store.state.vuex_private_merchant)
       if (privateMerchant) merchant.value = privateMerchant
@@ -223,7 +231,10 @@ export function useHome() {
     void route(ADDRESS_PAGE)
   }
 
-  onLoad((query) => void load(query))
+  // The load starts as the page is set up, before its first drawing: its requests
+  // (release, configuration, position, record) are what the first screen waits for.
+  if (entry) void load({ ...entry.query })
+  else onLoad((query) => void load(query))
   onShow(() => void show())
   onPageScroll(({ scrollTop }) => {
     scrollOffset = scrollTop
