@@ -28,14 +28,17 @@ function received(page: Page): Row[] {
   return rows
 }
 
-/** Opens the VIP page over the home tab, signed in as a member when `fields` are given. */
+/** Opens the VIP page: over the home tab, signed in as a member, when `fields` are given; else alone. */
 async function openVip(app: AppControls, backend: BackendControls, fields?: Record<string, unknown>): Promise<void> {
-  await app.open()
   if (fields) {
+    await app.open()
     const { token } = await backend.member({ mobile: '13800138000', ...fields })
     await app.vuex('vuex_token', token)
+    await app.route('/pages/diy/vip')
+  } else {
+    // opened alone: the home tab's own feed would list the area's shops beside the page's
+    await app.open('pages/diy/vip')
   }
-  await app.route('/pages/diy/vip')
   await expect(vip(app.page).locator('.diy-vip')).toBeVisible()
 }
 

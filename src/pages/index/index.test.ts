@@ -125,7 +125,8 @@ describe('load', () => {
     expect(shell.titles[0]).toBe('禾邻到家')
     await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0), { timeout: 5000 })
     expect(w.find('.home__where-text').text()).toBe('雷峰塔景区')
-    expect(w.find('.diy-tabs').exists()).toBe(true)
+    // the tab strip and the filter bar come with the block's first drawing
+    await vi.waitFor(() => expect([w.find('.diy-tabs').exists(), w.find('.ko-filter').exists()]).toEqual([true, true]), { timeout: 5000 })
   })
 
   it("a merchant's own home: its record, no feed, the mode written", async () => {

@@ -12,7 +12,7 @@ import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
 import { tool } from '@/core/tool'
-import type { LocationFix } from '@/core/types'
+import type { Dict, LocationFix } from '@/core/types'
 import { list, rec } from '@/core/values'
 import { appRuntime } from '@/platform/appRuntime'
 import { onDemand } from '@/platform/onDemand'
@@ -89,10 +89,13 @@ export function useHome() {
     reload: () => reload(),
   })
 
+  /** the feed block, once drawn: its filter bar follows each restart's form */
+  const feedBlock = ref<{ initFilter(form?: Dict): void } | null>(null)
   const feed = useMerchantFeed('home', {
     position: () => host.location.value,
     layout: host.layout,
     merchantId: () => merchant.value ?? 0,
+    initFilter: (form) => feedBlock.value?.initFilter(form),
   })
 
   /** The store page opens over the home, which stays under it with its skeleton. */
@@ -254,5 +257,5 @@ export function useHome() {
   )
   const tipShown = computed(() => showAuthorize.value && scrollShow.value)
 
-  return { host, feed, updater, merchant, showAuthorize, scrollShow, tipShown, keywords, authorizeHandler, changeAddress, load, show }
+  return { host, feed, feedBlock, updater, merchant, showAuthorize, scrollShow, tipShown, keywords, authorizeHandler, changeAddress, load, show }
 }
