@@ -7,44 +7,9 @@
 //
 // The dev backend draws its pictures as SVG, which the browser paints on the
 // page's own thread; a tenant's storage serves photos, decoded off it. So
-// that the figure is the app's and not the drawing's, every stored picture is
-// answered here with one raster stand-in of photo size.
-import { deflateSync } from 'node:zlib'
+// that the figure is the app's and not the drawing's, the backend answers
+// every stored picture with one raster stand-in of photo size.
 import { freePort, phoneContext, startBackend, stop } from './harness.mjs'
-
-/** A 300 × 300 PNG in soft colours: what a photo costs the page, not what it shows. */
-function standInPicture() {
-  const size = 300
-  const rows = []
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3)
-    for (let x = 0; x < size; x++) row.set([230 - (x >> 3), 200 + (y >> 4), 170 + ((x + y) >> 4)], 1 + x * 3)
-    rows.push(row)
-  }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (buf) => {
-    let c = 0xffffffff
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8)
-    head.writeUInt32BE(data.length, 0)
-    head.write(type, 4, 'latin1')
-    const tail = Buffer.alloc(4)
-    tail.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0)
-    return Buffer.concat([head, data, tail])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))])
-}
 
 /** Every frame jumps to the end of what the page holds; the feed loads the next page on reach-bottom. */
 function scrollToEnd(limitMs) {
@@ -72,7 +37,7 @@ function scrollToEnd(limitMs) {
  * what went wrong (nothing: an empty list).
  */
 export async function longListScroll(browser, row, { position, dist = 'dist', limitMs = 600_000 } = {}) {
-  const backend = await startBackend(await freePort(), dist, ['--test-controls'])
+  const backend = await startBackend(await freePort(), dist, ['--test-controls', '--raster-pictures', '300'])
   const problems = []
   try {
     const control = await fetch(`${backend.url}/__test/feed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rows: row.rows }) })
@@ -86,8 +51,6 @@ export async function longListScroll(browser, row, { position, dist = 'dist', li
     })
     try {
       const page = await context.newPage()
-      const picture = standInPicture()
-      await page.route('**/files/**', (route) => route.fulfill({ body: picture, contentType: 'image/png', headers: { 'cache-control': 'max-age=86400' } }))
       const errors = []
       page.on('pageerror', (e) => errors.push(e.message))
       let received = 0

@@ -72,8 +72,8 @@ import type { Controls } from './controls'
 export interface BackendEnv {
   state: DevState
   controls: Controls
-  /** stored pictures answered as one raster photo instead of their drawings (the bench) */
-  rasterPictures?: boolean
+  /** stored pictures answered as one raster photo (of this size, when a number) instead of their drawings (the bench) */
+  rasterPictures?: boolean | number
 }
 
 /** A module with routes outside the /api envelope. */

@@ -10,8 +10,10 @@ const port = Number(arg('port') ?? process.env.PORT ?? 8787)
 const staticDir = arg('static')
 // the test controls (/__test/…) exist only in a backend started for tests
 const testControls = process.argv.includes('--test-controls')
-// the bench's figures are the app's: pictures as photos rather than drawings
-const rasterPictures = process.argv.includes('--raster-pictures')
+// the bench's figures are the app's: pictures as photos rather than drawings (of a size, when one follows)
+const rasterAt = process.argv.indexOf('--raster-pictures')
+const rasterSize = Number(process.argv[rasterAt + 1])
+const rasterPictures = rasterAt < 0 ? false : Number.isInteger(rasterSize) && rasterSize > 0 ? rasterSize : true
 const backend = createBackend({ staticDir, testControls, rasterPictures, ...devSite, logger: process.env.DEV_BACKEND_LOG === '1' })
 const url = await backend.listen(port, arg('host') ?? '127.0.0.1')
 // Machine-readable line first: the test harness waits for it.

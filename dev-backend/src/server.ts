@@ -26,9 +26,10 @@ export interface BackendOptions {
   /**
    * Stored pictures as one raster photo: the drawings are SVG, which the browser lays
    * out and paints on the page's own thread, where a tenant's photos decode off it
-   * (`npm run bench`, so that its figures are the app's and not the drawings')
+   * (`npm run bench`, so that its figures are the app's and not the drawings'); a number
+   * is the photo's width and height in pixels
    */
-  rasterPictures?: boolean
+  rasterPictures?: boolean | number
 }
 
 export interface DevBackend {
@@ -51,7 +52,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
   const state = new DevState()
   const controls = new Controls()
-  const env: BackendEnv = { state, controls, rasterPictures: !!options.rasterPictures }
+  const env: BackendEnv = { state, controls, rasterPictures: options.rasterPictures ?? false }
   const routes = new Map<string, Route>()
 
   const origins = options.origins ?? []

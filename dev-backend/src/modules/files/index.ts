@@ -123,7 +123,8 @@ export const filesModule: RawModule = (app, env) => {
   // drawn once per key; unknown keys all share the one placeholder
   const drawn = new Map<string, Served>()
   const fallback = served(placeholder(), true)
-  const photo = env.rasterPictures ? served(rasterPicture(), false, 'image/png') : null
+  const raster = env.rasterPictures
+  const photo = raster ? served(rasterPicture(typeof raster === 'number' ? raster : undefined), false, 'image/png') : null
 
   function lookup(key: string, process: string | undefined): Served {
     const marked = process?.includes('watermark,') ? process : undefined
