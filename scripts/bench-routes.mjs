@@ -10,8 +10,9 @@
 //   cls        Lighthouse cumulative layout shift ceiling, median of the runs
 
 export const ROUTES = [
-  // the home tab: its record, the icon grid, banner and feed (aim 100 KB, score 95, LCP 1.5 s)
-  { url: '#/', gzipKB: 120, files: 24, score: 90 },
+  // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
+  // filter bar) loads as it comes into view (aim 100 KB, score 95, LCP 1.5 s)
+  { url: '#/', gzipKB: 120, files: 40, score: 90 },
   { url: '#/pages/auth/login', gzipKB: 105 },
   // keyword chips and configured links open it as the first screen; the card code loads with the first search
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
