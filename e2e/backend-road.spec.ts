@@ -85,6 +85,8 @@ test('a suspended member is refused everything but the member info', async ({ ap
 
 test('a slow answer shows the loading indicator; a failed status shows its message', async ({ app, backend, page }) => {
   await app.open()
+  // the one indicator is hidden by any answer: the home tab's own requests first
+  await page.waitForLoadState('networkidle')
   await backend.delay('/merchant/merchantTypeList', 1200)
   const slow = call(page, '/merchant/merchantTypeList')
   await expect(page.getByText('拼命为您加载中')).toBeVisible()
