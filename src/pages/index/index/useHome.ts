@@ -23,10 +23,9 @@ import { defComponents, defLayout } from '@/domain/diy/defaults'
 import { homeQuery, tableSession, wholeNumber } from '@/domain/diy/home'
 import { pageAsk, type PageAsk } from '@/domain/diy/records'
 import type { ComponentEntry, PageLayout } from '@/domain/diy/types'
-import { recommendedKeywords } from '@/domain/feed'
 import { useAppUpdate } from '@/components/diy/useAppUpdate'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
-import { useMerchantFeed } from '@/components/diy/useMerchantFeed'
+import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
 
 export const TIP_TEXT = '授权定位可展示附近的吃喝玩乐'
 export const TIP_BUTTON = '去开启'
@@ -252,9 +251,7 @@ export function useHome() {
     }, RELAUNCH_DELAY)
   })
 
-  const keywords = computed(() =>
-    recommendedKeywords(store.state.vuex_privacy, host.layout.value.keywords, store.state.vuex_config.mod?.recommended_search_keywords, (l, n) => $k.util.randomElement(l, n)),
-  )
+  const keywords = useFeedKeywords(host.layout)
   const tipShown = computed(() => showAuthorize.value && scrollShow.value)
 
   return { host, feed, feedBlock, updater, merchant, showAuthorize, scrollShow, tipShown, keywords, authorizeHandler, changeAddress, load, show }
