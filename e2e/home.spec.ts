@@ -98,7 +98,7 @@ test('signed out with the position refused: the tip shows, and a tap opens the s
   await expect(tip).toContainText('授权定位可展示附近的吃喝玩乐')
   await expect(tip).toContainText('去开启')
   // the backend's position of the network stands in
-  await expect(home(page).locator('.home__where-text')).toHaveText('武林广场')
+  await expect(home(page).locator('.diy-where__text')).toHaveText('武林广场')
   // the page's popup first
   await page.locator('.diy-popup__close').click()
   await shot(page, 'location-tip')

@@ -57,3 +57,11 @@ export function records(value: unknown): Dict[] {
 export function rec(value: unknown): Dict {
   return isRecord(value) ? value : {}
 }
+
+/** A whole number given as a number or a text of digits; null for anything else (a query's ids and modes). */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null
+  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return null
+  const n = Number(value)
+  return Number.isSafeInteger(n) ? n : null
+}

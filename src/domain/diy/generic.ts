@@ -3,18 +3,10 @@
 // and entries it starts from, and its custom tab bar.
 import { deepClone, deepFreeze, isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
-import { list } from '@/core/values'
+import { list, wholeNumber } from '@/core/values'
 import { defComponents, defLayout } from './defaults'
 import type { PageAsk } from './records'
 import type { ComponentEntry, PageLayout } from './types'
-
-/** A whole number given as a number or a text of digits; null for anything else. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null
-  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return null
-  const n = Number(value)
-  return Number.isSafeInteger(n) ? n : null
-}
 
 /** What the page asks for: a record by id, a merchant's home, or nothing (the defaults). */
 export interface GenericChoice {

@@ -2,17 +2,10 @@
 // ordering mode, a dine-in table). The built-in home it falls back to is in
 // `fallback.ts`, loaded only when no record can be had.
 import type { TableSession } from '@/core/types'
+import { wholeNumber } from '@/core/values'
 
 /** The in-store ordering mode: a table there is a dine-in table. */
 export const IN_STORE_MODE = -4
-
-/** A whole number given as a number or a text of digits; null for anything else. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null
-  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return null
-  const n = Number(value)
-  return Number.isSafeInteger(n) ? n : null
-}
 
 export interface HomeQuery {
   /** a merchant's home (0 and no integer: none) */

@@ -124,7 +124,7 @@ describe('load', () => {
     expect(keys(w)).toEqual(['search', 'tags', 'banner', 'grid', 'notice-bar', 'single', 'single', 'single'])
     expect(shell.titles[0]).toBe('禾邻到家')
     await vi.waitFor(() => expect(w.findAll('.ko-su-card').length).toBeGreaterThan(0), { timeout: 5000 })
-    expect(w.find('.home__where-text').text()).toBe('雷峰塔景区')
+    expect(w.find('.diy-where__text').text()).toBe('雷峰塔景区')
     // the tab strip and the filter bar come with the block's first drawing
     await vi.waitFor(() => expect([w.find('.diy-tabs').exists(), w.find('.ko-filter').exists()]).toEqual([true, true]), { timeout: 5000 })
   })
@@ -234,7 +234,7 @@ describe('show', () => {
     await settled()
     expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
     expect(kit.store.state.vuex_location).toMatchObject({ reload: false, m_reload: true })
-    expect(wrapper!.find('.home__where-text').text()).toBe('净慈寺')
+    expect(wrapper!.find('.diy-where__text').text()).toBe('净慈寺')
     expect(runtime.badges).toEqual([0, 0])
   })
 
