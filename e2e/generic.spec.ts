@@ -33,3 +33,16 @@ test('a merchant without a record leaves its store page in the generic page\'s p
   const pages = await app.page.evaluate(() => (window as unknown as { __testControls: { router: { pages: () => string[] } } }).__testControls.router.pages())
   expect(pages.map((p) => p.replace(/^\//, ''))).toEqual(['pages/index/index', 'pages/merchant/goodsList?merchant_id=102'])
 })
+
+test('a newer release is offered at the opening of the page, and "暂不升级" puts it away', async ({ app, backend, context, page }) => {
+  await standAt(context, LEIFENG)
+  await backend.force('/mod/release', { data: { item: { version: '1.24.0', desc: '新增签到领红包，修复已知问题', android_url: 'app/helin-1.24.0.apk', ios_url: '', forcibly: 2, base: 1 } } })
+  await app.open('pages/diy/index?id=21')
+  const dialog = page.locator('.diy-update')
+  await expect(dialog).toContainText('亲，有新版本可以升级啦')
+  await expect(dialog).toContainText('新增签到领红包')
+  await expect(generic(page).locator('.diy-tabbar__item')).toHaveCount(3)
+  await dialog.getByText('暂不升级').click()
+  await expect(dialog).toBeHidden()
+  expect((await backend.requests('/mod/release')).length).toBe(1)
+})

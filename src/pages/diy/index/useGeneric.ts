@@ -1,8 +1,9 @@
 // The generic configurable page's load sequence and handlers: the record the
 // query names (by id, the tenant's default page, or a merchant's home, whose
 // missing record leaves the store page in its place), the position without
-// asking for the authorisation, the feed, its own tab bar; on show only the
-// position is followed, and a chosen position restarts the feed.
+// asking for the authorisation, the feed, its own tab bar, the update offer
+// at every opening; on show only the position is followed, and a chosen
+// position restarts the feed.
 import { ref } from 'vue'
 import { deepClone, isRecord } from '@/core/clone'
 import { linkHandle } from '@/core/link'
@@ -15,6 +16,7 @@ import { num } from '@/core/values'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { genericChoice, genericComponents, genericLayout, tabbarLink } from '@/domain/diy/generic'
 import { fetchPage } from '@/domain/diy/records'
+import { useAppUpdate } from '@/components/diy/useAppUpdate'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
 import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
 
@@ -22,6 +24,7 @@ const ADDRESS_PAGE = '/pages/address/address'
 
 export function useGeneric() {
   const store = useAppStore()
+  const updater = useAppUpdate()
   /** the merchant whose home record is shown */
   const merchant = ref<number | null>(null)
   /** the shown record's kind; 4 until a record arrives */
@@ -69,6 +72,8 @@ export function useGeneric() {
   async function load(query: Record<string, unknown>): Promise<void> {
     feed.startAdverts()
     feed.state.cursor = { distance: 0, skip: 0, open_status: 0 }
+    // offered at every opening of the page
+    void updater.getRelease()
     try {
       await baseConfig()
       if (!(await chooseRecord(query))) return
@@ -115,5 +120,5 @@ export function useGeneric() {
   /** the chips under "向您推荐" in the feed's empty state */
   const keywords = useFeedKeywords(layout)
 
-  return { host, feed, merchant, type, keywords, load, show, reload, handleTabbar, changeAddress }
+  return { host, feed, updater, merchant, type, keywords, load, show, reload, handleTabbar, changeAddress }
 }
