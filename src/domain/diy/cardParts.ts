@@ -26,3 +26,24 @@ export function cardButton(label: string): Dict {
     content: label,
   }
 }
+
+/** The reward and benefit grids of the member and sign-in cards: one horizontally scrolling row. */
+export const SCROLLING_GRID: Readonly<Dict> = Object.freeze({
+  content: 1,
+  align: 'left',
+  col: 5,
+  row: 1,
+  border: false,
+  scroll: 1,
+  bgColor: '#FAFAFA',
+  subColor: '#909399',
+  subFontSize: 14,
+  borderRadius: 20,
+  gridLR: 10,
+  height: 206,
+  imageTop: 0,
+  imageBottom: 12,
+  imageLeft: 24,
+  imageRight: 24,
+  imageData: { height: 88, width: 88, fade: true, shape: 'square', showError: true, showLoading: true, loadingIcon: '', errorIcon: '' },
+})

@@ -7,7 +7,7 @@ import { deepClone, isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
 import { num, present, rec, text } from '@/core/values'
 import { midnight } from '@/domain/shop/opening'
-import { cardButton } from '@/domain/diy/cardParts'
+import { cardButton, SCROLLING_GRID } from '@/domain/diy/cardParts'
 
 /** One piece of the card's title: plain, or the streak in red at 1.25×. */
 export interface SignTitlePart {
@@ -70,24 +70,8 @@ const POINTS_PICTURE = 'assets/takeout/vip-zhekou.jpg'
 
 /** The reward grid: one horizontally scrolling row of the next day's rewards. */
 const REWARD_GRID: Readonly<Dict> = Object.freeze({
-  content: 1,
-  align: 'left',
-  col: 5,
-  row: 1,
-  border: false,
-  scroll: 1,
-  bgColor: '#FAFAFA',
-  subColor: '#909399',
-  subFontSize: 14,
-  borderRadius: 20,
-  gridLR: 10,
-  height: 206,
+  ...SCROLLING_GRID,
   mode: 'none',
-  imageTop: 0,
-  imageBottom: 12,
-  imageLeft: 24,
-  imageRight: 24,
-  imageData: { height: 88, width: 88, fade: true, shape: 'square', showError: true, showLoading: true, loadingIcon: '', errorIcon: '' },
 })
 
 /** Local midnight of the day `now` (ms) falls on, in Unix seconds. */

@@ -9,7 +9,7 @@ import type { Dict, LinkAction } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
 import { holdsMembership } from '@/domain/coupon/rules'
 import type { VipInfo } from '@/domain/merchant/types'
-import { cardButton } from '@/domain/diy/cardParts'
+import { cardButton, SCROLLING_GRID } from '@/domain/diy/cardParts'
 
 export { cardButton, GRID_MEASURE_EVERY, GRID_MEASURE_TRIES } from '@/domain/diy/cardParts'
 
@@ -97,25 +97,9 @@ export const BUILT_IN_BENEFITS: readonly Readonly<Dict>[] = Object.freeze([
 
 /** The benefits grid when the entry configures none: one horizontally scrolling row. */
 const BUILT_IN_GRID: Readonly<Dict> = Object.freeze({
-  content: 1,
-  align: 'left',
-  col: 5,
-  row: 1,
-  border: false,
-  scroll: 1,
-  bgColor: '#FAFAFA',
-  subColor: '#909399',
-  subFontSize: 14,
-  borderRadius: 20,
-  gridLR: 10,
-  height: 206,
+  ...SCROLLING_GRID,
   indicatorColor: '#f2f2f2',
   indicatorActiveColor: '#ff9900',
-  imageTop: 0,
-  imageBottom: 12,
-  imageLeft: 24,
-  imageRight: 24,
-  imageData: { height: 88, width: 88, fade: true, shape: 'square', showError: true, showLoading: true, loadingIcon: '', errorIcon: '' },
 })
 
 /** The plan's term as a period: "每月", "每周", "每日", else the days and "日"; none without a term. */
