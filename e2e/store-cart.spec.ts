@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 
 // The store page's cart in the browser against the dev backend: "+" and the
-// spec popup fill the cart, the bar's count, amounts, delivery line and
+// options popup fill the cart, the bar's count, amounts, delivery line and
 // settle button follow, pockets take the units of the ticked one, "清空"
 // empties every number box, and settling opens the checkout.
 
@@ -59,7 +59,7 @@ test('"+" fills the bar up to the start price, then "结算" opens the checkout 
   expect(Object.fromEntries(opened.searchParams)).toEqual({ merchant_id: '103', area_id: expect.any(String), pickup: 'false', store: 'false', pickupTip: 'false', goods_share: 'true' })
 })
 
-test('the spec popup adds a combination; units go to the ticked pocket; the category rules stop settling; "清空" empties every number box', async ({ app, page, backend }) => {
+test('the options popup adds a combination; units go to the ticked pocket; the category rules stop settling; "清空" empties every number box', async ({ app, page, backend }) => {
   const member = await backend.member({ mobile: '13800138000' })
   await openStore(app, member.token, 101)
   const hot = 3 // 套餐, 折扣, 推荐, then 招牌热菜

@@ -34,7 +34,7 @@ describe('goods specs', () => {
     }
   })
 
-  it('a plain goods item with attach groups, and a spec goods item with pictures, as the spec popup prepares them', () => {
+  it('a plain goods item with attach groups, and a goods item whose options carry pictures, as the options popup prepares them', () => {
     const tea = allGoods.find((g) => g.id === 10222)!
     const plain = prepareSpec(tea, goodsSpec(tea), { randomId: () => '1' })
     // the pre-ticked 七分糖 is folded into the SKU of id 0

@@ -479,7 +479,7 @@ describe('specs', () => {
     const out = page({ signedIn: false, skuAnswer: extras })
     await out.engine.getGoodsSku(noodles)
     expect(out.asked).toEqual([])
-    // signed in, the next tap asks; a tap while the spec is on its way asks nothing more
+    // signed in, the next tap asks; a tap while the goods' options are on their way asks nothing more
     out.ctx.signedIn = true
     out.ctx.store = true
     const first = out.engine.getGoodsSku(noodles)

@@ -1,7 +1,7 @@
 // The cart engine of the store page and the goods detail page: the page's
 // cart state, reading and writing the merchant's cart in `vuex_cart`, adding
 // and removing units (plain lines, spec options, pockets, discount units and
-// the whole-order cap) and the spec popup's choice. Everything it touches
+// the whole-order cap) and the options popup's choice. Everything it touches
 // outside its state comes in through `deps`, so it runs without a screen.
 //
 // Every change of the `cart` map asks for one run of the pricing step
@@ -87,7 +87,7 @@ export interface CartEngine {
   multipleCart(event: StepperEvent, goods?: SkuGoods): void
   /** the whole-order cap pass; the discount units granted to `line` */
   checkGoodsActivity(line?: CartLine, wanted?: number): number
-  /** opens the spec popup (or the meal-combo order page) */
+  /** opens the options popup (or the meal-combo order page) */
   getGoodsSku(goods: Goods): Promise<void>
   checkSku(goodsId: Num): void
   checkSkuActive(): void
@@ -509,10 +509,10 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     else singleCart(event, goods)
   }
 
-  // ---- the spec popup ---------------------------------------------------------------
+  // ---- the options popup ---------------------------------------------------------------
 
   let specLoads = 0
-  // the goods whose spec is on its way
+  // the goods whose options are on their way
   let loading: string | null = null
 
   async function getGoodsSku(goods: Goods): Promise<void> {

@@ -1,5 +1,5 @@
 // The cart of the store page and the goods detail page: its records, the
-// counting rules, the spec popup's rules, how carts are stored, and the
+// counting rules, the options popup's rules, how carts are stored, and the
 // engine that runs them on a page's cart state.
 export * from './types'
 export * from './rules'

@@ -1,4 +1,4 @@
-// The spec popup's rules without state: preparing a goods item's spec from
+// The options popup's rules without state: preparing a goods item's spec from
 // the backend's answer (a fabricated one for plain goods), finding the SKU of
 // the chosen values with the ticked attach values folded in, and telling
 // whether a cart option is that same spec.

@@ -1,4 +1,4 @@
-// The cart records: what `vuex_cart` keeps per merchant, what the spec popup
+// The cart records: what `vuex_cart` keeps per merchant, what the options popup
 // holds while a goods item's spec is chosen, the stepper event every count
 // control emits, and the store page's cart state. Records stay open (index
 // signatures): a line is a copy of the goods record and keeps its fields.
@@ -79,7 +79,7 @@ export type CartMode = 0 | 1 | 2 | 3
 
 /**
  * What every count control emits. `index` joins, with "@": the goods id;
- * goods id and option index (spec popup); goods id and display group index
+ * goods id and option index (options popup); goods id and display group index
  * (a plain line in the cart popup); goods id, option index and display group
  * index (an option in the cart popup).
  */
@@ -189,7 +189,7 @@ export interface GoodsSpec {
   [key: string]: unknown
 }
 
-/** The goods the spec popup shows: a copy of the goods record and, once loaded, its spec. */
+/** The goods the options popup shows: a copy of the goods record and, once loaded, its spec. */
 export interface SkuGoods extends Goods {
   sku?: GoodsSpec
 }
@@ -261,7 +261,7 @@ export interface CartState {
   isEnough: SettleState
   discountTip: TipPart[]
   skuShow: boolean
-  /** the goods the spec popup shows, or null */
+  /** the goods the options popup shows, or null */
   skuData: SkuGoods | null
   /** the chosen spec, or null (none chosen, or no SKU matches) */
   skuCur: ChosenSpec | null

@@ -92,7 +92,7 @@ describe('the cart popup', () => {
   })
 })
 
-describe('the spec popup', () => {
+describe('the options popup', () => {
   const chosen = (extra: Partial<ChosenSpec> = {}): ChosenSpec => ({ id: 11, ids: [1], attach: [], limit: 1, inventory: 5, ...extra })
   it.each<[string, ChosenSpec | null, number | null, ReturnType<typeof specFooter>]>([
     ['no SKU for the chosen values', null, null, { kind: 'none' }],

@@ -274,7 +274,7 @@ export type AddControl =
   | { kind: 'stepper'; index: string; value: number; step: number; max: number }
   /** the round "+": the first tap adds the least units of the goods */
   | { kind: 'plus'; index: string; first: number }
-  /** the spec popup, or the set-meal order page; the badge counts the goods' units in the cart */
+  /** the options popup, or the set-meal order page; the badge counts the goods' units in the cart */
   | { kind: 'spec'; text: '去抢购' | '选规格'; badge: number }
 
 export const UNLIMITED_MAX = 99999

@@ -1,4 +1,4 @@
-// The spec popup as it reads the cart engine's spec state: whether the
+// The options popup as it reads the cart engine's spec state: whether the
 // information block shows, the goods' tags, the chosen line, the option
 // paddings and prices, and the footer (sold out, the number box of a
 // combination already in the cart, or the add button).
@@ -66,7 +66,7 @@ export type SpecFooter =
   /** "加入购物车" with the least units */
   | { kind: 'add'; value: number }
 
-/** The footer of the spec popup for the goods `goodsId`. */
+/** The footer of the options popup for the goods `goodsId`. */
 export function specFooter(goodsId: Num | undefined, cur: Readonly<ChosenSpec> | null, active: number | null): SpecFooter {
   if (!cur) return { kind: 'none' }
   if (num(cur.limit) !== 2 && present(cur.inventory) && num(cur.inventory) <= 0) return { kind: 'soldOut' }

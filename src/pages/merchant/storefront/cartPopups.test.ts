@@ -13,8 +13,8 @@ import CartPopup from './CartPopup.vue'
 import SpecPopup from './SpecPopup.vue'
 import { specPopupListeners } from './useStoreCart'
 
-// The cart bar, the cart popup and the spec popup drawn from a cart engine's
-// state: popups on carts priced by the pricing step, the spec popup on the
+// The cart bar, the cart popup and the options popup drawn from a cart engine's
+// state: popups on carts priced by the pricing step, the options popup on the
 // dev backend's specs with the engine behind it.
 
 let kit: ReturnType<typeof setupKit>
@@ -168,7 +168,7 @@ describe('the cart bar', () => {
   })
 })
 
-// ---- the spec popup with the engine behind it ---------------------------------------------
+// ---- the options popup with the engine behind it ---------------------------------------------
 
 const catalogue = (goodsData as unknown as { categories: { goods: Goods[] }[] }[]).flatMap((m) => m.categories.flatMap((c) => c.goods))
 const goodsOf = (id: number) => catalogue.find((g) => g.id === id)!
@@ -199,7 +199,7 @@ function specPage(opts: { fail?: boolean; answer?: unknown } = {}) {
   return { engine, state, w, open, option, ticked, foot, chosen: () => w.find('[data-test=spec-chosen]').text() }
 }
 
-describe('the spec popup', () => {
+describe('the options popup', () => {
   it('one attribute with a picture per SKU hides the information block; a plain goods shows it', async () => {
     const p = specPage()
     await p.open(10102)

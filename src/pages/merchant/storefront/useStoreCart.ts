@@ -94,7 +94,7 @@ export function cartPopupListeners(engine: CartEngine) {
 }
 
 /**
- * What the spec popup's controls run on a page's engine: closing
+ * What the options popup's controls run on a page's engine: closing
  * (`skuClose`), a choice written into the popup's spec, the chosen spec
  * rebuilt after each accepted change (`checkSku`), and the footer's number
  * box and add button (`multipleCart`).
