@@ -43,6 +43,22 @@ describe('socket channel', () => {
     expect(seenByC).toEqual([])
   })
 
+  it("adds the table cart's lock key, kept until an order starts a new cart", async () => {
+    const [a, b] = await Promise.all([client(), client()])
+    await ack(b, 'cart', { type: 'join', mid: 9, tid: 4, cart: [] })
+    const next = () => new Promise<{ lock?: string }>((resolve) => b.once('cart', resolve))
+    const locks: (string | undefined)[] = []
+    for (const type of ['up', 'up', 'order', 'up']) {
+      const seen = next()
+      await ack(a, 'cart', { type, uid: 1, mid: 9, tid: 4, cart: [], lock: 'forged' })
+      locks.push((await seen).lock)
+    }
+    expect(locks[0]).toMatch(/^[0-9a-f]{16}$/)
+    expect(locks[1]).toBe(locks[0])
+    expect(locks[2]).not.toBe(locks[0])
+    expect(locks[3]).toBe(locks[2])
+  })
+
   it('refuses a cart message without a merchant and records payment notices', async () => {
     const s = await client()
     expect((await ack(s, 'cart', { type: 'up' })).code).toBe(40000)

@@ -189,6 +189,8 @@ export interface ShareCartMessage {
   mid?: number
   tid?: number
   cart?: CartGroup[]
+  /** received only: the table cart's lock key, sent with the order placed from it */
+  lock?: string
   [key: string]: unknown
 }
 

@@ -1,8 +1,10 @@
+import { createHash, randomBytes } from 'node:crypto'
 import type { Socket } from 'socket.io'
 import type { ApiModule, SocketModule } from '../kit'
 
 // The shared-table channel: "cart" messages are relayed to the other phones at
-// the same merchant and table; payment notices are acknowledged and recorded.
+// the same merchant and table with the cart's lock key; payment notices are
+// acknowledged and recorded.
 
 function room(mid: unknown, tid: unknown): string | null {
   const m = Number(mid)
@@ -13,7 +15,15 @@ function room(mid: unknown, tid: unknown): string | null {
 
 type Ack = ((answer: unknown) => void) | undefined
 
+/** A fresh lock key of a table cart: the checkout sends it with the order it places from that cart. */
+function newLock(r: string): string {
+  return createHash('sha1').update(`${r}:${randomBytes(8).toString('hex')}`).digest('hex').slice(0, 16)
+}
+
 export const socketChannel: SocketModule = (io, { controls, state }) => {
+  // room → the lock key of its cart; an order starts a new cart with a new key
+  let locks = new Map<string, string>()
+  state.onReset(() => (locks = new Map()))
   io.of('/user').on('connection', (socket: Socket) => {
     const q = socket.handshake.query as Record<string, string | undefined>
     const rawToken = q['X-Token']
@@ -29,7 +39,9 @@ export const socketChannel: SocketModule = (io, { controls, state }) => {
       }
       void socket.join(r)
       controls.record('cart', { from: member?.id ?? null, payload })
-      socket.to(r).emit('cart', payload)
+      let lock = locks.get(r)
+      if (!lock || payload.type === 'order') locks.set(r, (lock = newLock(r)))
+      socket.to(r).emit('cart', { ...payload, lock })
       ack?.({ code: 20000, msg: 'ok' })
     })
     for (const event of ['merchantLoad', 'payCancel', 'paySuccess']) {

@@ -27,6 +27,13 @@ describe('incoming shared-cart message', () => {
     expect(r.store?.mid).toBe(12)
   })
 
+  it.each([
+    ['a lock key is kept for the checkout', 'a1b2c3', 'a1b2c3'],
+    ['a lock that is no text is dropped', { $gt: '' }, undefined],
+  ])('%s', (_n, lock, kept) => {
+    expect(incomingCart({ type: 'up', uid: 2, mid: 3, cart: [], lock }, SELF).store?.lock).toBe(kept)
+  })
+
   it('renames user_info, gives the member id 0 and puts the own entry first', () => {
     const r = incomingCart(
       { type: 'up', uid: 2, mid: 3, cart: [{ id: 9, user_info: { id: 9, name: 'z' }, cart: [] }, { id: SELF, user_info: { id: SELF, name: 'me' }, cart: [] }, other(2)] },

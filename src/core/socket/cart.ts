@@ -40,6 +40,8 @@ export function checkMessage(raw: unknown): ShareCartMessage | null {
   if (uid !== undefined) msg.uid = uid
   if (mid !== undefined) msg.mid = mid
   if (tid !== undefined) msg.tid = tid
+  const lock = text(raw.lock)
+  if (lock) msg.lock = lock
   if (Array.isArray(raw.cart)) msg.cart = raw.cart.map(checkEntry).filter((e): e is CartGroup => e !== null)
   return msg
 }

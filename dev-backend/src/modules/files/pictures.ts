@@ -16,6 +16,7 @@ import {
 import { miniProgramCode, posterPicture } from './posterPictures'
 import { vipPictures } from './vipPictures'
 import { signPictures } from './signPictures'
+import { checkInTop } from './tablePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -958,6 +959,7 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/empty/address.png': () => emptyPicture('address'),
   'assets/takeout/empty/cart.png': () => emptyPicture('cart'),
   'assets/takeout/activity.png': dealsBanner,
+  'assets/takeout/top.png': checkInTop,
   'assets/other/success.png': () => resultIcon(true),
   'assets/other/fail.png': () => resultIcon(false),
   'assets/other/apple.png': appleIcon,
