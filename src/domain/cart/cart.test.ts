@@ -277,7 +277,7 @@ describe('the stored cart', () => {
     expect(reload(after, { merchant: 31 }).state.cart).toEqual({ 3: 1, 4: 1 })
   })
 
-  it('keeps the other groups on screen while the popup shows several', () => {
+  it('keeps the other groups on screen while the popup shows several, or while nothing was removed', () => {
     const p = page({ mode: 1, carts: {} })
     p.state.cartGroups = [{ id: 0, cart: { 1: line(1, 1) } }, { id: 42, cart: { 2: line(2, 1) } }]
     p.state.cartShow = true
@@ -288,7 +288,14 @@ describe('the stored cart', () => {
     expect(p.store.state.vuex_cart[8]).toBeUndefined()
     expect(p.state.cartGroups.map((g) => g.id)).toEqual([0, 42])
     p.state.cartShow = false
+    // nothing left to remove: a member who added nothing still sees the others
     p.engine.setCart()
+    expect(p.state.cartGroups.map((g) => g.id)).toEqual([0, 42])
+    p.state.cartGroups[0]!.cart = { 1: line(1, 1) }
+    p.engine.setCart()
+    p.state.cartGroups[0]!.cart = {}
+    p.engine.setCart()
+    expect(p.store.state.vuex_cart[8]).toBeUndefined()
     expect(p.state.cartGroups).toEqual([{ id: 0, cart: {} }])
   })
 

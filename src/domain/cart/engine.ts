@@ -291,13 +291,18 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       deps.store.vuex('vuex_cart', hub ? withHubCart(carts, id as Num, deps.hubShops(), ownLines) : withMerchantCart(carts, id as Num, groups))
       return
     }
+    let removed = false
     if (hub) {
       const next = withHubCart(carts, id as Num, deps.hubShops(), {})
-      if (Object.keys(next).length !== Object.keys(carts).length) deps.store.vuex('vuex_cart', next)
+      removed = Object.keys(next).length !== Object.keys(carts).length
+      if (removed) deps.store.vuex('vuex_cart', next)
     } else if (text(id) in carts) {
+      removed = true
       deps.store.vuex('vuex_cart', withMerchantCart(carts, id as Num, null))
     }
-    if (!(state.cartShow && state.cartGroups.length > 1)) state.cartGroups = [emptyOwnGroup()]
+    // only a removal resets the list: a shared cart's other groups stay on a
+    // page whose own group is still empty
+    if (removed && !(state.cartShow && state.cartGroups.length > 1)) state.cartGroups = [emptyOwnGroup()]
   }
 
   function clearCart(type: CartMessageType = 'up', words = '清空了TA的购物车'): void {

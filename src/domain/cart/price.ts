@@ -17,6 +17,7 @@ import { favourType, readScene } from '@/domain/coupon/read'
 import type { Favour } from '@/domain/coupon/types'
 import type { ReductionEntry } from '@/domain/merchant/activities'
 import type { MemberCardView } from '@/domain/merchant/types'
+import { tableLabel } from '@/domain/table/records'
 import type { Merchant, Num } from '@/domain/shop/types'
 import type { CartEngine } from './engine'
 import { lineLists, shopLines } from './lists'
@@ -653,7 +654,7 @@ export function priceCart(input: PriceInput, answer: HubPriceAnswer | null = nul
   } else if (input.mode === -4) {
     const item = rec(input.table.item)
     const people = num(item.people_num)
-    isEnough.content = `${text(rec(item.area_type).title)}${text(rec(item.type).title)}${text(item.title)}${people > 0 ? ` 客官${people}位` : ''}`
+    isEnough.content = `${tableLabel(item)}${people > 0 ? ` 客官${people}位` : ''}`
     if (amount.gt(0)) {
       isEnough.val = true
       isEnough.text = '结算'

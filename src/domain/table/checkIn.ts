@@ -4,7 +4,7 @@
 import type { Dict, TableSession } from '@/core/types'
 import { num, present, rec, text } from '@/core/values'
 import type { Merchant } from '@/domain/shop/types'
-import { STORE_PAGE } from './session'
+import { STORE_PAGE } from '@/domain/poster/targets'
 
 /** The quick choices: 1 to 8 diners. */
 export const PEOPLE_CHOICES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8]

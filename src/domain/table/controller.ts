@@ -9,10 +9,12 @@ import type { CartEngine, CartMessageType } from '@/domain/cart/engine'
 import type { Num } from '@/domain/shop/types'
 import {
   CALLED_TOAST, CHECK_IN_PAGE, DEFAULT_TIP_TEXT, ENDED_TOAST, GROUP_ORDER_LABEL, GROUP_ORDER_LINK, GROUP_ORDER_RUNNING,
-  INVITE_TITLE, JOIN_TEXT, LOOKUP_RETRY_MS, ORDER_DETAIL_PAGE, RUNNING_LABEL_DELAY_MS, STARTED_TOAST, STORE_PAGE,
+  INVITE_TITLE, JOIN_TEXT, LOOKUP_RETRY_MS, ORDER_DETAIL_PAGE, RUNNING_LABEL_DELAY_MS, STARTED_TOAST,
   answeredTable, cartMessage, enterStep, leaveKind, receiveCart, sharedMode, sheetEntries, tableOrder, tableOrderId,
-  tableQuery, type OrderedGoods,
+  tableQuery,
 } from './session'
+import type { OrderedGoods } from './records'
+import { STORE_PAGE } from '@/domain/poster/targets'
 
 /** The store keys the shared cart reads and writes. */
 export interface TableStore {

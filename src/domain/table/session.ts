@@ -7,7 +7,9 @@
 import { deepClone } from '@/core/clone'
 import type { Dict, MemberInfo, ShareCartMessage, TableSession } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
-import type { CartGroup, CartMemberInfo, CartMode, TipPart } from '@/domain/cart/types'
+import type { CartGroup, CartMode, TipPart } from '@/domain/cart/types'
+import { participantInfo } from '@/domain/cart/price'
+import type { OrderedGoods } from './records'
 import type { CartMessageType } from '@/domain/cart/engine'
 
 export const DEFAULT_TIP_TEXT = '更新了购物车'
@@ -28,7 +30,6 @@ export const ENDED_TOAST = '已取消拼单'
 export const CALLED_TOAST = '呼叫成功'
 
 export const CHECK_IN_PAGE = '/pages/business/table'
-export const STORE_PAGE = '/pages/merchant/goodsList'
 export const ORDER_DETAIL_PAGE = '/pages/order/detail'
 
 /** A failed session lookup is asked again after this many ms. */
@@ -49,21 +50,6 @@ export const sharedMode = (mode: CartMode): boolean => mode === 1 || mode === 2
 /** The session's kind: its own, else a table in store and a group order elsewhere. */
 export function sessionType(table: Readonly<TableSession>, storeFlag: boolean): number {
   return num(table.types) || (storeFlag ? SessionType.Table : SessionType.GroupOrder)
-}
-
-/** The label of a dine-in table: area type, table type and table titles joined. */
-export function tableLabel(item: unknown): string {
-  const r = rec(item)
-  return `${text(rec(r.area_type).title)}${text(rec(r.type).title)}${text(r.title)}`
-}
-
-/** The member as the others at a shared cart see them: a clerk is "[店员]" and the name, or "收银台". */
-export function participantInfo(info: MemberInfo | null | undefined, auth: unknown): CartMemberInfo {
-  const m = rec(info)
-  const name = text(m.user_name)
-  const out: CartMemberInfo = { avatar: text(m.avatar), is_vip: num(m.is_vip), id: num(m.id), name, auth }
-  if (auth === 'merchant') out.name = name ? `[店员]${name}` : '收银台'
-  return out
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
@@ -198,26 +184,6 @@ export function answeredTable(table: Readonly<TableSession>, query: Readonly<Dic
 export function tableOrderId(table: Readonly<TableSession>): number | null {
   const item = rec(table.item)
   return num(item.table_status) > 1 && num(item.order_id) ? num(item.order_id) : null
-}
-
-/** One goods line already ordered at the table, as the cart popup and the checkout list it. */
-export interface OrderedGoods {
-  guid: unknown
-  pocket?: unknown
-  pocket_avatar?: unknown
-  id: unknown
-  title: unknown
-  thumb: unknown
-  price: unknown
-  goods_count: unknown
-  standard: unknown
-  attach: unknown
-  pay_by_weight: unknown
-  weight: unknown
-  refund_num: unknown
-  status: unknown
-  types: unknown
-  [key: string]: unknown
 }
 
 /** The table order's lines and number from GET /order/order (`item.goods`, `item.order_number`). */

@@ -5,6 +5,7 @@ import { list, num, present, rec, text } from '@/core/values'
 import { initMerchant, loadMemberCard, type ActivityTag, type CouponOffer, type MemberCardView, type ReductionEntry, type VipInfo } from '@/domain/merchant'
 import { createStoreFlags, type StoreFlags } from '@/domain/cart'
 import type { Goods, Merchant, Num, SetMeal } from '@/domain/shop'
+import type { OrderedGoods } from '@/domain/table/records'
 import {
   INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createCatalogue, createCatalogueState, deliveryMethodLabel, fallbackPoint, headerFade,
   hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep, storeEntry,
@@ -62,11 +63,13 @@ export interface StorePageState extends CatalogueState {
   deliveryTime: string
   flags: StoreFlags
   /** goods a shared table has ordered already (shown in the cart popup, counted by the pricing step) */
-  goodsList: Dict[]
+  goodsList: OrderedGoods[]
   /** the number of the order a shared table has placed, or "" */
   orderNumber: string
   fallbackLatitude: number
   fallbackLongitude: number
+  /** what shares of the page are titled: the merchant's share title (else its title), or the hub's title */
+  shareTitle: string
 }
 
 /** A hub's member shops in hub order (its menu); none outside hub mode. */
@@ -81,7 +84,7 @@ export function createStorePageState(): StorePageState {
     merchant_info: { styles: { btn: {} } }, tabList: [{ name: '商品' }, { name: '评价' }, { name: '商家' }], tabOffset: [...INITIAL_TAB_OFFSET],
     swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
     reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
-    flags: createStoreFlags(), goodsList: [], orderNumber: '', fallbackLatitude: 0, fallbackLongitude: 0,
+    flags: createStoreFlags(), goodsList: [], orderNumber: '', fallbackLatitude: 0, fallbackLongitude: 0, shareTitle: '',
   }
 }
 
@@ -272,6 +275,7 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     engine.getCart()
     cart.reprice()
     const title = text(state.merchant_info.title)
+    state.shareTitle = title
     deps.setTitle(title)
     deps.initShare({ title }, { mode: mode() })
     deps.later(() => {
@@ -338,6 +342,7 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     reconcile()
     state.deliveryMethod = deliveryMethodLabel(merchant, store.state.vuex_config)
     deps.setTitle(text(merchant.title))
+    state.shareTitle = prepared.shareTitle
     deps.initShare({ title: prepared.shareTitle }, { mode: mode() })
     deps.later(() => {
       if (alive()) void followUps(alive)

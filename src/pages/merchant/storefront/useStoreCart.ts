@@ -8,6 +8,7 @@ import { useAppStore } from '@/core/store'
 import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps, type CartState, type SkuGoods, type StepperEvent } from '@/domain/cart'
 import type { Num } from '@/domain/shop'
 import { onShow } from '@/platform/pageStack'
+import { useTableSession, type TableSession, type TableSource } from './useTableSession'
 
 // The cart of one store page or goods detail page: one cart engine per page
 // instance, on a reactive state the screen draws, re-read from the store each
@@ -30,17 +31,29 @@ export interface StoreCartOptions {
   updateCart?: CartEngineDeps['updateCart']
   /** the goods detail page asks no sign-in before a spec */
   specSignIn?: boolean
+  /**
+   * Joins the page to a shared table or group order: the session's
+   * controller sends the cart's changes (in place of `updateCart`) and takes
+   * over what the others send.
+   */
+  table?: StoreTableSource
 }
+
+/** What the table session needs of the page beyond the cart's own source. */
+export type StoreTableSource = Omit<TableSource, 'merchantId' | 'storeFlag' | 'reprice'>
 
 export interface StoreCart {
   engine: CartEngine
   state: CartState
   /** prices the cart now */
   reprice(): void
+  /** the shared table or group order (with `options.table`), else null */
+  table: TableSession | null
 }
 
 export function useStoreCart(source: StoreCartSource, options: StoreCartOptions): StoreCart {
   const state = reactive(createCartState()) as CartState
+  let table: TableSession | null = null
   const engine = createCartEngine(
     {
       store: useAppStore(),
@@ -48,7 +61,7 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
       randomId: (length) => randomId(length),
       defer: (fn) => void nextTick(fn),
       // a table shared over the socket sends its changes; until one is joined there is no one to tell
-      updateCart: options.updateCart ?? (() => undefined),
+      updateCart: (type, words) => (table ? table.controller.updateCart(type, words) : options.updateCart?.(type, words)),
       api: { getGoodsSku: (params) => api.getGoodsSku(params) },
       reprice: (e) => options.reprice(e),
       authFilter: () => authFilter(),
@@ -63,14 +76,12 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
     state,
   )
   onShow(() => engine.getCart())
-  return {
-    engine,
-    state,
-    reprice: () => {
-      const result = options.reprice(engine)
-      if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))
-    },
+  const reprice = () => {
+    const result = options.reprice(engine)
+    if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))
   }
+  if (options.table) table = useTableSession(engine, { ...options.table, merchantId: source.merchantId, storeFlag: source.storeFlag, reprice })
+  return { engine, state, reprice, table }
 }
 
 /**

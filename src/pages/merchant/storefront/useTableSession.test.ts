@@ -23,7 +23,9 @@ function page() {
   store.vuex('vuex_info', { id: 5, user_name: '小满' })
   store.vuex('vuex_token', 'tk')
   useNativeUi(createRecordingUi())
-  const merchant: Merchant = { id: 101, title: '湖畔小馆', styles: { btn: { label: '拼单', link: 'order', icon: 'gouwu' } } }
+  const fresh = (): Merchant => ({ id: 101, title: '湖畔小馆', styles: { btn: { label: '拼单', link: 'order', icon: 'gouwu' } } })
+  // the page's merchant record, replaced whole when its answer comes
+  const holder = reactive({ merchant: fresh() })
   const hooks: Record<string, (() => void)[]> = { load: [], show: [], hide: [], unload: [], ready: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
   const entry = { route: 'pages/merchant/goodsList', query: {}, hooks } as unknown as PageEntry
   let session!: TableSession
@@ -40,7 +42,7 @@ function page() {
         storeFlag: () => false, wholeOrderLimit: () => 0,
       }, state)
       session = useTableSession(engine, {
-        merchantId: () => 101, storeFlag: () => false, merchant: () => merchant, shareTitle: () => '湖畔小馆',
+        merchantId: () => 101, storeFlag: () => false, merchant: () => holder.merchant, shareTitle: () => '湖畔小馆',
         reprice: () => engine.setCart(), invite: () => undefined,
       })
       return () => h('div')
@@ -48,7 +50,7 @@ function page() {
   })
   const w = mount(Page, { global: { plugins: [pinia], provide: { [PAGE_ENTRY as symbol]: entry } } })
   const run = (kind: string) => hooks[kind]!.forEach((fn) => fn())
-  return { w, store, merchant, sent, run, session: () => session, state: () => state }
+  return { w, store, holder, fresh, sent, run, session: () => session, state: () => state }
 }
 
 afterEach(() => {
@@ -57,13 +59,17 @@ afterEach(() => {
 })
 
 describe('the shared cart of a store page', () => {
-  it('starts a group order: the button reads "拼单中", and a received cart is taken over', async () => {
+  it('starts a group order: the button reads "拼单中" (also on a merchant record loaded later), and a received cart is taken over', async () => {
     const p = page()
     vi.spyOn(api, 'getTableInfo').mockResolvedValue({ item: { id: 31, member_id: 5, order_mode: 1 } })
     await p.session().controller.getTableInfo(true)
     await vi.advanceTimersByTimeAsync(200)
-    expect(p.merchant.styles?.btn).toEqual({ label: '拼单中', link: 'order', icon: 'gouwu' })
+    expect(p.holder.merchant.styles?.btn).toEqual({ label: '拼单中', link: 'order', icon: 'gouwu' })
     expect(p.sent.map((m) => m.type)).toEqual(['join'])
+    // a merchant answer after the session keeps the running label
+    p.holder.merchant = p.fresh()
+    await nextTick()
+    expect(p.holder.merchant.styles?.btn?.label).toBe('拼单中')
     p.store.vuex('vuex_store_cart', { type: 'up', tip: '阿伟添加商品g9', uid: 42, mid: 101, tid: 31, cart: [{ id: 0, cart: {} }, { id: 42, info: { name: '阿伟' }, cart: {} }] })
     await flushPromises()
     expect(p.state().cartGroups.map((g) => g.id)).toEqual([0, 42])

@@ -29,6 +29,8 @@ export interface TableSource {
   reprice(): void
   /** opens the share poster of the store with the session */
   invite(): unknown
+  /** where the table's open order is kept (the store page's own state); a fresh record when absent */
+  state?: TableState
 }
 
 export interface TableSession {
@@ -39,7 +41,17 @@ export interface TableSession {
 
 export function useTableSession(engine: CartEngine, source: TableSource): TableSession {
   const store = useAppStore()
-  const state = reactive(createTableState()) as TableState
+  const state = source.state ?? (reactive(createTableState()) as TableState)
+  // the label the session gave the header button; a merchant record loaded later takes it over
+  let button: { label: string; link?: string } | null = null
+  const applyButton = () => {
+    const merchant = source.merchant()
+    if (!merchant || !button) return
+    const styles = rec(merchant.styles)
+    const btn = rec(styles.btn)
+    if (btn.label === button.label && (button.link === undefined || btn.link === button.link)) return
+    merchant.styles = { ...styles, btn: { ...btn, label: button.label, ...(button.link !== undefined ? { link: button.link } : {}) } }
+  }
   const controller = createTableSession(
     {
       engine,
@@ -55,11 +67,8 @@ export function useTableSession(engine: CartEngine, source: TableSource): TableS
       merchantId: source.merchantId,
       storeFlag: source.storeFlag,
       setButton: (label, link) => {
-        const merchant = source.merchant()
-        if (!merchant) return
-        const styles = rec(merchant.styles)
-        const btn = rec(styles.btn)
-        merchant.styles = { ...styles, btn: { ...btn, label, ...(link !== undefined ? { link } : {}) } }
+        button = { label, link }
+        applyButton()
       },
       shareTitle: () => source.shareTitle() || text(source.merchant()?.title),
       initShare: (info, withPage, extra) => initShare(info, withPage, extra),
@@ -75,6 +84,8 @@ export function useTableSession(engine: CartEngine, source: TableSource): TableS
     () => store.state.vuex_store_cart,
     (message) => controller.receive(message),
   )
+  // the merchant's answer may come after the session relabelled the button
+  watch(() => source.merchant(), applyButton)
   onHide(() => controller.hide())
   onShow(() => controller.show())
   onUnload(() => controller.stop())
