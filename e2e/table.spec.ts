@@ -108,7 +108,7 @@ test('check-in: a table that counts its diners opens check-in, four diners open 
   expect(page.url()).toContain('merchant_id=103')
 })
 
-test('a table with an order in progress lists it in the cart popup; "呼叫" calls the staff', async ({ page, backend }) => {
+test('a table with an order in progress lists it in the cart popup; "呼叫" calls the staff', async ({ app, page, backend }) => {
   await phone(page, backend, '13800138000', `${STORE}?merchant_id=103&table_id=9&mode=-4`)
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('7')
   await bar(page).locator('.cart-bar__body').click()
@@ -119,5 +119,5 @@ test('a table with an order in progress lists it in the cart popup; "呼叫" cal
   await expect(toast(page, '呼叫成功')).toBeVisible()
   expect((await backend.requests('/order/remind')).map((r) => r.query)).toEqual([{ order_number: 'T20260520093015' }])
   await popup.locator('[data-test=order-detail]').click()
-  await expect.poll(() => page.evaluate(() => window.__testControls!.router!.top?.())).toBe('pages/order/detail')
+  await expect.poll(() => app.top()).toBe('pages/order/detail')
 })
