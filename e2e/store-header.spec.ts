@@ -80,6 +80,6 @@ test('appraisal filters reload the list; the album link and the licence cell ope
   await expect.poll(() => app.top()).toBe('pages/business/license')
   await page.goBack()
   await expect.poll(() => app.top()).toBe(STORE)
-  await merchant.locator('[data-test=album] button').nth(2).click()
+  await merchant.locator('[data-test=album] .picture-grid__cell').nth(2).click()
   await expect.poll(() => app.top()).toBe('pages/index/article')
 })
