@@ -29,7 +29,6 @@ test('a shop closing within five minutes counts down, then rests', async ({ app,
   await expect(tip).toContainText('本店将于')
   await expect(tip).toContainText(/04:0\d后休息，请尽快下单/)
   await page.clock.runFor(260_000)
-  await expect(tip).not.toContainText('本店将于')
   // resting, the shop takes bookings for tomorrow
   await expect(tip).toHaveText('现在预订，明天10:30 开始配送')
 })
