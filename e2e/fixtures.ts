@@ -132,3 +132,14 @@ export async function standAt(context: BrowserContext, place: { latitude: number
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude, longitude, accuracy: 20 })
 }
+
+/**
+ * Closes the notice a store page opens over itself (shop 101's popup notice)
+ * with a tap on the mask; the notice comes a moment after the menu.
+ */
+export async function closeNotice(page: Page): Promise<void> {
+  const popup = page.locator('.diy-popup')
+  await popup.waitFor({ state: 'visible' })
+  await page.mouse.click(12, 12)
+  await popup.waitFor({ state: 'hidden' })
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { closeNotice, test, expect } from './fixtures'
 
 // The store page's cart in the browser against the dev backend: "+" and the
 // options popup fill the cart, the bar's count, amounts, delivery line and
@@ -62,6 +62,7 @@ test('"+" fills the bar up to the start price, then "结算" opens the checkout 
 test('the options popup adds a combination; units go to the ticked pocket; the category rules stop settling; "清空" empties every number box', async ({ app, page, backend }) => {
   const member = await backend.member({ mobile: '13800138000' })
   await openStore(app, member.token, 101)
+  await closeNotice(page)
   const hot = 3 // 套餐, 折扣, 推荐, then 招牌热菜
   await store(page).locator('.u-menu-item', { hasText: '招牌热菜' }).click()
   await row(page, hot, '西湖醋鱼').locator('[data-test=plus]').click()

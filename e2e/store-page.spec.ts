@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { closeNotice, test, expect } from './fixtures'
 
 // The store page in the browser against the dev backend: the skeleton, the
 // menu with its pseudo categories, jumps and the highlight that follows the
@@ -32,6 +32,7 @@ test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts
   await openStore(app, 'merchant_id=101')
   await expect(store(page).locator('[data-test=skeleton]')).toBeVisible()
   await loaded(page)
+  await closeNotice(page)
   expect((await menuTitles(page)).slice(0, 4)).toEqual(['套餐', '折扣', '推荐', '招牌热菜'])
   await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
 
@@ -55,6 +56,7 @@ test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts
 test('"+" adds the least units and turns into a number box; the cart is there after a reload', async ({ app, page }) => {
   await openStore(app, 'merchant_id=101')
   await loaded(page)
+  await closeNotice(page)
   const row = rowsOf(page, 1).filter({ hasText: '西湖醋鱼' })
   await row.locator('[data-test=plus]').click()
   await expect(row.locator('[data-test=stepper]')).toContainText('1')
@@ -68,6 +70,7 @@ test('"+" adds the least units and turns into a number box; the cart is there af
   await page.reload()
   await expect.poll(() => app.top()).toBe(STORE)
   await loaded(page)
+  await closeNotice(page)
   await expect(rowsOf(page, 1).filter({ hasText: '西湖醋鱼' }).locator('[data-test=stepper]')).toContainText('2')
   const cart = (await app.store<{ vuex_cart: Record<string, { id: number; cart: Record<string, { total: number }> }[]> }>()).vuex_cart
   expect(Object.entries(cart['101']![0]!.cart).map(([id, l]) => [id, l.total])).toEqual([['10101', 2], ['10124', 3]])
@@ -143,6 +146,7 @@ test("a generated shop's card in a category's feed opens its store page with its
 test('the more icon offers the notices, the poster and the report; the 分享 button opens the poster', async ({ app, page, backend }) => {
   await openStore(app, 'merchant_id=101')
   await loaded(page)
+  await closeNotice(page)
   await store(page).locator('[data-test=more]').click()
   await expect(page.getByText('举报商家')).toBeVisible()
   await page.getByText('商家公告').click()

@@ -10,6 +10,7 @@ import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, ty
 import type { Member } from '../state'
 import { merchantTags, merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
 import { ownedPackets } from './coupons'
+import { isFavourite } from './favourites'
 
 // An answer for every operation the app may call, as listed in
 // fixtures/catalogue/operations.txt. Most answer an empty but well-formed record (lists as {items: [], total: 0}); the ones the first
@@ -148,7 +149,7 @@ const fixtures: Record<string, ApiHandler> = {
   getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
   getMerchantInfo: (ctx) => {
     const m = merchantById(ctx.params.id ?? ctx.params.merchant_id)
-    return { item: storeMerchant(m, { owned: ownedPackets(ctx) }), appraise_total: appraiseTotal(m) }
+    return { item: { ...storeMerchant(m, { owned: ownedPackets(ctx) }), collect: isFavourite(ctx, m.id) }, appraise_total: appraiseTotal(m) }
   },
   getMerchantTypeList: (ctx) => {
     const pid = num(ctx.params.pid)

@@ -78,8 +78,8 @@ function merchantList(ctx: ApiContext): unknown {
   return { items: found.members.map(memberShop).filter((s): s is Row => s !== null) }
 }
 
-/** GET /takeout/banner: the platform's banners, or a shop's (`types` 1: the shop's album, none here). */
-function banners(params: Row): Row {
+/** GET /takeout/banner: the platform's banners, or a shop's (the album, `types` 1, is the store tabs module's). */
+export function storefrontBanners(params: Row): Row {
   if (params.merchant_id === undefined || params.merchant_id === '') return { items: homeBanners }
   return { items: num(params.types) === 1 ? [] : (storeBanners[num(params.merchant_id)] ?? []) }
 }
@@ -93,5 +93,5 @@ export const storefrontModule: ApiModule = (api) => {
   api.get('/merchant/storeConfig', (ctx) => storeConfig(ctx.params))
   api.get('/delivery/hub', (ctx) => hub(ctx.params))
   api.get('/merchant/merchantList', merchantList)
-  api.get('/takeout/banner', (ctx) => banners(ctx.params))
+  api.get('/takeout/banner', (ctx) => storefrontBanners(ctx.params))
 }

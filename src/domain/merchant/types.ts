@@ -16,6 +16,10 @@ export interface ActivityTag {
   /** the platform first-order tag carries its reduction */
   new_user?: MerchantActivity['new_user']
   types?: Num
+  /** the label's look ("plain" when unset) */
+  mode?: string
+  /** shown before `desc` in the merchant popup */
+  title?: string
 }
 
 /**

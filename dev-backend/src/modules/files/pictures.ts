@@ -17,6 +17,7 @@ import { miniProgramCode, posterPicture } from './posterPictures'
 import { vipPictures } from './vipPictures'
 import { signPictures } from './signPictures'
 import { checkInTop } from './tablePictures'
+import { storePicturePatterns, storePictures } from './storePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -992,10 +993,12 @@ const fixed: Record<string, () => string> = {
   'assets/diy/demo/hub.png': () => merchantLogo('湖滨美食广场', 'assets/diy/demo/hub.png'),
   ...vipPictures,
   ...signPictures,
+  ...storePictures,
 }
 
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */
 const patterns: [RegExp, (key: string, slug: string) => string][] = [
+  ...storePicturePatterns,
   [/^merchant\/([^/]+)\/logo\.\w+$/, (key) => merchantLogo(titles.get(key) ?? '', key)],
   [/^merchant\/([^/]+)\/sign\.\w+$/, (key, slug) => signBand(titles.get(`merchant/${slug}/logo.jpg`) ?? '', key)],
   [/^goods\/([^/]+)\.\w+$/, (key) => goodsPicture(titles.get(key) ?? '', key)],

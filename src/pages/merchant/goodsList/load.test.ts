@@ -42,6 +42,8 @@ function fakeApi(over: Partial<Record<keyof StoreApi, (p: Dict) => unknown>> = {
     getMerchantArticleList: () => ({ items: [{ title: '公告一' }, { title: '公告二', popup: 1, article: { id: 9, title: '文章', cover: 'c.jpg' } }] }),
     addCollect: () => ({}),
     cancelCollect: () => ({}),
+    getMerchantAppraiseList: () => ({ items: [], all: 0 }),
+    receiveRedPacket: () => ({ money: '3.00', item: { id: 77 } }),
     ...over,
   }
   const api = Object.fromEntries(
@@ -288,3 +290,87 @@ describe('reloads and the cart', () => {
     expect(p.state.merchant_info.collect).toBe(true)
   })
 })
+
+describe('the header and the tabs', () => {
+  const offers = {
+    activity_list: [
+      { id: 5, types: 4, title: '店铺红包', red_activity: { id: 50, fixed_money: 5 } },
+      { id: 6, types: 4, title: '已领红包', red_status: 1, red_activity: { id: 60, fixed_money: 3 } },
+      { id: 7, types: 4, title: '新客红包', red_activity: { id: 70, fixed_money: 8, guide_url: '{"type":"page","path":"pages/index/vip"}' } },
+    ],
+    activity_platform_list: [{ id: 8, types: 7, title: '分享红包', red_activity: { id: 80, fixed_money: 6 } }],
+  }
+
+  it.each<[string, number, boolean, (p: Dict) => unknown, (r: ReturnType<typeof page>, route: ReturnType<typeof vi.fn>) => void]>([
+    ['an unreceived shop offer turns received with its money', 0, false, () => ({ money: '3.50' }), ({ p, toasts }) => {
+      expect([p.state.favourList[0]!.status, p.state.favourList[0]!.money, toasts]).toEqual([1, '3.50', ['领取成功']])
+    }],
+    ['a received one opens the receive-coupons popup without a request', 1, false, () => ({}), ({ p, fake }) => {
+      expect([p.state.showGetFavour, fake.names()]).toEqual([true, expect.not.arrayContaining(['receiveRedPacket'])])
+    }],
+    ['a platform share packet opens its page and stays as it was', 0, true, () => ({ money: 6, item: { id: 77 } }), ({ p }, route) => {
+      expect(route).toHaveBeenCalledWith('/pages/activity/redShare', { id: 77 })
+      expect(p.state.favourPlatformList[0]!.status).toBe(0)
+    }],
+    ['a member who does not qualify follows the guide link', 2, false, () => { throw { msg: '您不满足该活动使用条件~' } }, ({ p, links }) => {
+      expect([links, p.state.favourList[2]!.status]).toEqual([['{"type":"page","path":"pages/index/vip"}'], 0])
+    }],
+    ['another refusal changes nothing', 0, false, () => { throw { msg: '您已领取过该红包' } }, ({ p, links, toasts }) => {
+      expect([links, toasts, p.state.favourList[0]!.status, p.state.showGetFavour]).toEqual([[], [], 0, false])
+    }],
+  ])('a claim: %s', async (_name, index, platform, answer, check) => {
+    const route = vi.fn()
+    const r = page(fakeApi({ getMerchantInfo: () => merchant(offers), receiveRedPacket: answer }), { route })
+    await r.p.onLoad({ merchant_id: '101' })
+    await r.p.handleClickRedPacket(index, platform)
+    check(r, route)
+  })
+
+  it('a shop closing in 250 s counts down, and rests when the count-down ends', async () => {
+    // the opening texts are built 1 ms after the menu: 250 s before 12:05 then
+    vi.setSystemTime(new Date(2026, 4, 20, 12, 0, 49, 999))
+    const open = { open_status: 2, is_scheduled: 1, delivery_work_at: [{ s: '17:00', e: '21:00' }], work_time: [{ s: '09:00', e: '12:05' }] }
+    const { p } = page(fakeApi({ getMerchantInfo: () => merchant(open) }))
+    await p.onLoad({ merchant_id: '101' })
+    await vi.advanceTimersByTimeAsync(1)
+    expect([p.state.closeTime, p.state.deliveryTime]).toEqual([250, ''])
+    vi.setSystemTime(new Date(2026, 4, 20, 12, 5))
+    p.closeTimeEnd()
+    expect([p.state.closeTime, p.state.merchant_info.open_status, p.state.deliveryTime]).toEqual([0, 1, '17:00'])
+  })
+
+  it('the appraisal tab loads its first page once and pages at the bottom; the merchant tab its album', async () => {
+    const scrolls: number[] = []
+    const { p, fake } = page(
+      fakeApi({ getMerchantAppraiseList: (q) => ({ items: rows6(q.page === 1 ? 6 : 1), all: 7 }), getBannerList: (q) => ({ items: q.types === 1 ? [{ thumb: 'a.jpg' }] : [] }) }),
+      { screen: { nextRender: () => Promise.resolve(), height: async () => 300, tops: async () => [0], scrollTo: (o) => void scrolls.push(o), stopPullDownRefresh: () => undefined, stickyTop: () => 88 } },
+    )
+    await p.onLoad({ merchant_id: '101' })
+    p.state.goodsScrollTop = 420
+    p.changeTab(1)
+    await vi.advanceTimersByTimeAsync(0)
+    p.onReachBottom()
+    await vi.advanceTimersByTimeAsync(0)
+    p.changeTab(2)
+    await vi.advanceTimersByTimeAsync(0)
+    p.changeTab(0)
+    p.changeTab(1)
+    const asked = fake.calls.filter((c) => c[0] === 'getMerchantAppraiseList').map((c) => c[1].page)
+    expect([asked, p.state.appraiseData.list.length, p.state.appraiseData.loadStatus, p.state.mtList, scrolls]).toEqual([[1, 2], 7, 'nomore', [{ thumb: 'a.jpg' }], [0, 0, 420, 0]])
+  })
+
+  it('the offers icon searches at the top, and once scrolled opens the coupons', async () => {
+    const route = vi.fn()
+    const { p } = page(fakeApi({ getMerchantInfo: () => merchant(offers) }), { route })
+    await p.onLoad({ merchant_id: '101' })
+    p.handleDiscount()
+    expect([route.mock.calls, p.state.showGetFavour]).toEqual([[['/pages/merchant/search', { merchant_id: 101 }]], false])
+    p.state.scrollShow = 1
+    p.handleDiscount()
+    expect([route.mock.calls.length, p.state.showGetFavour]).toEqual([1, true])
+  })
+})
+
+function rows6(n: number): Dict[] {
+  return Array.from({ length: n }, (_, i) => ({ id: i + 1, comment: '好吃' }))
+}

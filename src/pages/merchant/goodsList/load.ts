@@ -2,14 +2,14 @@ import { reactive } from 'vue'
 import type { AppStore } from '@/core/store'
 import type { Dict, LinkAction, TableSession } from '@/core/types'
 import { list, num, present, rec, text } from '@/core/values'
-import { initMerchant, loadMemberCard, type ActivityTag, type CouponOffer, type MemberCardView, type ReductionEntry, type VipInfo } from '@/domain/merchant'
+import { claimOffer, closeTimeEnd as restingAtClose, initMerchant, loadMemberCard, type ActivityTag, type CouponOffer, type MemberCardView, type ReductionEntry, type VipInfo } from '@/domain/merchant'
 import { createStoreFlags, type StoreFlags } from '@/domain/cart'
 import type { Goods, Merchant, Num, SetMeal } from '@/domain/shop'
 import type { OrderedGoods } from '@/domain/table/records'
 import {
-  INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createCatalogue, createCatalogueState, deliveryMethodLabel, fallbackPoint, headerFade,
-  hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep, storeEntry,
-  type Catalogue, type CatalogueDeps, type CatalogueState, type NoticePopup, type StoreTab,
+  INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createAppraiseData, createCatalogue, createCatalogueState, createStoreTabs, deliveryMethodLabel,
+  discountTarget, fallbackPoint, headerFade, hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep,
+  storeEntry, type AppraiseData, type Catalogue, type CatalogueDeps, type CatalogueState, type NoticePopup, type StoreTab,
 } from '@/domain/storefront'
 import type { StoreCart, StoreCartSource } from '../storefront/useStoreCart'
 
@@ -70,6 +70,14 @@ export interface StorePageState extends CatalogueState {
   fallbackLongitude: number
   /** what shares of the page are titled: the merchant's share title (else its title), or the hub's title */
   shareTitle: string
+  /** the appraisal tab's list, filter and counts */
+  appraiseData: AppraiseData
+  /** the merchant tab's album */
+  mtList: unknown[]
+  /** the receive-coupons popup is open */
+  showGetFavour: boolean
+  /** the merchant info popup is open */
+  merchantShow: boolean
 }
 
 /** A hub's member shops in hub order (its menu); none outside hub mode. */
@@ -85,6 +93,7 @@ export function createStorePageState(): StorePageState {
     swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
     reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
     flags: createStoreFlags(), goodsList: [], orderNumber: '', fallbackLatitude: 0, fallbackLongitude: 0, shareTitle: '',
+    appraiseData: createAppraiseData(), mtList: [], showGetFavour: false, merchantShow: false,
   }
 }
 
@@ -98,7 +107,9 @@ export interface StoreApi {
   getMealComboList(p: { merchant_id: Num; page: number }): Promise<unknown>
   getVipInfo(p: { area_id: Num; merchant_id: Num }): Promise<VipInfo>
   getPlatformMyRedPacketList(p: { area_id: Num; merchant_id: Num }): Promise<unknown>
-  getBannerList(p: { merchant_id: Num }): Promise<unknown>
+  getBannerList(p: { merchant_id: Num; types?: number }): Promise<unknown>
+  getMerchantAppraiseList(p: { page: number; limit: number; merchant_id: Num; types: number }): Promise<unknown>
+  receiveRedPacket(p: { red_id?: Num; types: number }): Promise<{ money?: unknown; item?: unknown }>
   getMerchantArticleList(p: { merchant_id: Num; page: number; limit: number }): Promise<unknown>
   addCollect(p: { types: number; id: Num }): Promise<unknown>
   cancelCollect(p: { types: number; id: Num }): Promise<unknown>
@@ -117,7 +128,8 @@ export interface StorePageDeps {
   locate(query: Dict): Promise<unknown>
   back(): void
   toast(text: string): void
-  linkHandle(link: LinkAction): unknown
+  /** a link record, or its JSON text */
+  linkHandle(link: LinkAction | string): unknown
   route(url: string, query: Dict): unknown
   /** the sign-in gate (a signed-out member is sent to sign in) */
   authFilter(): boolean
@@ -160,6 +172,7 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
   })
   const { engine } = cart
   const mode = () => num(store.state.vuex_mode)
+  const tabs = createStoreTabs({ api, merchantId: () => state.merchantId, randomId: deps.randomId }, state)
 
   // every load opens a generation; the steps of an older one stop where they are
   let generation = 0
@@ -457,12 +470,39 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
 
   function onReachBottom(): void {
     if (state.tabCurrent === 0) catalogue.onReachBottom()
+    else if (state.tabCurrent === 1) void tabs.getAppraiseList()
   }
 
-  /** Shows a tab: the other tabs from the top, the goods tab where it was left. */
+  /** Shows a tab: the other tabs from the top, the goods tab where it was left; a first visit loads the tab. */
   function changeTab(index: number): void {
     state.tabCurrent = index
     deps.screen.scrollTo(index === 0 ? state.goodsScrollTop : 0)
+    void tabs.visit(index)
+  }
+
+  /** The closing count-down has run out: the shop rests, its texts are built again. */
+  function closeTimeEnd(): void {
+    const { merchant, hours } = restingAtClose(state.merchant_info, mode(), deps.now())
+    state.merchant_info = merchant
+    state.workTime = hours.workTime
+    state.closeTime = 0
+    state.deliveryTime = hours.deliveryTime
+  }
+
+  /** A header chip or the receive-coupons popup claims offer `index` of the platform's or the shop's list. */
+  async function handleClickRedPacket(index: number, platform = true): Promise<void> {
+    const offers = platform ? state.favourPlatformList : state.favourList
+    const offer = offers[index]
+    if (!offer) return
+    const result = await claimOffer(offer, { platform, storeFlag: state.flags.storeFlag }, {
+      api, route: deps.route, linkHandle: (link) => deps.linkHandle(link as LinkAction | string), toast: deps.toast,
+    })
+    if (result.kind === 'popup') state.showGetFavour = true
+    else if (result.kind === 'received') {
+      const now = platform ? state.favourPlatformList : state.favourList
+      const at = now.indexOf(offer)
+      if (at >= 0) now.splice(at, 1, result.offer)
+    }
   }
 
   /** The favourite: a hub only explains itself; a merchant is added or removed. */
@@ -484,9 +524,16 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     deps.toast(on ? '取消收藏成功' : '收藏成功')
   }
 
-  /** The offers icon: the merchant's search (a hub's search covers every shop). */
+  /**
+   * The offers icon: once scrolled, the receive-coupons popup (offers) or the
+   * merchant popup (labels); else the merchant's search (a hub's covers every shop).
+   */
   function handleDiscount(): void {
-    void deps.route(SEARCH_PAGE, state.hub ? {} : { merchant_id: state.merchantId })
+    const offers = !!state.vip.show || state.favourPlatformList.length > 0 || state.favourList.length > 0
+    const target = discountTarget({ scrollShow: state.scrollShow, offers, tags: state.activityTag.length > 0 })
+    if (target === 'coupons') state.showGetFavour = true
+    else if (target === 'merchant') state.merchantShow = true
+    else void deps.route(SEARCH_PAGE, state.hub ? {} : { merchant_id: state.merchantId })
   }
 
   /** "重新加载" on a load that failed. */
@@ -495,7 +542,8 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
   }
 
   return {
-    state, catalogue, engine, reprice: cart.reprice,
+    state, catalogue, engine, tabs, reprice: cart.reprice,
     onLoad, onShow, onReady, onPageScroll, onReachBottom, fetchData, handleExpand, changeTab, collect, handleDiscount, retry,
+    closeTimeEnd, handleClickRedPacket, measureHeader,
   }
 }
