@@ -10,7 +10,9 @@ import { CARD_ROUTES, detailChipAction, detailCountdown, type ChipAction, type C
 import {
   detailGallery, detailQuery, detailSpecifications, hubShops, plusPlan, positionOf, type GalleryItem, type SpecificationRow,
 } from '@/domain/storefront'
+import { storedCardView } from '@/domain/merchant'
 import type { StoreCartSource } from '../storefront/useStoreCart'
+import type { PricingSource, SettleSource } from '../storefront/wiring'
 
 // One goods detail page at work: entered with its query it writes the mode,
 // loads the goods, runs the plus flow (add at once and pass on), builds the
@@ -55,6 +57,33 @@ export function createDetailState(): DetailPageState {
     loading: true, failed: false, goodsId: 0, goodsType: 0, plus: false, data: {}, merchant_info: { styles: {} }, swiperList: [],
     timeText: '距活动结束', endTime: 0, sellTime: 0, scrollTop: 0, flags: createStoreFlags(), reductionList: [], favourList: [],
     platformPackets: [], wholeOrderLimit: 0, goodsSource: [], goodsList: [], orderNumber: '',
+  }
+}
+
+/**
+ * What the pricing step and the settle button read of a goods detail page,
+ * fresh at every run: the member card straight from `vuex_vip`, the goods off
+ * sale, and the categories as the menu the category rules test; the checkout
+ * gets no whole-order limit from here.
+ */
+export function detailSources(state: DetailPageState, store: AppStore): { pricing: PricingSource; settle: SettleSource } {
+  return {
+    pricing: {
+      get merchant_info() { return state.merchant_info },
+      get reductionList() { return state.reductionList },
+      get favourList() { return state.favourList },
+      get platformPackets() { return state.platformPackets },
+      get vip() { return storedCardView(store.state.vuex_vip) },
+      get flags() { return state.flags },
+      get goodsList() { return state.goodsList },
+      get offSale() { return num(state.data.is_up) === 2 },
+    },
+    settle: {
+      get flags() { return state.flags },
+      get merchant_info() { return state.merchant_info },
+      get list() { return state.goodsSource },
+      wholeOrderLimit: 0,
+    },
   }
 }
 
