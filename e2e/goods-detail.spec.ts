@@ -42,7 +42,7 @@ test('from a store row: gallery, chip and count-down; "加入购物车" becomes 
   await expect(detail(page).locator('[data-test=content] img')).toHaveAttribute('src', /\/files\/goods\/10101-detail\.jpg$/)
   await expect(detail(page).locator('[data-test=merchant-state]')).toHaveText('营业中')
 
-  await detail(page).locator('[data-test=add-cart]').click()
+  await detail(page).locator('[data-test=goods-add] [data-test=plus]').click()
   await expect(detail(page).locator('[data-test=goods-add] [data-test=stepper]')).toContainText('1')
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('1')
   await detail(page).locator('[data-test=goods-add] [data-test=stepper] button[aria-label=增加]').click()
@@ -72,7 +72,7 @@ test('a spec through the options popup, then settling replaces the page with the
   // the WeCom price without the shop's account: its chip is there, the poster is not offered
   await expect(detail(page).locator('[data-test=goods-chip]')).toHaveText('点我特价￥32')
 
-  await detail(page).locator('[data-test=choose-spec]').click()
+  await detail(page).locator('[data-test=goods-add] [data-test=spec]').click()
   const spec = detail(page).locator('[data-test=spec-popup]')
   await expect(spec.locator('[data-test=spec-add]')).toBeVisible()
   await spec.locator('.ko-choice__box', { hasText: '小份' }).click()
@@ -80,7 +80,7 @@ test('a spec through the options popup, then settling replaces the page with the
   await expect(spec.locator('[data-test=stepper]')).toContainText('1')
   await detail(page).locator('.spec-popup .van-popup__close-icon').click()
   await expect(spec).toBeHidden()
-  await expect(detail(page).locator('[data-test=choose-spec]')).toContainText('1')
+  await expect(detail(page).locator('[data-test=goods-add] [data-test=spec]')).toContainText('1')
 
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('1')
   await expect(bar(page).locator('[data-test=settle]')).toHaveText('结算')
@@ -90,7 +90,7 @@ test('a spec through the options popup, then settling replaces the page with the
   await expect.poll(() => app.top()).toBe(DETAIL)
   await app.route(`/${DETAIL}`, { goods_id: 10122 })
   await expect(detail(page).locator('[data-test=goods-title]')).toHaveText('米饭')
-  await detail(page).locator('[data-test=add-cart]').click()
+  await detail(page).locator('[data-test=goods-add] [data-test=plus]').click()
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('2')
   await bar(page).locator('[data-test=settle]').click()
   await expect.poll(() => app.top()).toBe('pages/order/add')
@@ -104,13 +104,19 @@ test('two goods pages of two shops keep their own totals after going back', asyn
   const member = await backend.member({ mobile: '13800138000' })
   await signedIn(app, member.token)
   await app.open(`${DETAIL}?goods_id=10101`)
-  await detail(page).locator('[data-test=add-cart]').click()
+  await detail(page).locator('[data-test=goods-add] [data-test=plus]').click()
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('1')
   const first = await bar(page).innerText()
+  // the cart popup opens over the bar with the line and its number box
+  await bar(page).locator('.cart-bar__body').click({ position: { x: 160, y: 10 } })
+  await expect(detail(page).locator('[data-test=cart-popup] .cart-line__title')).toHaveText(['西湖醋鱼'])
+  await expect(detail(page).locator('[data-test=cart-popup] [data-test=invite]')).toHaveCount(0)
+  await bar(page).locator('.cart-bar__body').click({ position: { x: 160, y: 10 } })
+  await expect(detail(page).locator('[data-test=cart-popup]')).toBeHidden()
 
   await app.route(`/${DETAIL}`, { goods_id: 10201 })
   await expect(detail(page).locator('[data-test=goods-title]')).toHaveText('原味鲜牛奶 950ml')
-  await detail(page).locator('[data-test=add-cart]').click()
+  await detail(page).locator('[data-test=goods-add] [data-test=plus]').click()
   await detail(page).locator('[data-test=goods-add] [data-test=stepper] button[aria-label=增加]').click()
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('2')
   await expect(detail(page).locator('[data-test=merchant-strip]')).toContainText('禾露鲜奶吧')

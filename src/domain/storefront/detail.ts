@@ -5,6 +5,7 @@ import type { Dict } from '@/core/types'
 import { list, num, present, rec, text, wholeNumber } from '@/core/values'
 import type { StepperEvent } from '@/domain/cart/types'
 import type { Goods, Num } from '@/domain/shop/types'
+import { firstUnits, soldOut } from './menu'
 
 export interface DetailQuery {
   /** no goods named: go back, ask nothing */
@@ -63,16 +64,6 @@ export function detailSpecifications(goods: Readonly<Goods>): SpecificationRow[]
   const facts = joined(goods.attach_material)
   if (facts) rows.push({ title: '信息', value: facts })
   return rows
-}
-
-/** The least units a direct add puts in: the larger of `unit_num` and `start_num`, at least 1. */
-export function firstUnits(goods: Readonly<Goods>): number {
-  return Math.max(num(goods.unit_num), num(goods.start_num), 1)
-}
-
-/** Sold out: the stock counts (`limit` not 2) and none is left. */
-export function soldOut(goods: Readonly<Goods>): boolean {
-  return num(goods.limit) !== 2 && present(goods.inventory) && num(goods.inventory) <= 0
 }
 
 /** What the plus flow does with the loaded goods. */
