@@ -101,7 +101,8 @@ test('a sub-category reloads the list with its own shops; a card opens its store
   expect(titles.length).toBeGreaterThan(2)
   expect(titles.every((t) => grill.has(t))).toBe(true)
 
-  await view.locator('.ko-su-card').first().click()
+  // the title, not the middle of the card: a tall card's middle may be its chips, which fold out instead
+  await view.locator('.ko-su-card__title').first().click()
   await expect.poll(() => app.top()).toBe('pages/merchant/goodsList')
   expect(await page.evaluate(() => location.hash)).toContain(`merchant_id=${grill.get(titles[0]!)}`)
   await expect(page.locator('.page-host[data-route="pages/merchant/goodsList"] [data-test=shop-name]')).toHaveText(titles[0]!)
