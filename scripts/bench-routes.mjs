@@ -22,6 +22,12 @@ export const ROUTES = [
   // the largest paint, waits on three answers in a row (configuration, position, category) after the
   // package: about 80 and 3.4 s here, so its floor holds that rather than the home tab's 95 and 2.5 s
   { url: '#/pages/business/bd?id=1', gzipKB: 155, score: 70, lcpMs: 4000 },
+  // posters and shared links open a goods first: the start files, the page (about 10 KB of its own) with the
+  // store page's cart engine and bar, decimal.js and the banner (the rich text and the popups load with their
+  // first use), then the business package its page-table entry preloads once the page is up (about 25 KB of
+  // the figure). Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about
+  // 80 and 3.9 s here, so its floor holds that rather than the defaults
+  { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 210, score: 75, lcpMs: 4500 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

@@ -47,7 +47,8 @@ function merchantById(id: unknown): Merchant {
   return m
 }
 
-function goodsById(id: unknown): Goods {
+/** A goods record of any menu by id, or the "商品不存在或已下架" refusal. */
+export function goodsById(id: unknown): Goods {
   const g = allGoods.find((x) => x.id === num(id)) ?? (inventedGoods(id) as Goods | undefined)
   if (!g) throw new ApiError(40000, '商品不存在或已下架')
   return g
@@ -158,10 +159,6 @@ const fixtures: Record<string, ApiHandler> = {
   },
   getMerchantTagList: (ctx) => page(merchantTags, ctx.params),
   getGoodsSku: (ctx) => goodsSpec(goodsById(ctx.params.goods_id ?? ctx.params.id)),
-  getGoodsDetail: (ctx) => {
-    const g = goodsById(ctx.params.goods_id ?? ctx.params.id)
-    return { item: { ...g, merchant: merchantById(g.merchant_id) } }
-  },
   getNavigatorList: () => ({ items: navigators }),
   getOrderList: signedIn((_m, ctx) => page([], ctx.params)),
   getOrdersStatus: (ctx) => ({ items: list(ctx.params.number_list).map((n) => ({ order_number: n, status: 1 })) }),

@@ -69,3 +69,24 @@ export async function loadMemberCard(
   }
   return memberCardView(answer, storedVip, mode)
 }
+
+/**
+ * The member-card row of the goods detail page, read from `vuex_vip` as the
+ * store page left it (the page loads no offer itself): shown while a plan is
+ * there, its tag from the plan's order packet, else the plan's title.
+ */
+export function storedCardView(stored: VipInfo | null | undefined): MemberCardView {
+  const vip = rec(stored)
+  const plan = rec(vip.item)
+  if (!Object.keys(plan).length) return {}
+  const packet = rec(plan.order_activity)
+  const view: MemberCardView = {
+    show: true,
+    pay_price: vip.pay_price as MemberCardView['pay_price'],
+    original_price: num(plan.pay_price) > num(vip.pay_price) ? (plan.pay_price as number | string) : false,
+  }
+  view.styles = isRecord(plan.order_activity)
+    ? { ...rec(packet.values), tag: packet.tag as string | undefined, title: plan.title as string | undefined }
+    : { title: plan.title as string | undefined }
+  return view
+}

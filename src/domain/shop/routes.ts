@@ -175,3 +175,17 @@ export function goodsDetailTarget(goods: CardRecord): { url: string; query: Reco
   if (num(goods.is_type) === 4) return { url: `/${CARD_ROUTES.mealCombo}`, query: { id: goods.id, merchant_id: goods.merchant_id } }
   return { url: `/${CARD_ROUTES.goodsDetail}`, query: { goods_id: goods.id, goods_type: goods.types } }
 }
+
+/**
+ * The price chip of the goods detail page (`vipTypeHandle`): the member page,
+ * the student check and the group chat as on the cards; the WeCom price opens
+ * the goods `poster` with the merchant's `account` (without one, the chat);
+ * every other code opens the poster only for goods with a promoter
+ * commission, else does nothing (null).
+ */
+export function detailChipAction(goods: CardRecord, ctx: ChipContext, poster: Record<string, unknown>, account: string): ChipAction | null {
+  const code = num(goods.vip_type)
+  if (code === -2 && account) return { kind: 'route', url: CARD_ROUTES.poster, query: { ...poster, wx_work_id: account } }
+  if (code === -1 || code === -2 || code === -3 || code === -8) return chipAction({ ...goods, merchant: {} }, ctx)
+  return num(goods.distribute_price) !== 0 ? { kind: 'route', url: CARD_ROUTES.poster, query: poster } : null
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { saleWindow, type Goods } from '.'
+import { detailCountdown, saleWindow, type Goods } from '.'
 
 // Wednesday 20 May 2026 and Saturday 23 May 2026, local time
 const wed = (h: number, m = 0) => new Date(2026, 4, 20, h, m).getTime()
@@ -31,5 +31,34 @@ describe('the sale window of a goods row', () => {
 
   it('keeps the window\'s instants for the goods record', () => {
     expect(saleWindow({ sell_at: { s: '10:00', e: '14:00' } }, wed(12))).toMatchObject({ start: wed(10), end: wed(14) })
+  })
+})
+
+describe('the count-down of the goods detail page', () => {
+  const at = (d: Date) => d.getTime()
+  const s = (ms: number) => Math.floor(ms / 1000)
+  const noon = at(new Date(2026, 4, 20, 12, 0))
+  const toMidnight = 12 * HOUR
+
+  it.each<[string, Goods, number, { timeText: string; endTime: number; sellTime: number }]>([
+    ['an activity ending in 3 days counts to the coming midnight', { goods_activity: true, activity_end_at: s(noon) + 3 * 24 * HOUR }, noon,
+      { timeText: '距活动结束', endTime: toMidnight, sellTime: 0 }],
+    ['one ending in 2 hours counts those 2 hours', { goods_activity: true, activity_end_at: s(noon) + 2 * HOUR }, noon,
+      { timeText: '距活动结束', endTime: 2 * HOUR, sellTime: 0 }],
+    ['a daily activity (non-zero types) ends at midnight whatever its end', { goods_activity: true, types: 1, activity_end_at: s(noon) + 2 * HOUR }, noon,
+      { timeText: '距活动结束', endTime: toMidnight, sellTime: 0 }],
+    ['a past end shows nothing, not even the sale window', { goods_activity: true, activity_end_at: s(noon) - 60, sell_at: { s: '10:00', e: '14:00' } }, noon,
+      { timeText: '距活动结束', endTime: 0, sellTime: 0 }],
+    ['an activity yet to start counts to its start', { goods_activity: false, activity_start_at: s(noon) + 90 * 60, activity_end_at: s(noon) + 3 * HOUR }, noon,
+      { timeText: '距活动开始', endTime: 90 * 60, sellTime: 0 }],
+    ['22:00–02:00 at 23:00: to 01:59:59 of the next day', { sell_at: { s: '22:00', e: '02:00' } }, wed(23),
+      { timeText: '距销售结束', endTime: 0, sellTime: 3 * HOUR - 1 }],
+    ['22:00–02:00 at 01:00: the hour to 02:00', { sell_at: { s: '22:00', e: '02:00' } }, wed(1),
+      { timeText: '距销售结束', endTime: 0, sellTime: HOUR }],
+    ['10:00–14:00 on Monday and Tuesday, seen Saturday 15:00: to Monday 09:59:59', { sell_at: { s: '10:00', e: '14:00' }, is_week: 1, week_list: [1, 2] }, sat(15),
+      { timeText: '距销售开始', endTime: 0, sellTime: 42 * HOUR + 59 * 60 + 59 }],
+    ['no activity and no window: nothing', { goods_activity: false }, noon, { timeText: '距活动结束', endTime: 0, sellTime: 0 }],
+  ])('%s', (_name, goods, now, expected) => {
+    expect(detailCountdown(goods, now)).toEqual(expected)
   })
 })

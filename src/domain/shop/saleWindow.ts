@@ -2,9 +2,11 @@
 // some weekdays, count down to the end of the window they are in, or to the
 // start of the next one. Worked out once, when a row is drawn, on the
 // device's clock; hours of a count-down run past 24 (there is no days field).
+// The goods detail page counts its activity first (`detailCountdown`).
 import type { Goods } from './types'
 import { DAY, PASSED_SHIFT, instantAt as at, midnight, parseClock, weekday } from './opening'
-import { list, num, rec } from './values'
+import { secondsToMidnight } from './countdown'
+import { flag, list, num, rec } from './values'
 
 export const SALE_ENDS = '距销售结束'
 export const SALE_STARTS = '距销售开始'
@@ -70,4 +72,38 @@ export function saleWindow(goods: Readonly<Goods>, now: number): SaleWindow {
     target = start
   }
   return { sellTime: Math.floor(target / 1000) - Math.floor(now / 1000), timeText, start, end }
+}
+
+export const ACTIVITY_ENDS = '距活动结束'
+export const ACTIVITY_STARTS = '距活动开始'
+
+export interface DetailCountdown {
+  /** the words before the count-down */
+  timeText: typeof ACTIVITY_ENDS | typeof ACTIVITY_STARTS | typeof SALE_ENDS | typeof SALE_STARTS
+  /** seconds of the activity count-down; 0 for none */
+  endTime: number
+  /** seconds of the sale-window count-down; 0 for none */
+  sellTime: number
+}
+
+/**
+ * The count-down of the goods detail page at `now` (ms): a running activity
+ * counts to its end (to midnight when that is more than a day ahead; a daily
+ * activity, any non-zero `types`, ends at midnight), one yet to start counts
+ * to its start, and otherwise the sale window counts. An activity whose end
+ * has passed shows no count-down at all, not even the sale window's.
+ */
+export function detailCountdown(goods: Readonly<Goods>, now: number): DetailCountdown {
+  const seconds = Math.floor(now / 1000)
+  const none: DetailCountdown = { timeText: ACTIVITY_ENDS, endTime: 0, sellTime: 0 }
+  const end = num(goods.types) !== 0 ? seconds + secondsToMidnight(now) : num(goods.activity_end_at)
+  if (flag(goods.goods_activity) && end > 0) {
+    const left = end - seconds
+    if (left <= 0) return none
+    return { ...none, endTime: left > DAY / 1000 ? secondsToMidnight(now) : left }
+  }
+  const start = num(goods.activity_start_at)
+  if (start > seconds) return { ...none, timeText: ACTIVITY_STARTS, endTime: start - seconds }
+  const window = saleWindow(goods, now)
+  return window.timeText ? { ...none, timeText: window.timeText, sellTime: Math.max(0, window.sellTime) } : none
 }

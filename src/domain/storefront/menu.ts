@@ -279,6 +279,16 @@ export type AddControl =
 
 export const UNLIMITED_MAX = 99999
 
+/** Sold out: the stock counts (`limit` not 2) and none is left. */
+export function soldOut(goods: Readonly<Goods>): boolean {
+  return num(goods.limit) !== 2 && present(goods.inventory) && num(goods.inventory) <= 0
+}
+
+/** The least units a first add puts in: the larger of `unit_num` and `start_num`, at least 1. */
+export function firstUnits(goods: Readonly<Goods>): number {
+  return Math.max(num(goods.unit_num), num(goods.start_num), 1)
+}
+
 /** A number box's step (`unit_num`, 1 when missing) and maximum (the stock left; 99999 at `limit` 2 or without a stock). */
 export function stepperBounds(r: { unit_num?: unknown; limit?: unknown; inventory?: unknown }): { step: number; max: number } {
   return { step: num(r.unit_num) || 1, max: num(r.limit) === 2 ? UNLIMITED_MAX : num(r.inventory, UNLIMITED_MAX) }
@@ -290,15 +300,14 @@ export function stepperBounds(r: { unit_num?: unknown; limit?: unknown; inventor
  * directly; everything else goes through its spec or set-meal page.
  */
 export function addControl(goods: Readonly<Goods>, count: number): AddControl {
-  const unlimited = num(goods.limit) === 2
-  const soldOut = !unlimited && present(goods.inventory) && num(goods.inventory) <= 0
+  const gone = soldOut(goods)
   const offSale = num(goods.is_sell) === 2
   const index = text(goods.id)
-  if (num(goods.is_type) === 1 && (num(goods.is_attach_type) === 1 || soldOut)) {
-    if (soldOut) return { kind: 'text', text: '已售罄' }
+  if (num(goods.is_type) === 1 && (num(goods.is_attach_type) === 1 || gone)) {
+    if (gone) return { kind: 'text', text: '已售罄' }
     if (offSale) return { kind: 'text', text: '非在售时间' }
     if (count > 0) return { kind: 'stepper', index, value: count, ...stepperBounds(goods) }
-    return { kind: 'plus', index, first: Math.max(num(goods.unit_num), num(goods.start_num)) }
+    return { kind: 'plus', index, first: firstUnits(goods) }
   }
   if (offSale) return { kind: 'text', text: '非在售时间' }
   return { kind: 'spec', text: num(goods.is_type) === 4 ? '去抢购' : '选规格', badge: count }

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RawModule } from '../../kit'
 import { pictureOf, placeholder, tiledMarks, withTiledMarks } from './pictures'
 import { AUDIO_KEY, soundOf } from './sound'
+import { VIDEO_KEY, videoClip } from './video'
 
 // The tenant's object storage, played by the dev backend: GET /files/<key>
 // answers every stored-file key the fixtures name with a picture drawn here
@@ -12,7 +13,8 @@ import { AUDIO_KEY, soundOf } from './sound'
 // any file on disk. The app adds its provider's image-processing parameters
 // (resize, quality, watermark) in the query: a tiled text mark of the
 // `x-oss-process` chain is drawn over the picture, the rest is ignored (an SVG
-// scales itself). Sound keys (.mp3, .wav …) get a short generated tune; update
+// scales itself). Sound keys (.mp3, .wav …) get a short generated tune, video
+// keys (video/*.webm, .mp4) a short recorded clip of a dish; update
 // packages (app/*.apk, app/*.wgt) a file of a package's size, sent over about
 // two seconds with its length, as a download from storage arrives. A key
 // nobody drew gets a neutral placeholder, never a broken image; a path that
@@ -134,6 +136,11 @@ export const filesModule: RawModule = (app, env) => {
     if (AUDIO_KEY.test(key)) {
       // a sound key gets a tune instead of a picture
       const entry = served(soundOf(key), false, 'audio/wav')
+      drawn.set(key, entry)
+      return entry
+    }
+    if (VIDEO_KEY.test(key)) {
+      const entry = served(videoClip(), false, 'video/webm')
       drawn.set(key, entry)
       return entry
     }

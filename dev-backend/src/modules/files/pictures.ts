@@ -996,12 +996,19 @@ const fixed: Record<string, () => string> = {
   ...storePictures,
 }
 
+/** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
+function goodsTitle(key: string): string {
+  const base = key.replace(/-(?:\d+|detail)\.\w+$/, '')
+  if (base === key) return ''
+  return ['.jpg', '.png', '.webp', '.jpeg'].map((ext) => titles.get(base + ext)).find(Boolean) ?? ''
+}
+
 /** Key patterns of the pictures drawn per record; the match hands over the slug. */
 const patterns: [RegExp, (key: string, slug: string) => string][] = [
   ...storePicturePatterns,
   [/^merchant\/([^/]+)\/logo\.\w+$/, (key) => merchantLogo(titles.get(key) ?? '', key)],
   [/^merchant\/([^/]+)\/sign\.\w+$/, (key, slug) => signBand(titles.get(`merchant/${slug}/logo.jpg`) ?? '', key)],
-  [/^goods\/([^/]+)\.\w+$/, (key) => goodsPicture(titles.get(key) ?? '', key)],
+  [/^goods\/([^/]+)\.\w+$/, (key) => goodsPicture(titles.get(key) ?? goodsTitle(key), key)],
   [/^type\/([^/]+)-banner\.\w+$/, (key, slug) => {
     const title = titles.get(key) ?? '好店推荐'
     return banner(title, own(categoryCopy, slug) ?? '精选好物 · 限时优惠', `${title} ${slug}`, key)

@@ -5,9 +5,10 @@ import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
 import { route } from '@/core/router'
 import type { AppStore } from '@/core/store'
+import type { Dict } from '@/core/types'
 import { num, rec } from '@/core/values'
 import {
-  createSettle, handleBtn, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type SettleResult, type StoreActionContext,
+  createSettle, handleBtn, type SettleCategory, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type SettleResult, type StoreActionContext,
 } from '@/domain/cart'
 import type { Favour } from '@/domain/coupon/types'
 import type { Num } from '@/domain/shop'
@@ -17,8 +18,16 @@ import type { StorePageState } from '../goodsList/load'
 // Where the store page meets the pricing step, the settle hand-over and the
 // header actions: what the page hands them, read fresh at every run.
 
+/** What the pricing step reads of a page: the store page's state, or the goods detail page's (with its goods off sale). */
+export type PricingSource = Pick<StorePageState, 'merchant_info' | 'reductionList' | 'favourList' | 'platformPackets' | 'vip' | 'flags' | 'goodsList'> & {
+  readonly offSale?: boolean
+}
+
+/** What the settle button reads of a page; `list` is the menu the category rules test. */
+export type SettleSource = Pick<StorePageState, 'flags' | 'merchant_info' | 'wholeOrderLimit'> & { readonly list: readonly SettleCategory[] }
+
 /** The pricing step's inputs of a store page (the engine's `reprice` is `changeCart(engine, storePricing(…))`). */
-export function storePricing(page: StorePageState, store: AppStore, hubShops: () => readonly Num[]): PricingDeps {
+export function storePricing(page: PricingSource, store: AppStore, hubShops: () => readonly Num[]): PricingDeps {
   return {
     page: () => ({
       merchant: page.merchant_info,
@@ -31,6 +40,7 @@ export function storePricing(page: StorePageState, store: AppStore, hubShops: ()
       table: store.state.vuex_table,
       goodsList: page.goodsList,
       member: participantInfo(store.state.vuex_info, store.state.vuex_auth),
+      offSale: !!page.offSale,
     }),
     flags: page.flags,
     hubShops,
@@ -63,9 +73,14 @@ export function storeActions(page: StorePageState, engine: CartEngine, store: Ap
   }
 }
 
-/** The settle button of a store page: the menu's category rules, then the checkout that fits. */
+/**
+ * The settle button of a store page: the menu's category rules, then the
+ * checkout that fits. The goods detail page names what counts as in store,
+ * has no menu to scroll and replaces itself with the checkout (`route`).
+ */
 export function storeSettle(
-  page: StorePageState, engine: CartEngine, store: AppStore, more: { hubShops(): readonly Num[]; switchMenu(index: number): unknown },
+  page: SettleSource, engine: CartEngine, store: AppStore,
+  more: { hubShops(): readonly Num[]; switchMenu?(index: number): unknown; inStore?(): boolean; route?(url: string, query: Dict): unknown },
 ): () => Promise<SettleResult> {
   return createSettle({
     input: () => {
@@ -83,14 +98,15 @@ export function storeSettle(
         own: s.cartGroups.find((g) => g.id === 0),
         hubShops: more.hubShops(),
         wholeOrderLimit: page.wholeOrderLimit,
+        inStore: more.inStore?.(),
       }
     },
     writeSeeds: (seeds) => store.vuex('vuex_cart_order', seeds),
     toast: (text) => $k.util.toast(text),
-    switchMenu: (index) => void more.switchMenu(index),
+    switchMenu: more.switchMenu ? (index) => void more.switchMenu?.(index) : undefined,
     closeCart: () => {
       engine.state.cartShow = false
     },
-    route: (url, query) => route(url, query),
+    route: more.route ?? ((url, query) => route(url, query)),
   })
 }

@@ -1,0 +1,78 @@
+import detailData from '../../fixtures/goodsDetail.json'
+import tenantConfig from '../../fixtures/tenant-config.json'
+import { requireMember, type ApiContext, type ApiModule } from '../kit'
+import { goodsById } from './catalogue'
+import { storageBase } from './files'
+
+// The goods detail answer: any menu's goods record with what only the detail
+// page reads — the gallery's further pictures and a video, the activity's
+// price and times (made relative to the answer's now), the rich content, the
+// specification rows, weight and packing fee, the member or promoter price
+// and the member's favourite. The member's goods favourites (types 2) and
+// shop favourites (types 1) live here until the next reset.
+
+type Row = Record<string, unknown>
+
+const extras = detailData.goods as Record<string, Row>
+
+const UNITS: Record<string, number> = { m: 60, h: 3600, d: 86400 }
+
+/** "+2h", "-1d", "+90m" as Unix seconds from `now` (ms); anything else as it is. */
+export function relativeTime(value: unknown, now: number): unknown {
+  const m = typeof value === 'string' ? /^([+-])(\d+)([mhd])$/.exec(value) : null
+  if (!m) return value
+  const seconds = Number(m[2]) * UNITS[m[3]!]!
+  return Math.floor(now / 1000) + (m[1] === '-' ? -seconds : seconds)
+}
+
+/** Content marks {{file:key}} as addresses of the stored files. */
+function withFiles(html: string, storage: string): string {
+  return html.replace(/\{\{file:([\w./-]+)\}\}/g, (_all, key: string) => `${storage}${key}`)
+}
+
+/** The detail record of a goods item at `now` for a member with these favourites. */
+export function goodsDetail(id: unknown, now: number, storage: string, collected: boolean): Row {
+  const goods = goodsById(id) as Row
+  const extra = extras[String(goods.id)] ?? {}
+  const title = String(goods.title ?? '')
+  const thumbBase = String(goods.thumb ?? '').replace(/\.\w+$/, '')
+  const item: Row = {
+    images: thumbBase ? [`${thumbBase}-2.jpg`] : [],
+    content: `<p>${String(goods.describe ?? title)}</p>` + (thumbBase ? `<p><img src="{{file:${thumbBase}-detail.jpg}}" alt="${title}"></p>` : ''),
+    specifications: [],
+    is_up: 1,
+    ...goods,
+    ...extra,
+  }
+  for (const key of ['activity_start_at', 'activity_end_at']) if (key in item) item[key] = relativeTime(item[key], now)
+  item.content = withFiles(String(item.content ?? ''), storage)
+  item.collect = collected
+  return item
+}
+
+export const goodsDetailModule: ApiModule = (api, state) => {
+  /** member id → "types:id" of what they keep */
+  const favourites = new Map<number, Set<string>>()
+  state.onReset(() => favourites.clear())
+  const kept = (memberId: number) => {
+    let set = favourites.get(memberId)
+    if (!set) favourites.set(memberId, (set = new Set()))
+    return set
+  }
+  const key = (ctx: ApiContext) => `${Number(ctx.params.types) || 1}:${String(ctx.params.id ?? '')}`
+  const storage = (ctx: ApiContext) => ctx.storageUrl ?? storageBase(ctx.backendUrl, tenantConfig.storage.url)
+
+  api.get('/merchant/goodsDetail', (ctx) => {
+    const id = ctx.params.id ?? ctx.params.goods_id
+    const collected = !!ctx.member && kept(ctx.member.id).has(`2:${String(id ?? '')}`)
+    return { item: goodsDetail(id, Date.now(), storage(ctx), collected) }
+  })
+  api.post('/merchant/collect', (ctx) => {
+    kept(requireMember(ctx).id).add(key(ctx))
+    return {}
+  })
+  api.get('/merchant/cancelCollect', (ctx) => {
+    kept(requireMember(ctx).id).delete(key(ctx))
+    return {}
+  })
+}
