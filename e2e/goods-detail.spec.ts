@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { closeNotice, test, expect } from './fixtures'
 
 // The goods detail page in the browser against the dev backend: opened from
 // a store row it shows the gallery, the chip and the count-down; "加入购物车"
@@ -29,6 +29,7 @@ test('from a store row: gallery, chip and count-down; "加入购物车" becomes 
   await app.open(`${STORE}?merchant_id=101`)
   const store = host(page, STORE)
   await expect(store.locator('[data-test=skeleton]')).toHaveCount(0)
+  await closeNotice(page)
   await store.locator('.u-menu-item', { hasText: '招牌热菜' }).click()
   await store.locator('#goods3 .ko-goods-item__title', { hasText: '西湖醋鱼' }).click()
   await expect.poll(() => app.top()).toBe(DETAIL)

@@ -121,3 +121,20 @@ test('a table with an order in progress lists it in the cart popup; "呼叫" cal
   await popup.locator('[data-test=order-detail]').click()
   await expect.poll(() => app.top()).toBe('pages/order/detail')
 })
+
+test('the goods detail page of a table with an order looks the table up too: its popup lists the order and calls the staff', async ({ app, page, backend }) => {
+  await phone(page, backend, '13800138000', `${STORE}?merchant_id=103&table_id=9&mode=-4`)
+  await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('7')
+  const lookups = (await backend.requests('/merchant/table')).length
+  await row(page, '冰红茶').locator('.ko-goods-item__title').click()
+  await expect.poll(() => app.top()).toBe('pages/merchant/goodsDetail')
+  const detail = page.locator('.page-host[data-route="pages/merchant/goodsDetail"]:visible').last()
+  await expect.poll(async () => (await backend.requests('/merchant/table')).length).toBeGreaterThan(lookups)
+  await expect(detail.locator('[data-test=cart-bar] [data-test=cart-count]')).toHaveText('7')
+  await detail.locator('[data-test=cart-bar] .cart-bar__body').click()
+  const popup = detail.locator('.cart-popup')
+  await expect(popup.locator('[data-test=ordered-goods]')).toHaveCount(4)
+  await popup.locator('[data-test=call]').click()
+  await expect(toast(page, '呼叫成功')).toBeVisible()
+  expect((await backend.requests('/order/remind')).map((r) => r.query)).toEqual([{ order_number: 'T20260520093015' }])
+})

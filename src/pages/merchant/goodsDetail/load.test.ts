@@ -24,7 +24,6 @@ function fakeApi(over: Partial<Record<keyof DetailApi, (p: Dict) => unknown>> = 
     getPlatformMyRedPacketList: () => ({ log_list: [] }),
     addCollect: () => ({}),
     cancelCollect: () => ({}),
-    remindOrder: () => ({}),
     ...over,
   }
   const api = Object.fromEntries(

@@ -11,6 +11,7 @@ import {
   detailGallery, detailQuery, detailSpecifications, hubShops, plusPlan, positionOf, type GalleryItem, type SpecificationRow,
 } from '@/domain/storefront'
 import { storedCardView } from '@/domain/merchant'
+import type { OrderedGoods } from '@/domain/table/records'
 import type { StoreCartSource } from '../storefront/useStoreCart'
 import type { PricingSource, SettleSource } from '../storefront/wiring'
 
@@ -22,7 +23,6 @@ import type { PricingSource, SettleSource } from '../storefront/wiring'
 // keeps that merchant's reductions, offers and categories.
 
 export const STORE_PAGE = `/${CARD_ROUTES.store}`
-export const ORDER_DETAIL_PAGE = '/pages/order/detail'
 
 export interface DetailPageState {
   /** the goods request is running */
@@ -48,7 +48,7 @@ export interface DetailPageState {
   wholeOrderLimit: number
   /** the merchant's categories (the settle rules read them), or a hub's member shops with their goods */
   goodsSource: (SettleCategory & { goods?: Goods[] })[]
-  goodsList: Dict[]
+  goodsList: OrderedGoods[]
   orderNumber: string
 }
 
@@ -95,7 +95,6 @@ export interface DetailApi {
   getPlatformMyRedPacketList(p: { area_id: Num; merchant_id: Num }): Promise<unknown>
   addCollect(p: { types: number; id: Num }): Promise<unknown>
   cancelCollect(p: { types: number; id: Num }): Promise<unknown>
-  remindOrder(p: { order_number: string }): Promise<unknown>
 }
 
 export interface DetailPageDeps {
@@ -343,20 +342,9 @@ export function createDetailPage(deps: DetailPageDeps, state: DetailPageState = 
     state.data = { ...state.data, goods_activity: false }
   }
 
-  function toOrderDetail(): unknown {
-    return deps.redirect(ORDER_DETAIL_PAGE, { order_number: state.orderNumber })
-  }
-
-  /** Calls the waiter to the table's order; rejects with the request's failure. */
-  async function callServer(): Promise<true> {
-    await api.remindOrder({ order_number: state.orderNumber })
-    deps.toast('呼叫成功')
-    return true
-  }
-
   function onPageScroll(offset: number): void {
     state.scrollTop = offset
   }
 
-  return { state, engine, hubShops: hubIds, onLoad, fetchData, collect, handleShare, vipTypeHandle, goBack, closeTimeEnd, toOrderDetail, callServer, onPageScroll }
+  return { state, engine, hubShops: hubIds, onLoad, fetchData, collect, handleShare, vipTypeHandle, goBack, closeTimeEnd, onPageScroll }
 }
