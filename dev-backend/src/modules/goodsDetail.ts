@@ -1,15 +1,15 @@
 import detailData from '../../fixtures/goodsDetail.json'
 import tenantConfig from '../../fixtures/tenant-config.json'
-import { requireMember, type ApiContext, type ApiModule } from '../kit'
+import type { ApiContext, ApiModule } from '../kit'
 import { goodsById } from './catalogue'
+import { isFavourite } from './favourites'
 import { storageBase } from './files'
 
 // The goods detail answer: any menu's goods record with what only the detail
 // page reads — the gallery's further pictures and a video, the activity's
 // price and times (made relative to the answer's now), the rich content, the
 // specification rows, weight and packing fee, the member or promoter price
-// and the member's favourite. The member's goods favourites (types 2) and
-// shop favourites (types 1) live here until the next reset.
+// and the member's favourite (kept with the shop favourites).
 
 type Row = Record<string, unknown>
 
@@ -50,29 +50,12 @@ export function goodsDetail(id: unknown, now: number, storage: string, collected
   return item
 }
 
-export const goodsDetailModule: ApiModule = (api, state) => {
-  /** member id → "types:id" of what they keep */
-  const favourites = new Map<number, Set<string>>()
-  state.onReset(() => favourites.clear())
-  const kept = (memberId: number) => {
-    let set = favourites.get(memberId)
-    if (!set) favourites.set(memberId, (set = new Set()))
-    return set
-  }
-  const key = (ctx: ApiContext) => `${Number(ctx.params.types) || 1}:${String(ctx.params.id ?? '')}`
+export const goodsDetailModule: ApiModule = (api) => {
   const storage = (ctx: ApiContext) => ctx.storageUrl ?? storageBase(ctx.backendUrl, tenantConfig.storage.url)
 
   api.get('/merchant/goodsDetail', (ctx) => {
     const id = ctx.params.id ?? ctx.params.goods_id
-    const collected = !!ctx.member && kept(ctx.member.id).has(`2:${String(id ?? '')}`)
+    const collected = isFavourite(ctx, id, 2)
     return { item: goodsDetail(id, Date.now(), storage(ctx), collected) }
-  })
-  api.post('/merchant/collect', (ctx) => {
-    kept(requireMember(ctx).id).add(key(ctx))
-    return {}
-  })
-  api.get('/merchant/cancelCollect', (ctx) => {
-    kept(requireMember(ctx).id).delete(key(ctx))
-    return {}
   })
 }
