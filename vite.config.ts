@@ -130,6 +130,57 @@ function precompress(): Plugin {
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
+// The home tab is the first screen of most runs. The code its page imports
+// statically (beyond the start files) comes in two files instead of dozens of
+// small ones, each a round trip on a phone's network: what only the layout-host
+// pages use, and the kit pieces other pages share with it. The pieces the other
+// first screens (sign-in, search) draw stay in the small chunks they load.
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+const APP_ENTRY = src('main.ts')
+const HOME_PAGE = src('pages/index/index.vue')
+const HOST_PAGES = [src('pages/index/'), src('pages/diy/')]
+const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/search.vue')]
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+}
+
+/** The modules `from` reaches (through `import()` too when `dynamic`), not walking past `stop`. */
+function reach(ctx: ModuleGraph, from: string, dynamic: boolean, stop: (id: string) => boolean = () => false): Set<string> {
+  const seen = new Set<string>()
+  const walk = (id: string) => {
+    if (seen.has(id) || stop(id)) return
+    seen.add(id)
+    const info = ctx.getModuleInfo(id)
+    for (const next of info?.importedIds ?? []) walk(next)
+    if (dynamic) for (const next of info?.dynamicallyImportedIds ?? []) walk(next)
+  }
+  walk(from)
+  return seen
+}
+
+/** Names the home page's modules "home" or "kit" (see above), found once per build. */
+function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
+  let names: Map<string, string> | null = null
+  return (id, ctx) => {
+    if (!names) {
+      const others = reach(ctx, APP_ENTRY, true, (m) => HOST_PAGES.some((dir) => m.startsWith(dir)))
+      const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page, false)]))
+      // a library the start files load on demand keeps its own file: loading it never brings the kit
+      const start = reach(ctx, APP_ENTRY, false)
+      const libraries = [...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/'))
+      const startOnDemand = new Set(libraries.flatMap((m) => [...reach(ctx, m, false)]))
+      names = new Map()
+      for (const m of reach(ctx, HOME_PAGE, false)) {
+        if (start.has(m) || startOnDemand.has(m)) continue
+        if (!others.has(m)) names.set(m, 'home')
+        else if (!small.has(m)) names.set(m, 'kit')
+      }
+    }
+    return names.get(id) ?? null
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -172,6 +223,7 @@ export default defineConfig(({ mode }) => ({
               name: 'start',
               tags: ['$initial'],
             },
+            { debugName: 'home', name: homeModules(), includeDependenciesRecursively: false },
           ],
         },
       },

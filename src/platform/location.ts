@@ -59,9 +59,16 @@ export interface PickedPlace {
   longitude: number
 }
 
+export interface PositionOptions {
+  /** fill `address` */
+  geocode?: boolean
+  /** told the coordinates as soon as they are known, before their names are looked up */
+  onPosition?: (point: { latitude: number; longitude: number }) => void
+}
+
 export interface LocationService {
   /** the position in GCJ-02; `geocode` fills `address` */
-  getLocation(options?: { geocode?: boolean }): Promise<DevicePosition>
+  getLocation(options?: PositionOptions): Promise<DevicePosition>
   authorizationState(): Promise<AuthorizationState>
   /** shows the place in a map */
   showLocation(place: Place): void
@@ -224,6 +231,7 @@ export function createBrowserLocation(deps: BrowserLocationDeps = {}): LocationS
         altitude: pos.coords.altitude,
         speed: pos.coords.speed,
       }
+      options.onPosition?.({ latitude, longitude })
       if (options.geocode) out.address = await names(latitude, longitude)
       return out
     },
@@ -281,6 +289,7 @@ export function createTestLocation(initial: { latitude: number; longitude: numbe
       if (failure) throw failure
       if (!position) throw { errMsg: 'getLocation:fail position unavailable' } satisfies LocationFailure
       const out: DevicePosition = { ...position, accuracy: 20, altitude: null, speed: null }
+      options.onPosition?.({ latitude: out.latitude, longitude: out.longitude })
       if (options.geocode) out.address = await names(out.latitude, out.longitude)
       return out
     },
@@ -312,7 +321,7 @@ export function useLocationService(impl: LocationService): void {
 }
 
 /** The device position through the installed service. */
-export function getDevicePosition(options?: { geocode?: boolean }): Promise<DevicePosition> {
+export function getDevicePosition(options?: PositionOptions): Promise<DevicePosition> {
   return current.getLocation(options)
 }
 

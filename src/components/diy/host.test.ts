@@ -100,8 +100,40 @@ describe('the home record of the dev backend on a home host', () => {
     }
     expect(wrapper.html()).not.toContain('banner/night.jpg')
     expect(wrapper.find('.diy-frame--loading').exists()).toBe(false)
-    expect(feed).toHaveBeenCalledTimes(1)
+    // the rows wait for the banner's picture, which this DOM never loads, for at most a second
+    await vi.waitFor(() => expect(feed).toHaveBeenCalledTimes(1), { timeout: 3000 })
     expect(shell.titles).toEqual(['禾邻到家'])
+  })
+
+  it("fetches the first banner slide's picture before drawing, and asks for the feed's rows once it is in", async () => {
+    const fetched: { src: string; priority: string; load: () => void }[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null
+        onerror: (() => void) | null = null
+        fetchPriority = ''
+        decoding = ''
+        set src(url: string) {
+          fetched.push({ src: url, priority: this.fetchPriority, load: () => this.onload?.() })
+        }
+      },
+    )
+    try {
+      start(12)
+      const feed = vi.fn()
+      const page = mountHost({ feed })
+      await page.host().load()
+      expect(fetched.map((f) => [f.src, f.priority])).toEqual([[expect.stringContaining('/banner/spring.jpg'), 'high']])
+      await flushPromises()
+      expect(page.wrapper.find('.ko-swiper__media').attributes('src')).toBe(fetched[0]!.src)
+      expect(feed).not.toHaveBeenCalled()
+      fetched[0]!.load()
+      await flushPromises()
+      expect(feed).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('shows the night entry to an app started at night', async () => {

@@ -16,6 +16,7 @@ import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy
 import { defLayout } from '@/domain/diy/defaults'
 import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+import { leadPicture, preloadPicture } from './banner'
 import { provideHostLayout } from './hostLayout'
 
 /** The bar text before the position is known. */
@@ -26,6 +27,9 @@ export const STORE_PAGE = '/pages/merchant/goodsList'
 
 /** How long the skeleton stays after a page is applied, ms. */
 export const SKELETON_END: Record<HostKind, number> = { home: 30, mine: 30, generic: 30, vip: 300, sign: 300 }
+
+/** How long the feed's rows wait at most for the first screen's picture, ms. */
+export const LEAD_WAIT = 1000
 
 export interface LayoutHostOptions {
   kind: HostKind
@@ -90,7 +94,14 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
   // the page's kit components reach the live layout (banners swap its background)
   if (getCurrentInstance()) provideHostLayout(layout)
 
-  const feed = () => options.feed?.()
+  /** the first screen's picture on its way: the feed's rows, below it, do not take its bandwidth */
+  let leadIn: Promise<void> | null = null
+  const feed = () => {
+    const wait = leadIn
+    leadIn = null
+    if (wait) void wait.then(() => options.feed?.())
+    else options.feed?.()
+  }
   const withPosition = kind === 'home' || kind === 'generic'
 
   function loadingEnd(): void {
@@ -145,6 +156,9 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
       await noRecord(ask)
       return false
     }
+    // the banner's picture is on its way before the record's entries are drawn
+    const lead = leadPicture(parsed.components)
+    if (lead) leadIn = preloadPicture(lead, LEAD_WAIT)
     apply(parsed, base ?? layout.value)
     return true
   }

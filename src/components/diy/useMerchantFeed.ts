@@ -29,11 +29,13 @@ import { onDemand } from '@/platform/onDemand'
 import { onReachBottom, usePageEntry } from '@/platform/pageStack'
 import type { PageLayout } from '@/domain/diy/types'
 import type { CardRecord } from '@/domain/shop'
-import {
-  ADVERT_LIMIT, FEED_LIMIT, FILTER_ANCHOR, answerCursor, answerRows, categoryAsk, feedAsk, freshFeedState, hasTypes,
-  interleave, placeHubs, rankedOrder, recommendedKeywords, shuffled, trimRow,
-  type FeedAsk, type FeedKind, type FeedOperation, type FeedState, type LoadStatus, type Random,
-} from '@/domain/feed'
+// the rules module by module: the barrel would bring the card builders, which load with the first cards
+import { rankedOrder, shuffled } from '@/domain/feed/order'
+import { interleave, placeHubs } from '@/domain/feed/promos'
+import { answerCursor, answerRows, categoryAsk, feedAsk, hasTypes, type FeedAsk, type FeedOperation } from '@/domain/feed/query'
+import { trimRow } from '@/domain/feed/trim'
+import { ADVERT_LIMIT, FEED_LIMIT, freshFeedState, type FeedKind, type FeedState, type LoadStatus, type Random } from '@/domain/feed/types'
+import { FILTER_ANCHOR, recommendedKeywords } from '@/domain/feed/view'
 
 /** The backend operations a feed calls. */
 export type FeedApi = { [N in FeedOperation | 'getAdvertiseList' | 'getHubList']: (params: Dict) => Promise<unknown> }

@@ -206,7 +206,18 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
     return p
   }
 
-  const answer = await getDevicePosition({ geocode: true })
+  // the service areas are asked while the position's names are looked up: the
+  // page's content waits on both
+  let early: { lng: number; lat: number; answer: Promise<unknown> } | null = null
+  const answer = await getDevicePosition({
+    geocode: true,
+    onPosition: ({ latitude, longitude }) => {
+      if (!isAgent(store.state.vuex_config)) return
+      early = { lng: longitude, lat: latitude, answer: $k.api.checkAgent({ lng: longitude, lat: latitude }) }
+      // a failure is met where the answer is read
+      early.answer.catch(() => undefined)
+    },
+  })
   const addr: DeviceAddress = answer.address ?? {}
   const p: LocationFix = deepClone(answer) as unknown as LocationFix
   p.status = false
@@ -231,7 +242,11 @@ export async function getLocation(reload = true, candidates: readonly Address[] 
     return p
   }
 
-  const areas = areaList((await $k.api.checkAgent({ lng: p.longitude ?? 0, lat: p.latitude ?? 0 })) as AgentAnswer)
+  const lng = p.longitude ?? 0
+  const lat = p.latitude ?? 0
+  // a saved address nearby moved the point: its own areas are asked
+  const asked = early as { lng: number; lat: number; answer: Promise<unknown> } | null
+  const areas = areaList((await (asked && asked.lng === lng && asked.lat === lat ? asked.answer : $k.api.checkAgent({ lng, lat }))) as AgentAnswer)
   if (areas.length > 1) {
     store.vuex('vuex_area_list', areas)
     if (before === 0 || !areas.some((a) => a.id === before)) void route(AREA_PAGE)

@@ -302,6 +302,30 @@ describe('getLocation', () => {
       if (reloads) expect(baseConfig).toHaveBeenCalledWith(true)
     })
 
+    it('the areas are asked while the names are looked up; a saved address that moves the point asks for its own', async () => {
+      const store = configure({ mod: { aMap_key: AMAP }, is_agent: 1 })
+      let answerNames: () => void = () => undefined
+      useHttpClient({
+        request: () => new Promise((ok) => (answerNames = () => ok({ statusCode: 200, data: amapBody, headers: {} }))),
+      })
+      checkAgent.mockResolvedValue(areas(11))
+      const pending = getLocation(false)
+      await vi.waitFor(() => expect(checkAgent).toHaveBeenCalledWith({ lng: 120.148406, lat: 30.259244 }))
+      answerNames()
+      await pending
+      expect(checkAgent).toHaveBeenCalledTimes(1)
+      expect(store.state.vuex_area_id).toBe(11)
+
+      store.vuex('vuex_location', {})
+      checkAgent.mockClear()
+      const near: Address = { id: 7, latitude: 30.2601, longitude: 120.1491, poi_address: '地址7', address: '' }
+      const onNear = getLocation(false, [near])
+      await vi.waitFor(() => expect(checkAgent).toHaveBeenCalledTimes(1))
+      answerNames()
+      await onNear
+      expect(checkAgent.mock.calls).toEqual([[{ lng: 120.148406, lat: 30.259244 }], [{ lng: 120.1491, lat: 30.2601 }]])
+    })
+
     it('the switch sent as the text "1" still settles the area', async () => {
       const store = configure({ mod: { aMap_key: AMAP }, is_agent: '1' })
       checkAgent.mockResolvedValue(areas(11))

@@ -9,6 +9,3 @@ export * from './promos'
 export * from './query'
 export * from './view'
 export * from './category'
-
-/** Where a filter-bar change sends the page: the bar's anchor. */
-export const FILTER_ANCHOR = '#filter'

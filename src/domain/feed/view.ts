@@ -79,3 +79,6 @@ export function listCardStyles(settings: MerchantListSettings): { background: st
     avoidBreak: card,
   }
 }
+
+/** Where a filter-bar change sends the page: the bar's anchor. */
+export const FILTER_ANCHOR = '#filter'
