@@ -168,8 +168,7 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page, false)]))
       // a library the start files load on demand keeps its own file: loading it never brings the kit
       const start = reach(ctx, APP_ENTRY, false)
-      const libraries = [...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/'))
-      const startOnDemand = new Set(libraries.flatMap((m) => [...reach(ctx, m, false)]))
+      const startOnDemand = new Set([...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/')))
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE, false)) {
         if (start.has(m) || startOnDemand.has(m)) continue

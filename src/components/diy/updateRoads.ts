@@ -4,6 +4,7 @@
 import type { Ref } from 'vue'
 import type { ReleaseRecord } from '@/core/api/types'
 import { fullUrl } from '@/core/files'
+import { opener } from '@/platform/opener'
 import { UPDATE_INSTALLING, UPDATE_OPENING, updateRoad } from '@/domain/diy/update'
 import type { AppUpdateDeps } from './useAppUpdate'
 
@@ -19,7 +20,7 @@ export async function runUpdate(release: ReleaseRecord, deps: AppUpdateDeps, vie
   if (road.kind === 'open') {
     view.updateLoading.value = UPDATE_OPENING
     try {
-      await deps.opener().openURL(road.url)
+      await (deps.opener ?? opener)().openURL(road.url)
       return 'done'
     } catch (e) {
       console.warn('[update] the release link could not be opened', e)

@@ -16,7 +16,7 @@ import { baseConfig } from '@/core/tenant'
 import { appRuntime, type AppRuntime } from '@/platform/appRuntime'
 import type { FileTransfer } from '@/platform/fileTransfer'
 import { onDemand } from '@/platform/onDemand'
-import { opener, type UrlOpener } from '@/platform/opener'
+import type { UrlOpener } from '@/platform/opener'
 import { UPDATE_FAILED, releaseOffer } from '@/domain/diy/update'
 
 /** What the check reaches outside itself; tests hand in doubles. */
@@ -25,7 +25,8 @@ export interface AppUpdateDeps {
   runtime: () => AppRuntime
   /** downloads, loaded with the first update */
   transfer: () => FileTransfer | Promise<FileTransfer>
-  opener: () => UrlOpener
+  /** opens a release's link (default: the platform's opener, which comes with the roads) */
+  opener?: () => UrlOpener
   toast: (text: string) => void
   /** the cached tenant configuration is emptied, so the next start loads it from the backend */
   clearConfig: () => void
@@ -72,7 +73,6 @@ export function useAppUpdate(overrides: Partial<AppUpdateDeps> = {}): AppUpdate 
     release: (params) => api.release(params),
     runtime: appRuntime,
     transfer: () => downloads().then((transfer) => transfer()),
-    opener,
     toast: (t) => $k.util.toast(t),
     clearConfig: () => useAppStore().vuex('vuex_config', {}),
     configReady: () => baseConfig(),

@@ -1,11 +1,6 @@
 import { testControls } from '@/config/settings'
 import { appRuntime, useAppRuntime } from '@/platform/appRuntime'
-import { clipboard, useClipboard } from '@/platform/clipboard'
-import { dialer, useDialer } from '@/platform/dialer'
-import { filePreview, useFilePreview } from '@/platform/filePreview'
-import { exposeOpenerControls, opener, useOpener } from '@/platform/opener'
 import { permission, usePermission } from '@/platform/permission'
-import { exposeShareControls, share, useShare } from '@/platform/share'
 import type { LinkAction } from '../types'
 import { onDemand } from '@/platform/onDemand'
 import type { LinkData } from './prepare'
@@ -13,7 +8,6 @@ import { recorded, recordedCalls, startRecording } from './recorder'
 
 export { parseLink, prepareLink } from './prepare'
 export type { LinkData, PreparedLink, LinkRouteType } from './prepare'
-export { mpCodeFields } from './shared'
 
 /**
  * The link dispatcher: does what a link object's `type` says. Callers hand a
@@ -42,21 +36,26 @@ const loadDispatcher = onDemand(() => import('./dispatch').then(({ runLink }) =>
 export function installLinks(): void {
   if (!testControls || typeof window === 'undefined') return
   startRecording()
-  useDialer(recorded('dialer', dialer()))
-  useClipboard(recorded('clipboard', clipboard()))
-  useOpener(recorded('opener', opener()))
-  useShare(recorded('share', share()))
-  useFilePreview(recorded('filePreview', filePreview()))
   // what leaves the page: installs and restarts, downloads, the settings
   useAppRuntime(recorded('appRuntime', appRuntime(), ['installPackage', 'restart']))
-  // downloads come with the update check, not with the start
-  void import('@/platform/fileTransfer').then((m) => m.useFileTransfer(recorded('fileTransfer', m.fileTransfer())))
   usePermission(recorded('permission', permission(), ['openAppSettings']))
   const controls = (window.__testControls ??= {})
   controls.link = {
     linkHandle: (link: LinkAction | string, extra?: LinkData) => linkHandle(link, extra),
     platformCalls: recordedCalls,
   }
-  exposeShareControls(controls)
-  exposeOpenerControls(controls)
+  // the dispatcher's facilities and downloads come with the links and the update
+  // check, not with the start: they are wrapped as soon as they are in
+  void import('@/platform/fileTransfer').then((m) => m.useFileTransfer(recorded('fileTransfer', m.fileTransfer())))
+  void Promise.all([
+    import('@/platform/dialer'), import('@/platform/clipboard'), import('@/platform/opener'), import('@/platform/share'), import('@/platform/filePreview'),
+  ]).then(([d, c, o, s, f]) => {
+    d.useDialer(recorded('dialer', d.dialer()))
+    c.useClipboard(recorded('clipboard', c.clipboard()))
+    o.useOpener(recorded('opener', o.opener()))
+    s.useShare(recorded('share', s.share()))
+    f.useFilePreview(recorded('filePreview', f.filePreview()))
+    s.exposeShareControls(controls)
+    o.exposeOpenerControls(controls)
+  })
 }

@@ -4,16 +4,14 @@
 // location permission and the reload triggers on show; the location tip,
 // pull-down relaunch and the scroll threshold.
 import { computed, ref } from 'vue'
-import { api } from '@/core/api'
 import { deepClone } from '@/core/clone'
-import { $k } from '@/core/k'
 import { NO_POSITION_TEXT, positionText } from '@/core/location/locate'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
 import { tool } from '@/core/tool'
 import type { Dict, LocationFix } from '@/core/types'
-import { list, rec, wholeNumber } from '@/core/values'
+import { rec, wholeNumber } from '@/core/values'
 import { appRuntime } from '@/platform/appRuntime'
 import { onDemand } from '@/platform/onDemand'
 import { onLoad, onPageScroll, onPullDownRefresh, onShow, usePageEntry } from '@/platform/pageStack'
@@ -22,7 +20,7 @@ import { permission } from '@/platform/permission'
 import { defComponents, defLayout } from '@/domain/diy/defaults'
 import { homeQuery, tableSession } from '@/domain/diy/home'
 import { pageAsk, type PageAsk } from '@/domain/diy/records'
-import type { ComponentEntry, PageLayout } from '@/domain/diy/types'
+import type { PageLayout } from '@/domain/diy/types'
 import { useAppUpdate } from '@/components/diy/useAppUpdate'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
 import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
@@ -46,25 +44,8 @@ export function resetHomeRun(): void {
   authorizeTaps = -1
 }
 
-/** The built-in home's rules come only when no record can be had. */
-const fallbackRules = onDemand(() => import('@/domain/diy/fallback'))
-
-/** The backend's list, or an empty one when it fails or has none. */
-async function itemsOf(ask: () => Promise<unknown>): Promise<unknown[]> {
-  try {
-    return list(rec(await ask()).items)
-  } catch {
-    return []
-  }
-}
-
-export function getBannerList(): Promise<unknown[]> {
-  return itemsOf(() => api.getBannerList({}))
-}
-
-export function getNavigatorList(): Promise<unknown[]> {
-  return itemsOf(() => api.getNavigatorList({}))
-}
+/** The built-in home (its rules and the backend's lists) comes only when no record can be had. */
+const builtIn = onDemand(() => import('./builtIn'))
 
 export function useHome() {
   const store = useAppStore()
@@ -105,23 +86,12 @@ export function useHome() {
     return route(STORE_PAGE, { merchant_id: id || wholeNumber(rec(store.state.vuex_config.app).merchant_id) || 0 })
   }
 
-  /** The built-in entries filled with the tenant's keywords and the backend's banners and navigator. */
-  async function filled(components: readonly ComponentEntry[]): Promise<ComponentEntry[]> {
-    const rules = await fallbackRules()
-    const words = list<string>(store.state.vuex_config.mod?.recommended_search_keywords)
-    const hasWords = Array.isArray(store.state.vuex_config.mod?.recommended_search_keywords)
-    const tags = hasWords ? rules.keywordTags($k.util.randomElement(words, rules.FALLBACK_TAGS)) : []
-    const banners = await getBannerList()
-    const navigators = await getNavigatorList()
-    return rules.fillFallback(components, { tags, banners, navigators })
-  }
-
   /** Load without a usable platform record: the theme over the layout, the built-in entries, the feed. */
   async function loadFallback(): Promise<void> {
     if (!host.loading.value) return
-    const rules = await fallbackRules()
+    const home = await builtIn()
     if (!host.loading.value) return
-    const themed = rules.fallbackLayout(host.layout.value, host.components.value, store.state.vuex_layout)
+    const themed = home.fallbackLayout(host.layout.value, host.components.value, store.state.vuex_layout)
     host.layout.value = themed.layout
     const held = store.state.vuex_location
     if (held?.status) {
@@ -130,13 +100,14 @@ export function useHome() {
     } else {
       host.address.value = NO_POSITION_TEXT
     }
-    host.components.value = await filled(themed.components)
+    host.components.value = await home.filled(themed.components, store.state.vuex_config)
     host.loadingEnd()
   }
 
   /** A reload from show without a platform record: the built-in entries again, over the layout as it is. */
   async function showFallback(): Promise<void> {
-    host.components.value = await filled(deepClone([...defComponents]))
+    const home = await builtIn()
+    host.components.value = await home.filled(deepClone([...defComponents]), store.state.vuex_config)
     void feed.fetchData(true)
     host.loadingEnd()
   }
