@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
 import type { Plugin } from 'vite'
+import type { OutputChunk } from 'rolldown'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -180,6 +181,48 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   }
 }
 
+/**
+ * When the address opens the home tab, its page files are fetched beside the
+ * start files instead of after them: a small script in the page adds their
+ * preloads (the page's own import then finds them fetched). Other first
+ * screens fetch nothing more.
+ */
+function homePreload(): Plugin {
+  return {
+    name: 'home-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        const page = chunks.find((c) => c.moduleIds.includes(HOME_PAGE))
+        if (!entry || !page) return html
+        const started = new Set<string>()
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return
+          into.add(file)
+          for (const next of byFile.get(file)?.imports ?? []) walk(next, into)
+        }
+        walk(entry.fileName, started)
+        const files = new Set<string>()
+        walk(page.fileName, files)
+        // the position conversion, which the page loads at once, comes beside them
+        const conversion = chunks.find((c) => c.moduleIds.some((id) => id.includes('/node_modules/gcoord/')))
+        if (conversion) walk(conversion.fileName, files)
+        const wanted = [...files].filter((f) => !started.has(f))
+        const css = wanted.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+        const list = JSON.stringify([...css, ...wanted].map((f) => `./${f}`))
+        const script = `<script>(function(h){if(h&&!/^#\\/?(\\?|$)|^#\\/?pages\\/index\\/index(\\?|$)/.test(h))return;${list}.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(location.hash)</script>`
+        return html.replace('</head>', `  ${script}\n  </head>`)
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -187,6 +230,7 @@ export default defineConfig(({ mode }) => ({
     tenantSettingsCheck(),
     vue(),
     Components({ resolvers: [vantPerComponent()], dts: false, dirs: [] }),
+    homePreload(),
     precompress(),
   ],
   resolve: {

@@ -24,9 +24,6 @@ import type { PageLayout } from '@/domain/diy/types'
 import { useAppUpdate } from '@/components/diy/useAppUpdate'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
 import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
-// The position conversion, which the position waits for, comes with the page's own files
-// instead of after them.
-import 'gcoord'
 
 export const TIP_TEXT = '授权定位可展示附近的吃喝玩乐'
 export const TIP_BUTTON = '去开启'
