@@ -133,28 +133,28 @@ const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'addr
 
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in two files instead of dozens of
-// small ones, each a round trip on a phone's network: what only the layout-host
-// pages use, and the kit pieces other pages share with it. The pieces the other
-// first screens (sign-in, search) draw stay in the small chunks they load.
+// small ones, each a round trip on a phone's network: `kit`, the pieces the
+// category list (the other feed page links open first) shares with it, and
+// `home`, the rest. The pieces the other first screens (sign-in, search) draw
+// stay in the small chunks they load.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
-const HOST_PAGES = [src('pages/index/'), src('pages/diy/')]
 const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/search.vue')]
+/** the other feed page links open first: the kit is what it shares with the home page */
+const CATEGORY_PAGE = src('pages/business/bd.vue')
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
 }
 
-/** The modules `from` reaches (through `import()` too when `dynamic`), not walking past `stop`. */
-function reach(ctx: ModuleGraph, from: string, dynamic: boolean, stop: (id: string) => boolean = () => false): Set<string> {
+/** The modules `from` reaches through static imports. */
+function reach(ctx: ModuleGraph, from: string): Set<string> {
   const seen = new Set<string>()
   const walk = (id: string) => {
-    if (seen.has(id) || stop(id)) return
+    if (seen.has(id)) return
     seen.add(id)
-    const info = ctx.getModuleInfo(id)
-    for (const next of info?.importedIds ?? []) walk(next)
-    if (dynamic) for (const next of info?.dynamicallyImportedIds ?? []) walk(next)
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) walk(next)
   }
   walk(from)
   return seen
@@ -165,16 +165,15 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
   return (id, ctx) => {
     if (!names) {
-      const others = reach(ctx, APP_ENTRY, true, (m) => HOST_PAGES.some((dir) => m.startsWith(dir)))
-      const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page, false)]))
+      const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page)]))
+      const category = reach(ctx, CATEGORY_PAGE)
       // a library the start files load on demand keeps its own file: loading it never brings the kit
-      const start = reach(ctx, APP_ENTRY, false)
+      const start = reach(ctx, APP_ENTRY)
       const startOnDemand = new Set([...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/')))
       names = new Map()
-      for (const m of reach(ctx, HOME_PAGE, false)) {
-        if (start.has(m) || startOnDemand.has(m)) continue
-        if (!others.has(m)) names.set(m, 'home')
-        else if (!small.has(m)) names.set(m, 'kit')
+      for (const m of reach(ctx, HOME_PAGE)) {
+        if (start.has(m) || startOnDemand.has(m) || small.has(m)) continue
+        names.set(m, category.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null
