@@ -134,15 +134,15 @@ const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'addr
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in two files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
-// category list (the other feed page links open first) shares with it, and
-// `home`, the rest. The pieces the other first screens (sign-in, search) draw
+// category list and the goods page (the first screens links open) share with
+// it, and `home`, the rest. The pieces the other first screens (sign-in, search) draw
 // stay in the small chunks they load.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
 const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/search.vue')]
-/** the other feed page links open first: the kit is what it shares with the home page */
-const CATEGORY_PAGE = src('pages/business/bd.vue')
+/** the other first screens links open (the category list, a goods' page): the kit is what they share with the home page */
+const LINKED_FIRST_SCREENS = [src('pages/business/bd.vue'), src('pages/merchant/goodsDetail.vue')]
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
@@ -166,14 +166,14 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   return (id, ctx) => {
     if (!names) {
       const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page)]))
-      const category = reach(ctx, CATEGORY_PAGE)
+      const linked = new Set(LINKED_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page)]))
       // a library the start files load on demand keeps its own file: loading it never brings the kit
       const start = reach(ctx, APP_ENTRY)
       const startOnDemand = new Set([...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/')))
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m) || small.has(m)) continue
-        names.set(m, category.has(m) ? 'kit' : 'home')
+        names.set(m, linked.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null

@@ -32,9 +32,6 @@ export function leadPicture(components: readonly ComponentEntry[]): string {
   return first ? slidePicture(first.thumb, data.height) : ''
 }
 
-// held until loaded, so the browser keeps the fetched picture for the slide that shows it
-const pending = new Set<HTMLImageElement>()
-
 /**
  * Starts fetching a picture at high priority (the page's own image takes it
  * from the cache); resolves once it is in or failed, or after `wait` ms.
@@ -43,17 +40,10 @@ export function preloadPicture(url: string, wait: number): Promise<void> {
   if (!url || typeof Image === 'undefined') return Promise.resolve()
   const img = new Image()
   img.fetchPriority = 'high'
-  img.decoding = 'async'
   return new Promise<void>((resolve) => {
-    const timer = setTimeout(done, wait)
-    function done(): void {
-      clearTimeout(timer)
-      pending.delete(img)
-      resolve()
-    }
-    img.onload = done
-    img.onerror = done
-    pending.add(img)
+    // an image keeps itself alive while it loads
+    img.onload = img.onerror = () => resolve()
+    setTimeout(resolve, wait)
     img.src = url
   })
 }

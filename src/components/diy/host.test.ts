@@ -113,7 +113,6 @@ describe('the home record of the dev backend on a home host', () => {
         onload: (() => void) | null = null
         onerror: (() => void) | null = null
         fetchPriority = ''
-        decoding = ''
         set src(url: string) {
           fetched.push({ src: url, priority: this.fetchPriority, load: () => this.onload?.() })
         }
