@@ -8,7 +8,7 @@ import { storageBase } from './files'
 // The goods detail answer: any menu's goods record with what only the detail
 // page reads — the gallery's further pictures and a video, the activity's
 // price and times (made relative to the answer's now), the rich content, the
-// specification rows, weight and packing fee, the member or promoter price
+// fact rows (产地, 规格, …), weight and packing fee, the member or promoter price
 // and the member's favourite (kept with the shop favourites).
 
 type Row = Record<string, unknown>

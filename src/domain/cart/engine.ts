@@ -62,7 +62,7 @@ export interface CartEngineDeps {
   wholeOrderLimit(): number
   /** the merchant's `styles.thumb_mode`: attach pictures show large with "large", else small */
   thumbMode?(): string | undefined
-  /** the spec request asks for a signed-in member first (default true) */
+  /** the options request asks for a signed-in member first (default true) */
   specSignIn?: boolean
 }
 
@@ -526,7 +526,7 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       return
     }
     state.skuShow = true
-    // the same goods again: choose again, or wait for the spec on its way
+    // the same goods again: choose again, or wait for the options on their way
     // (a goods item whose spec was never asked for, signed out, asks now)
     const same = !!state.skuData && text(state.skuData.id) === text(goods.id)
     if (same && (state.skuData?.sku || loading === text(goods.id))) {

@@ -94,7 +94,7 @@ export interface StepperEvent {
   udx?: number
 }
 
-// ---- the spec of a goods item (GET /merchant/goodsSku) ----------------------------
+// ---- the options of a goods item (GET /merchant/goodsSku) -------------------------
 
 export interface SpecAttrValue {
   id: Num

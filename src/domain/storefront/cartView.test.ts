@@ -106,7 +106,7 @@ describe('the options popup', () => {
   })
 
   it.each([
-    ['before the spec has arrived', undefined, true],
+    ['before the options have arrived', undefined, true],
     ['one attribute drawn as pictures', { attr_list: [{ id: 1, mode: 'large', values: [] }], attach_list: [], sku_list: [] }, false],
     ['the hidden attribute of a plain goods', { attr_list: [{ id: 1, hide: true, values: [] }], attach_list: [], sku_list: [] }, true],
     ['two attributes', { attr_list: [{ id: 1, mode: 'large', values: [] }, { id: 2, values: [] }], attach_list: [], sku_list: [] }, true],

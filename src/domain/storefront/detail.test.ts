@@ -3,7 +3,7 @@ import { chipCurrency, chipPicture, detailChipAction, priceChip, type Goods } fr
 import { detailGallery, detailQuery, detailSpecifications, plusPlan } from './detail'
 
 // The goods detail page's own rules: its query, the gallery and the
-// specification rows, the plus flow and the price chip with its tap.
+// fact rows, the plus flow and the price chip with its tap.
 
 describe('the query of the goods detail page', () => {
   it.each<[string, Record<string, string>, ReturnType<typeof detailQuery>]>([
@@ -17,7 +17,7 @@ describe('the query of the goods detail page', () => {
   })
 })
 
-describe('the gallery and the specification rows', () => {
+describe('the gallery and the fact rows', () => {
   it('puts the picture with its video first, then the further pictures', () => {
     expect(detailGallery({ thumb: 'g/1.jpg', video: 'v/1.webm', images: ['g/2.jpg', '', 'g/3.jpg'] })).toEqual([
       { thumb: 'g/1.jpg', video: 'v/1.webm' }, { thumb: 'g/2.jpg' }, { thumb: 'g/3.jpg' },

@@ -1,5 +1,5 @@
 // The goods detail page's own rules: what its query asks, the gallery and
-// the specification rows it builds from the goods, and the plus flow that
+// the fact rows it builds from the goods, and the plus flow that
 // adds a goods item at once and passes on to the store page or a scene.
 import type { Dict } from '@/core/types'
 import { list, num, present, rec, text, wholeNumber } from '@/core/values'
@@ -55,7 +55,7 @@ export interface SpecificationRow {
   [key: string]: unknown
 }
 
-/** The goods' specification rows with its raw materials ("原料") and further facts ("信息") after them. */
+/** The goods' fact rows with its raw materials ("原料") and further facts ("信息") after them. */
 export function detailSpecifications(goods: Readonly<Goods>): SpecificationRow[] {
   const rows = list(goods.specifications).map((r) => ({ ...rec(r), title: text(rec(r).title), value: text(rec(r).value) }))
   const joined = (value: unknown) => list(value).map((v) => text(v)).filter(Boolean).join('，')

@@ -13,7 +13,7 @@ export const ATTACH_MAX = 999
 
 /**
  * The information block (picture, tags, description, sales) shows unless
- * the spec has arrived with exactly one attribute drawn as pictures: its
+ * the options have arrived with exactly one attribute drawn as pictures: its
  * values then show the pictures themselves.
  */
 export function specInfoShown(spec: Readonly<GoodsSpec> | undefined): boolean {

@@ -17,7 +17,7 @@ import type { PricingSource, SettleSource } from '../storefront/wiring'
 
 // One goods detail page at work: entered with its query it writes the mode,
 // loads the goods, runs the plus flow (add at once and pass on), builds the
-// gallery, the count-down and the specification rows, then loads the
+// gallery, the count-down and the fact rows, then loads the
 // merchant and its categories (or a hub's member shops) in parallel. Every
 // open page has its own state, so going back to another merchant's goods
 // keeps that merchant's reductions, offers and categories.
@@ -33,7 +33,7 @@ export interface DetailPageState {
   /** the goods kind of the query, else 0 */
   goodsType: number
   plus: boolean
-  /** the goods as loaded, with its `guid` and its specification rows; {} before */
+  /** the goods as loaded, with its `guid` and its fact rows; {} before */
   data: Goods & { specifications?: SpecificationRow[] }
   merchant_info: Merchant
   swiperList: GalleryItem[]
