@@ -20,6 +20,11 @@ describe('the merchant of the goods detail page', () => {
     expect(detailMerchant({ item: { id: 2 } }, { storeFlag: false }, options)).toMatchObject({ merchant: { id: 2, area_id: 0, pick_up_start: 0, styles: {} }, areaId: 0 })
   })
 
+  it('keeps the share title it prunes from the styles, else the title, for shares of the shop', () => {
+    expect(detailMerchant(answer({ title: '湖畔小馆', styles: { share_title: '湖畔小馆请你吃饭' } }), { storeFlag: false }, options).shareTitle).toBe('湖畔小馆请你吃饭')
+    expect(detailMerchant(answer({ title: '湖畔小馆', styles: {} }), { storeFlag: false }, options).shareTitle).toBe('湖畔小馆')
+  })
+
   it.each<[string, Record<string, unknown>, boolean, number, 1 | 2]>([
     ['a threshold-free fee reduction lowers the fee', { delivery_price: 5 }, false, 3, 1],
     ['never below 0', { delivery_price: 1.5 }, false, 0, 1],

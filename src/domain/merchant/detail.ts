@@ -4,7 +4,7 @@
 // among them), no delivery in store, the reduction list with the platform's
 // entries joined in, the shop's packet offers and the discount limit.
 import { deepClone, isRecord } from '@/core/clone'
-import { num, present, rec, records } from '@/core/values'
+import { num, present, rec, records, text } from '@/core/values'
 import type { Merchant, MerchantActivity } from '@/domain/shop/types'
 import { PRUNED_STYLES } from '@/domain/storefront/merchant'
 import { buildActivities, sortReductions, type ActivityOptions, type ReductionEntry } from './activities'
@@ -32,6 +32,8 @@ export interface DetailMerchant {
   favourList: CouponOffer[]
   /** discounted units per order, 0 for no limit */
   wholeOrderLimit: number
+  /** what shares of the shop are titled: its `styles.share_title` (read before pruning), else its title */
+  shareTitle: string
 }
 
 /**
@@ -48,6 +50,7 @@ export function detailMerchant(
   const own = num(item.area_id)
   const areaId = own !== num(options.areaId) ? own : null
   const styles = isRecord(item.styles) ? deepClone(item.styles) : {}
+  const shareTitle = text(styles.share_title) || text(item.title)
   for (const key of DETAIL_PRUNED_STYLES) delete styles[key]
   const activities = buildActivities(item, { ...options, storeFlag: flags.storeFlag })
 
@@ -64,5 +67,5 @@ export function detailMerchant(
     num(a.types) === 9 ? ({ new_user: a.new_user, types: a.types } as MerchantActivity) : a,
   )
   const reductionList = sortReductions([...(records(item.activity_list) as MerchantActivity[]), ...platform])
-  return { merchant, areaId, reductionList, favourList: activities.favourList, wholeOrderLimit: activities.wholeOrderLimit }
+  return { merchant, areaId, reductionList, favourList: activities.favourList, wholeOrderLimit: activities.wholeOrderLimit, shareTitle }
 }

@@ -50,13 +50,15 @@ export interface DetailPageState {
   goodsSource: (SettleCategory & { goods?: Goods[] })[]
   goodsList: OrderedGoods[]
   orderNumber: string
+  /** what shares of the shop are titled (its share title, else its title), for a group order started here */
+  shareTitle: string
 }
 
 export function createDetailState(): DetailPageState {
   return {
     loading: true, failed: false, goodsId: 0, goodsType: 0, plus: false, data: {}, merchant_info: { styles: {} }, swiperList: [],
     timeText: '距活动结束', endTime: 0, sellTime: 0, scrollTop: 0, flags: createStoreFlags(), reductionList: [], favourList: [],
-    platformPackets: [], wholeOrderLimit: 0, goodsSource: [], goodsList: [], orderNumber: '',
+    platformPackets: [], wholeOrderLimit: 0, goodsSource: [], goodsList: [], orderNumber: '', shareTitle: '',
   }
 }
 
@@ -258,6 +260,7 @@ export function createDetailPage(deps: DetailPageDeps, state: DetailPageState = 
     }
     Object.assign(state, {
       merchant_info: read.merchant, reductionList: read.reductionList, favourList: read.favourList, wholeOrderLimit: read.wholeOrderLimit,
+      shareTitle: read.shareTitle,
     } satisfies Partial<DetailPageState>)
     await price()
     if (settleOnMerchant && alive()) {
