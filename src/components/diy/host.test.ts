@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
 import { api } from '@/core/api'
@@ -350,5 +350,31 @@ describe('entries on the grid', () => {
     const w = mount(DiyEntries, { props: { components: [{ key: 'search' }, { key: 'user-info' }, { key: 'user-info' }, { key: 'gap', data: { line: true } }], host: 'home' } })
     expect(w.findAll('.ko-col').map((c) => c.attributes('data-key'))).toEqual(['search', 'gap'])
     expect(warn).toHaveBeenCalledTimes(1)
+  })
+
+  it('with a lead, the entries under it follow one a frame, and a new record starts from its lead again', async () => {
+    start()
+    const frames = new Map<number, FrameRequestCallback>()
+    let id = 0
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => (frames.set(++id, fn), id))
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((n) => void frames.delete(n))
+    const turn = async () => {
+      const [n, fn] = [...frames][0] ?? []
+      if (n) frames.delete(n)
+      fn?.(0)
+      await new Promise((r) => setTimeout(r))
+      await nextTick()
+    }
+    const record = (...keys: string[]) => keys.map((key) => ({ key }))
+    const w = mount(DiyEntries, { props: { components: record('search', 'tags', 'grid', 'gap'), host: 'home', lead: 2 } })
+    const keys = () => w.findAll('.ko-col').map((c) => c.attributes('data-key'))
+    expect(keys()).toEqual(['search', 'tags'])
+    await turn()
+    expect(keys()).toEqual(['search', 'tags', 'grid'])
+    await w.setProps({ components: record('gap', 'search', 'tags') })
+    expect(keys()).toEqual(['gap', 'search'])
+    for (let i = 0; i < 3; i++) await turn()
+    expect(keys()).toEqual(['gap', 'search', 'tags'])
+    expect(frames.size).toBe(0)
   })
 })

@@ -112,6 +112,9 @@ async function settled() {
   await vi.waitFor(() => expect(wrapper!.find('.diy-frame--loading').exists()).toBe(false), { timeout: 5000 })
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
+  // the entries under the top follow one a frame: wait until no more come
+  const turn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+  for (let count = -1; count !== keys(wrapper!).length; await turn()) count = keys(wrapper!).length
 }
 
 describe('load', () => {
