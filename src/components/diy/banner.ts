@@ -11,7 +11,7 @@ import type { ComponentEntry } from '@/domain/diy/types'
 export const BANNER_HEIGHT = 200
 
 /** How many entries from the top of a record may hold the first screen's banner. */
-export const TOP_ENTRIES = 3
+const TOP_ENTRIES = 3
 
 /** A slide's picture as the banner shows it ('' without one). */
 export function slidePicture(thumb: unknown, height: unknown): string {

@@ -357,7 +357,6 @@ describe('entries on the grid', () => {
     const frames = new Map<number, FrameRequestCallback>()
     let id = 0
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => (frames.set(++id, fn), id))
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((n) => void frames.delete(n))
     const turn = async () => {
       const [n, fn] = [...frames][0] ?? []
       if (n) frames.delete(n)
