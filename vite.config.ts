@@ -132,11 +132,11 @@ function precompress(): Plugin {
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
 // The home tab is the first screen of most runs. The code its page imports
-// statically (beyond the start files) comes in two files instead of dozens of
+// statically (beyond the start files) comes in three files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
 // category list and the goods page (the first screens links open) share with
-// it, and `home`, the rest. The pieces the other first screens (sign-in, search) draw
-// stay in the small chunks they load.
+// it, `shared`, the pieces the other first screens (sign-in, search) draw too,
+// and `home`, the rest.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
@@ -160,7 +160,7 @@ function reach(ctx: ModuleGraph, from: string): Set<string> {
   return seen
 }
 
-/** Names the home page's modules "home" or "kit" (see above), found once per build. */
+/** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
   return (id, ctx) => {
@@ -172,8 +172,8 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       const startOnDemand = new Set([...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/')))
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
-        if (start.has(m) || startOnDemand.has(m) || small.has(m)) continue
-        names.set(m, linked.has(m) ? 'kit' : 'home')
+        if (start.has(m) || startOnDemand.has(m)) continue
+        names.set(m, small.has(m) ? 'shared' : linked.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null
@@ -238,6 +238,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     // The test control surface of the platform stand-ins exists only in test builds.
     __TEST_CONTROLS__: JSON.stringify(mode === 'test' || mode === 'development'),
+    // every component is written with `setup`; the framework's options support is left out
+    __VUE_OPTIONS_API__: 'false',
   },
   build: {
     target: 'es2020',

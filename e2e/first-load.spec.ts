@@ -2,7 +2,7 @@ import { test, expect } from './fixtures'
 
 // Code the first screen never runs comes with its first use. The names are the
 // chunks the build gives those modules.
-const ON_DEMAND = ['crypto', 'digest', 'legacy', 'scannerWeb', 'roads', 'nativeUiWeb', 'qrEncoder']
+const ON_DEMAND = ['crypto', 'digest', 'legacy', 'scannerWeb', 'roads', 'nativeUiWeb', 'qrEncoder', 'PushBanner']
 const chunk = (path: string) => /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(path)?.[1] ?? null
 
 test('a first load asks for the configuration once and fetches none of the on-demand code; the first encrypted answer brings the ciphers', async ({ app, backend, page }) => {

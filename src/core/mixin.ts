@@ -1,5 +1,5 @@
 import { computed, type App, type ComputedRef } from 'vue'
-import { currentPageStack, pageStack, type PageEntry, type PageStackCore } from '@/platform/pageStack'
+import { pageStack, withPageStack, type PageEntry, type PageStackCore } from '@/platform/pageStack'
 import { systemInfo } from '@/platform/systemInfo'
 import { linkHandle } from './link'
 import { fullUrl } from './files'
@@ -186,20 +186,10 @@ export function attachPageHooks(stack: PageStackCore): void {
   ]
 }
 
-function attachToRunningStack(): void {
-  let stack: PageStackCore
-  try {
-    stack = currentPageStack()
-  } catch {
-    return // not started yet; the next component created tries again
-  }
-  attachPageHooks(stack)
-}
-
 /**
- * Installs the page mixin. The page stack starts after the app is set up, so
- * the page hooks are attached when the first component is created, which is
- * before any page can load.
+ * Installs the page mixin: its members on every component's template context
+ * (no options merged into each component), and the page hooks on the page
+ * stack as soon as one is installed, which is before any page can load.
  */
 export function installPageMixin(app: App): void {
   const props = app.config.globalProperties
@@ -207,13 +197,9 @@ export function installPageMixin(app: App): void {
   props.linkHandle = linkHandle
   props.optionsComputed = optionsComputed
   props.initShare = initShare
-  app.mixin({
-    computed: {
-      navbarHeight: navbarHeightPx,
-    },
-    beforeCreate: attachToRunningStack,
-  })
-  attachToRunningStack()
+  // read at each render, so a render reading it follows the bar's height
+  Object.defineProperty(props, 'navbarHeight', { configurable: true, enumerable: true, get: navbarHeightPx })
+  withPageStack(attachPageHooks)
 }
 
 export interface PageMixin {

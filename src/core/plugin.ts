@@ -16,26 +16,18 @@ declare module 'vue' {
 }
 
 /**
- * The store mixin: every component reaches the store write operation (also set
- * on the kit's global object when a component is created) and `vuex_layout`.
+ * The store mixin: every component reaches the store write operation (also on
+ * the kit's global object) and `vuex_layout`. Both are members of every
+ * component's template context rather than options merged into each
+ * component, so the app runs without the framework's options support.
  */
 export function installStoreMixin(app: App): void {
-  app.mixin({
-    computed: {
-      vuex_layout(): ThemeLayout {
-        return useAppStore().state.vuex_layout
-      },
-    },
-    beforeCreate() {
-      const store = useAppStore()
-      $u.vuex = (name: string, value: unknown) => store.$uStore({ name, value })
-    },
-    methods: {
-      vuex(name: string, value: unknown) {
-        useAppStore().$uStore({ name, value })
-      },
-    },
-  })
+  const write = (name: string, value: unknown) => useAppStore().$uStore({ name, value })
+  $u.vuex = write
+  const props = app.config.globalProperties
+  props.vuex = write as VuexWrite
+  // read at each render, so a render reading it follows the theme
+  Object.defineProperty(props, 'vuex_layout', { configurable: true, enumerable: true, get: (): ThemeLayout => useAppStore().state.vuex_layout })
 }
 
 /** The app library plugin: `$k` as a global and on every component, with the kit's global object. */

@@ -32,9 +32,22 @@ export function leadPicture(components: readonly ComponentEntry[]): string {
   return first ? slidePicture(first.thumb, data.height) : ''
 }
 
+/** Runs `fn` once the next frame is painted (an animation frame alone runs before the paint). */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(fn, 0)
+  else requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
+/** Resolves once the next frame is painted. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterPaint(resolve))
+}
+
 /**
  * Starts fetching a picture at high priority (the page's own image takes it
- * from the cache); resolves once it is in or failed, or after `wait` ms.
+ * from the cache); resolves once it is in or failed and the frame showing it
+ * is painted, or after `wait` ms. What waits on it (the feed's rows below)
+ * neither takes the picture's bandwidth nor delays its first paint.
  */
 export function preloadPicture(url: string, wait: number): Promise<void> {
   if (!url || typeof Image === 'undefined') return Promise.resolve()
@@ -42,7 +55,7 @@ export function preloadPicture(url: string, wait: number): Promise<void> {
   img.fetchPriority = 'high'
   return new Promise<void>((resolve) => {
     // an image keeps itself alive while it loads
-    img.onload = img.onerror = () => resolve()
+    img.onload = img.onerror = () => afterPaint(resolve)
     setTimeout(resolve, wait)
     img.src = url
   })

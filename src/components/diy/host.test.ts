@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
 import { api } from '@/core/api'
 import { resetPageMixin, shareInfo } from '@/core/mixin'
@@ -29,6 +29,8 @@ function start(hour = 12, store: Dict = {}) {
   usePageShell(shell)
   resetPageMixin()
 }
+// a page left mounted would go on drawing (and asking for frames) in the next test
+enableAutoUnmount(afterEach)
 afterEach(() => {
   kit?.restore()
   usePageShell(createWebPageShell())
@@ -105,7 +107,7 @@ describe('the home record of the dev backend on a home host', () => {
     expect(shell.titles).toEqual(['禾邻到家'])
   })
 
-  it("fetches the first banner slide's picture before drawing, and asks for the feed's rows once it is in", async () => {
+  it("fetches the first banner slide's picture before drawing; the feed's rows and what waits for the first screen follow once it is in and painted", async () => {
     const fetched: { src: string; priority: string; load: () => void }[] = []
     vi.stubGlobal(
       'Image',
@@ -127,9 +129,10 @@ describe('the home record of the dev backend on a home host', () => {
       await flushPromises()
       expect(page.wrapper.find('.ko-swiper__media').attributes('src')).toBe(fetched[0]!.src)
       expect(feed).not.toHaveBeenCalled()
+      expect(page.host().painted.value).toBe(false)
       fetched[0]!.load()
-      await flushPromises()
-      expect(feed).toHaveBeenCalledTimes(1)
+      await vi.waitFor(() => expect(feed).toHaveBeenCalledTimes(1))
+      expect(page.host().painted.value).toBe(true)
     } finally {
       vi.unstubAllGlobals()
     }

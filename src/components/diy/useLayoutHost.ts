@@ -16,7 +16,7 @@ import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy
 import { defLayout } from '@/domain/diy/defaults'
 import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
-import { leadPicture, preloadPicture } from './banner'
+import { leadPicture, nextPaint, preloadPicture } from './banner'
 import { provideHostLayout } from './hostLayout'
 
 /** The bar text before the position is known. */
@@ -62,6 +62,8 @@ export interface LayoutHost {
   denied: Ref<boolean>
   /** the record applied last (the generic page keeps its `types`) */
   page: ShallowRef<ParsedPage | null>
+  /** the first screen is painted (its banner picture in, or none): what can wait, as a popup over it, follows */
+  painted: Ref<boolean>
   /** asks for the record and applies it over `base` (default: the current layout); false on the no-record road */
   load(base?: PageLayout): Promise<boolean>
   /** applies a read record over a base layout; `finish` false leaves the feed and the end of loading to the page */
@@ -87,6 +89,7 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
   const location = ref<LocationFix>({})
   const denied = ref(false)
   const page = shallowRef<ParsedPage | null>(null)
+  const painted = ref(false)
   let shows = 0
   let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -96,6 +99,8 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
 
   /** the first screen's picture on its way: the feed's rows, below it, do not take its bandwidth */
   let leadIn: Promise<void> | null = null
+  /** the same picture, for the end of loading */
+  let firstScreen: Promise<void> | null = null
   const feed = () => {
     const wait = leadIn
     leadIn = null
@@ -113,6 +118,9 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     initShare({ title: layout.value.title || config.share?.title || '' }, true)
     clearTimeout(timer)
     timer = setTimeout(() => (loading.value = false), SKELETON_END[kind])
+    const wait = firstScreen
+    firstScreen = null
+    if (!painted.value) void (wait ?? nextPaint()).then(() => (painted.value = true))
   }
 
   function apply(parsed: ParsedPage, base: PageLayout = layout.value, finish = true): void {
@@ -158,7 +166,7 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     }
     // the banner's picture is on its way before the record's entries are drawn
     const lead = leadPicture(parsed.components)
-    if (lead) leadIn = preloadPicture(lead, LEAD_WAIT)
+    if (lead) leadIn = firstScreen = preloadPicture(lead, LEAD_WAIT)
     apply(parsed, base ?? layout.value)
     return true
   }
@@ -222,5 +230,5 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     return wanted
   }
 
-  return { kind, layout, components, loading, address, text, location, denied, page, load, apply, loadingEnd, locateUser, show, reload }
+  return { kind, layout, components, loading, address, text, location, denied, page, painted, load, apply, loadingEnd, locateUser, show, reload }
 }

@@ -6,6 +6,7 @@ import { flexWord } from './align'
 import KoCol from './KoCol.vue'
 import KoRow from './KoRow.vue'
 import KoSwiper from './KoSwiper.vue'
+import KoIcon from './KoIcon.vue'
 import KoTag from './KoTag.vue'
 import { tagColours, tagMetrics } from './tag'
 
@@ -154,5 +155,26 @@ describe('ko-swiper', () => {
     await w.setProps({ list: [...slides, { thumb: 'd.jpg' }] })
     await flushPromises()
     expect(w.find('.ko-swiper__dot--active').element).toBe(w.findAll('.ko-swiper__dot')[0]!.element)
+  })
+})
+
+describe('ko-icon', () => {
+  it.each([
+    ['search', 18, '18px'],
+    ['location-o', '1.2em', '1.2em'],
+    ['cross', undefined, ''],
+  ])('draws %s inline in a box that names no icon font (size %s)', (name, size, fontSize) => {
+    const w = mount(KoIcon, { props: { name, size, color: '#909399' } })
+    expect(w.find('svg path').exists()).toBe(true)
+    // a box of the kit's icon class would have the browser fetch the icon font for its line
+    expect(w.find('.van-icon').exists()).toBe(false)
+    expect((w.element as HTMLElement).style.fontSize).toBe(fontSize)
+    expect((w.element as HTMLElement).style.color).toBe('#909399')
+  })
+
+  it('leaves any other icon to the kit', () => {
+    const w = mount(KoIcon, { props: { name: 'cart-o', size: 20 } })
+    expect(w.find('svg').exists()).toBe(false)
+    expect(w.find('.van-icon-cart-o').exists()).toBe(true)
   })
 })

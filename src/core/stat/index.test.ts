@@ -73,3 +73,29 @@ describe('installStatistics', () => {
     expect(sent.filter((r) => r.lt === '31').map((r) => base64Decode(String(r.em)))).toEqual([expect.stringContaining('list is undefined')])
   })
 })
+
+describe('installStatistics before the page stack', () => {
+  it('records the launch with the launch page', async () => {
+    // a fresh module set: the reporter attaches once per run
+    vi.resetModules()
+    const stat = await import('./index')
+    const stacks = await import('@/platform/pageStack')
+    vi.mocked(api.updateStat).mockClear()
+    storage().set(REPORT_STATUS, 1)
+    storage().set(REPORT_DATA_TIME, Date.now())
+    setActivePinia(createPinia())
+    usePush(createTestPush())
+    const app = createApp({ render: () => h('div') })
+    // the app's own order: statistics at set-up, the stack at start
+    stat.installStatistics(app)
+    const { stack, mountAll } = stacks.createTestPageStack()
+    stacks.usePageStack(stack)
+    stack.start('/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6')
+    app.mount(document.createElement('div'))
+    mountAll()
+    await vi.waitFor(() => expect(sentRecords().length).toBeGreaterThan(0))
+    const launch = sentRecords().find((r) => r.lt === '1')
+    expect(launch && base64Decode(String(launch.url))).toBe('pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6')
+    app.unmount()
+  })
+})

@@ -4,7 +4,7 @@ import type { App } from 'vue'
 import { AppID, appVersion } from '@/config/settings'
 import { storage } from '@/platform/storage'
 import { systemInfo } from '@/platform/systemInfo'
-import { currentPageStack, type PageEntry } from '@/platform/pageStack'
+import { currentPageStack, withPageStack, type PageEntry, type PageStackCore } from '@/platform/pageStack'
 import { pageShell } from '@/platform/pageShell'
 import { push } from '@/platform/push'
 import { findPage } from '../pages'
@@ -124,19 +124,24 @@ export const BENIGN_ERRORS = /^ResizeObserver loop (completed with undelivered n
 
 let attached = false
 
-/** Hooks the reporter into the page stack, the app's visibility and its errors; runs the launch. */
-function attach(app: App): void {
+/**
+ * Hooks the reporter into the page stack, the app's visibility and its errors;
+ * runs the launch with the launch page: at once when the stack holds it, else
+ * before that page's first record.
+ */
+function attach(app: App, stack: PageStackCore): void {
   if (attached) return
-  let stack: ReturnType<typeof currentPageStack>
-  try {
-    stack = currentPageStack()
-  } catch {
-    return // not yet: the next component created tries again
-  }
   attached = true
   const r = statReporter()
-  stack.addGlobalHook('load', (entry) => guarded(() => r.pageLoad(statPage(entry)!)))
-  stack.addGlobalHook('show', (entry) => guarded(() => r.pageShow(statPage(entry)!)))
+  let launched = false
+  const launch = () => {
+    if (launched) return
+    launched = true
+    const first = currentPage()
+    guarded(() => r.appLaunch({ path: first?.route ?? '', query: first?.query, scene: Number($k.scene?.id) || undefined }))
+  }
+  stack.addGlobalHook('load', (entry) => (launch(), guarded(() => r.pageLoad(statPage(entry)!))))
+  stack.addGlobalHook('show', (entry) => (launch(), guarded(() => r.pageShow(statPage(entry)!))))
   stack.addGlobalHook('hide', (entry) => guarded(() => r.pageHide(statPage(entry)!)))
   stack.addGlobalHook('unload', (entry) => guarded(() => r.pageUnload(statPage(entry)!)))
 
@@ -169,21 +174,16 @@ function attach(app: App): void {
     else console.error(err)
   }
 
-  const first = currentPage()
-  guarded(() => r.appLaunch({ path: first?.route ?? '', query: first?.query, scene: Number($k.scene?.id) || undefined }))
+  if (stack.current()) launch()
 }
 
 /**
  * Start-up step 7: the statistics app id, the hooks of the app and every page,
- * and `report` on `$k`. The hooks attach when the root component is created,
- * by which time the page stack holds the launch page.
+ * and `report` on `$k`. The hooks attach once the page stack is installed,
+ * before any page loads.
  */
 export function installStatistics(app: App): void {
   $k.report = report
   setTraceReporter((event, options) => report(event, options))
-  app.mixin({
-    beforeCreate() {
-      if (!attached) guarded(() => attach(app))
-    },
-  })
+  withPageStack((stack) => guarded(() => attach(app, stack)))
 }

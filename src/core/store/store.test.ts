@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h } from 'vue'
+import { createApp, defineComponent, getCurrentInstance, h, nextTick, onMounted } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryStorage, useStorage } from '@/platform/storage'
 import { installStoreMixin } from '../plugin'
@@ -161,25 +161,34 @@ describe('a storage write that fails', () => {
 })
 
 describe('store mixin', () => {
-  it('gives every component the theme and the write operation, and sets it on the kit\'s global object', () => {
+  it('gives every component the theme and the write operation, and sets it on the kit\'s global object', async () => {
     const pinia = createPinia()
     launch(createMemoryStorage(), pinia)
     const seen: unknown[] = []
     const Child = defineComponent({
-      mounted() {
-        seen.push(this.vuex_layout.background)
-        this.vuex('vuex_layout.background', '#e60012')
-        seen.push(this.vuex_layout.background)
+      setup() {
+        const self = getCurrentInstance()!.proxy!
+        onMounted(() => {
+          seen.push(self.vuex_layout.background)
+          self.vuex('vuex_layout.background', '#e60012')
+          seen.push(self.vuex_layout.background)
+        })
       },
-      render: () => h('i'),
+      render() {
+        return h('i', this.vuex_layout.background)
+      },
     })
     const app = createApp(Child)
     app.use(pinia)
     installStoreMixin(app)
-    app.mount(document.createElement('div'))
+    const el = document.createElement('div')
+    app.mount(el)
     $u.vuex('vuex_token', 'via-kit')
     expect(seen).toEqual(['#fead00', '#e60012'])
     expect(useAppStore().state.vuex_token).toBe('via-kit')
+    // a render reading the theme follows it
+    await nextTick()
+    expect(el.textContent).toBe('#e60012')
     app.unmount()
   })
 })

@@ -9,10 +9,18 @@ export type { PageLoader, HistoryAdapter, GlobalPageHook } from './core'
 export * from './lifecycle'
 
 let instance: PageStackCore | null = null
+const installWatchers: ((stack: PageStackCore) => void)[] = []
 
-/** Installs the stack the app (or a test) runs on. */
+/** Installs the stack the app (or a test) runs on; what waits for a stack is handed it. */
 export function usePageStack(stack: PageStackCore): void {
   instance = stack
+  for (const fn of installWatchers) fn(stack)
+}
+
+/** Hands `fn` the installed stack now, if there is one, and every stack installed later. */
+export function withPageStack(fn: (stack: PageStackCore) => void): void {
+  installWatchers.push(fn)
+  if (instance) fn(instance)
 }
 
 export function currentPageStack(): PageStackCore {
