@@ -49,4 +49,6 @@ installLinks()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()
-app.mount('#app')
+// drawn in a task of its own: the start's work and the first drawing are two
+// shorter tasks rather than one a tap would wait behind
+setTimeout(() => app.mount('#app'), 0)

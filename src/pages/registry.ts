@@ -36,12 +36,19 @@ export function isBuilt(route: string): boolean {
   return !!findPage(route) && fileOf(route.replace(/^\//, '')) in modules
 }
 
+/** Resolves in a task of its own: the page is drawn apart from the work that asked for it. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 export const pageLoader: PageLoader = {
   load(route) {
     const loader = findPage(route) ? modules[fileOf(route)] : undefined
     if (!loader) return notFound()
+    // a page whose code is in already (the start's preloads) would otherwise be drawn in the
+    // start's own task, one long task the phone cannot answer a tap in
     return loader().then(
-      (m) => m.default,
+      (m) => nextTask().then(() => m.default),
       (e: unknown) => {
         console.error('[page] could not load', route, e)
         return notFound()
