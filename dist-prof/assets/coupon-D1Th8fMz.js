@@ -1,0 +1,1 @@
+import "./rules-q6gaWU-6.js";

@@ -1,0 +1,1 @@
+import "./kit-D8s012ym.js";

@@ -1,0 +1,4 @@
+import "./index-bs0HkfdI.js";
+/* empty css               */
+/* empty css               */
+import "./kit-D8s012ym.js";

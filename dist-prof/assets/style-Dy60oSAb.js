@@ -1,0 +1,2 @@
+import "./index-bs0HkfdI.js";
+import "./field-BfXF0Smh.js";

@@ -1,0 +1,2 @@
+import "./index-bs0HkfdI.js";
+/* empty css               */
