@@ -72,8 +72,12 @@ test('a suspended member is refused everything but the member info', async ({ ap
   )
   expect(info.status).toBe(2)
   await app.vuex('vuex_info', info)
+  // the store page's own requests are done, and the message is looked for from the call on:
+  // a later toast (the close-cause page opens 200 ms after it) may take its place soon
+  await page.waitForLoadState('networkidle')
+  const message = page.getByText('平台正在维护 请稍后再试').waitFor({ state: 'visible', timeout: 10_000 })
   expect(await call(page, '/member/addressList')).toBe('rejected')
-  await expect(page.getByText('平台正在维护 请稍后再试')).toBeVisible()
+  await message
   expect(await backend.requests('/member/addressList')).toEqual([])
   expect((await app.store<State>()).vuex_token).toBe('')
 
