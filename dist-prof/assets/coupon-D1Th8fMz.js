@@ -1,1 +1,0 @@
-import "./rules-q6gaWU-6.js";

@@ -1,1 +1,0 @@
-import "./kit-D8s012ym.js";

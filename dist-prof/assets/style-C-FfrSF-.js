@@ -1,2 +1,0 @@
-import "./index-bs0HkfdI.js";
-import "./button-DNTTmSwZ.js";

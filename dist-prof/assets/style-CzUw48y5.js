@@ -1,2 +1,0 @@
-import "./index-bs0HkfdI.js";
-/* empty css               */

@@ -1,2 +1,0 @@
-import "./index-bs0HkfdI.js";
-import "./field-BfXF0Smh.js";
