@@ -6,6 +6,7 @@ import { fullUrl } from '@/core/files'
 import { $k } from '@/core/k'
 import { lookupKey } from '@/domain/diy/registry'
 import type { ComponentEntry } from '@/domain/diy/types'
+import { afterPaint } from './paint'
 
 /** The banner's height (rpx) when its data names none. */
 export const BANNER_HEIGHT = 200
@@ -30,17 +31,6 @@ export function leadPicture(components: readonly ComponentEntry[]): string {
   const slides = (Array.isArray(data.list) ? data.list : []).filter((s): s is Record<string, unknown> => isRecord(s) && util.componentsFilter(s))
   const first = slides[Math.max(0, Math.trunc(Number(data.current) || 0))] ?? slides[0]
   return first ? slidePicture(first.thumb, data.height) : ''
-}
-
-/** Runs `fn` once the next frame is painted (an animation frame alone runs before the paint). */
-function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(fn, 0)
-  else requestAnimationFrame(() => setTimeout(fn, 0))
-}
-
-/** Resolves once the next frame is painted. */
-export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterPaint(resolve))
 }
 
 /**

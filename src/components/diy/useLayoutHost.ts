@@ -16,7 +16,8 @@ import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy
 import { defLayout } from '@/domain/diy/defaults'
 import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
-import { leadPicture, nextPaint, preloadPicture } from './banner'
+import { leadPicture, preloadPicture } from './banner'
+import { nextPaint } from './paint'
 import { provideHostLayout } from './hostLayout'
 
 /** The bar text before the position is known. */
@@ -97,13 +98,13 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
   // the page's kit components reach the live layout (banners swap its background)
   if (getCurrentInstance()) provideHostLayout(layout)
 
-  /** the first screen's picture on its way: the feed's rows, below it, do not take its bandwidth */
+  /**
+   * the first screen's picture on its way, until the loading ends: the feed's rows, below it,
+   * do not take its bandwidth, and what waits for the first screen follows it
+   */
   let leadIn: Promise<void> | null = null
-  /** the same picture, for the end of loading */
-  let firstScreen: Promise<void> | null = null
   const feed = () => {
     const wait = leadIn
-    leadIn = null
     if (wait) void wait.then(() => options.feed?.())
     else options.feed?.()
   }
@@ -118,8 +119,8 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     initShare({ title: layout.value.title || config.share?.title || '' }, true)
     clearTimeout(timer)
     timer = setTimeout(() => (loading.value = false), SKELETON_END[kind])
-    const wait = firstScreen
-    firstScreen = null
+    const wait = leadIn
+    leadIn = null
     if (!painted.value) void (wait ?? nextPaint()).then(() => (painted.value = true))
   }
 
@@ -166,7 +167,7 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     }
     // the banner's picture is on its way before the record's entries are drawn
     const lead = leadPicture(parsed.components)
-    if (lead) leadIn = firstScreen = preloadPicture(lead, LEAD_WAIT)
+    if (lead) leadIn = preloadPicture(lead, LEAD_WAIT)
     apply(parsed, base ?? layout.value)
     return true
   }

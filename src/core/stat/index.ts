@@ -141,7 +141,7 @@ function attach(app: App, stack: PageStackCore): void {
     guarded(() => r.appLaunch({ path: first?.route ?? '', query: first?.query, scene: Number($k.scene?.id) || undefined }))
   }
   stack.addGlobalHook('load', (entry) => (launch(), guarded(() => r.pageLoad(statPage(entry)!))))
-  stack.addGlobalHook('show', (entry) => (launch(), guarded(() => r.pageShow(statPage(entry)!))))
+  stack.addGlobalHook('show', (entry) => guarded(() => r.pageShow(statPage(entry)!)))
   stack.addGlobalHook('hide', (entry) => guarded(() => r.pageHide(statPage(entry)!)))
   stack.addGlobalHook('unload', (entry) => guarded(() => r.pageUnload(statPage(entry)!)))
 
