@@ -1,8 +1,112 @@
-import { fnv, gradient, palettes, pick, seeded, svg, text } from './draw'
+import { drawTheme, fnv, gradient, palettes, pick, place, seeded, svg, text, themeOf } from './draw'
 
-// The store header's and the merchant tab's pictures: the stamp card's mark,
-// the scene-mode cover (a shop's own and the default strip), and the album's
-// photos of a shop (its dining room, counter and window by daylight).
+// The store page's pictures: the header's sign band, the menu's and the bar's
+// marks, the cart bag and pockets; the stamp card's mark, the scene-mode cover
+// (a shop's own and the default strip), and the album's photos of a shop (its
+// dining room, counter and window by daylight).
+
+/** The band behind a store page's header: the shop's colours, its motif scattered and one large at the right. */
+export function signBand(title: string, key: string): string {
+  const t = themeOf(title, key, ['store'])
+  const p = palettes[t.palette]
+  const random = seeded(fnv(key))
+  const scattered = Array.from({ length: 7 }, (_, i) => {
+    const x = 40 + i * 100 + random() * 30
+    const y = 70 + (i % 2) * 150 + random() * 40
+    return `<g opacity=".12">${place(drawTheme(t), x, y, 0.42 + random() * 0.2)}</g>`
+  }).join('')
+  return svg(
+    750,
+    400,
+    '<rect width="750" height="400" fill="url(#bg)"/>' +
+      '<g fill="#ffffff"><circle cx="640" cy="40" r="190" opacity=".1"/><circle cx="60" cy="380" r="150" opacity=".08"/></g>' +
+      scattered +
+      `<circle cx="610" cy="230" r="120" fill="#ffffff" opacity=".9"/>${place(drawTheme(t), 610, 232, 1.05)}` +
+      '<path d="M0 330Q200 290 380 326T750 318V400H0Z" fill="#ffffff" opacity=".12"/>',
+    gradient('bg', p.main, p.deep),
+  )
+}
+
+/** The empty sign band of the tenant: its green with soft rings. */
+function tenantSign(): string {
+  return svg(
+    750,
+    400,
+    '<rect width="750" height="400" fill="url(#bg)"/>' +
+      '<g fill="#ffffff"><circle cx="660" cy="60" r="200" opacity=".1"/><circle cx="100" cy="360" r="160" opacity=".08"/></g>' +
+      '<g fill="none" stroke="#ffffff" stroke-width="3" opacity=".16"><circle cx="180" cy="110" r="70"/><circle cx="560" cy="300" r="50"/></g>',
+    gradient('bg', '#35c36b', '#128848'),
+  )
+}
+
+/** A round menu mark: a glyph on a disc of one colour (the 推荐, 折扣 and 套餐 categories). */
+function menuMark(glyph: string, from: string, to: string): string {
+  return svg(100, 100, '<circle cx="50" cy="50" r="46" fill="url(#bg)"/>' + glyph, gradient('bg', from, to, true))
+}
+
+const THUMB = '<path d="M30 46h10v30H30Z" fill="#ffffff"/><path d="M44 76V46l12-20c6 0 8 4 7 9l-3 11h12c5 0 8 4 7 8l-5 16c-1 4-4 6-8 6Z" fill="#ffffff"/>'
+const FLAME = '<path d="M50 18c4 14 18 20 18 38a18 18 0 0 1-36 0c0-8 4-13 8-17 0 7 3 10 6 10-2-12 1-22 4-31Z" fill="#ffffff"/><path d="M50 56c2 6 8 8 8 14a8 8 0 0 1-16 0c0-6 5-8 8-14Z" fill="#ffd27a"/>'
+const STAR = '<path d="M50 20L58.8 38L78.5 40.7L64.2 54.5L67.6 74.1L50 64.8L32.4 74.1L35.8 54.5L21.5 40.7L41.2 38Z" fill="#ffffff"/>'
+
+/** The red-packet offers icon of the store page's bar. */
+function offersPacket(): string {
+  return svg(
+    96,
+    96,
+    '<rect x="18" y="10" width="60" height="78" rx="10" fill="#f2402f"/>' +
+      '<path d="M18 20a10 10 0 0 1 10-10h40a10 10 0 0 1 10 10v16Q48 52 18 36Z" fill="#ff6b5b"/>' +
+      '<circle cx="48" cy="42" r="12" fill="#ffd45c" stroke="#fff3c4" stroke-width="3"/>' +
+      text(48, 47, 13, '#c8352a', '￥', 'font-weight="700" text-anchor="middle"'),
+  )
+}
+
+/** The discount offers icon of the store page's bar: a tag with "惠". */
+function offersTag(): string {
+  return svg(
+    96,
+    96,
+    '<path d="M14 46L46 14h34v34L48 80a6 6 0 0 1-8 0L14 54a6 6 0 0 1 0-8Z" fill="#ff7a2f"/>' +
+      '<circle cx="66" cy="28" r="6" fill="#ffffff"/>' +
+      text(46, 60, 26, '#ffffff', '惠', 'font-weight="700" text-anchor="middle"'),
+  )
+}
+
+/** The cart bar's bag: in the theme's yellow while the cart holds goods, grey when it is empty. */
+function cartBag(active: boolean): string {
+  const [from, to, handle, shine] = active ? ['#ffe14d', '#ffae00', '#7a4b04', '#fff6bf'] : ['#8e9097', '#6b6d73', '#3c3d42', '#a9abb1']
+  return svg(
+    300,
+    300,
+    `<circle cx="150" cy="160" r="118" fill="${active ? '#3a3b40' : '#45464b'}"/>` +
+      `<path d="M112 118V102a38 38 0 0 1 76 0v16" fill="none" stroke="${handle}" stroke-width="13" stroke-linecap="round"/>` +
+      '<path d="M86 118h128l-10 104a14 14 0 0 1-14 13H110a14 14 0 0 1-14-13Z" fill="url(#bag)"/>' +
+      `<path d="M100 132h24l-4 74" fill="none" stroke="${shine}" stroke-width="9" stroke-linecap="round" opacity=".8"/>` +
+      `<circle cx="124" cy="142" r="7" fill="${handle}"/><circle cx="176" cy="142" r="7" fill="${handle}"/>`,
+    gradient('bag', from, to, true),
+  )
+}
+
+/** A table order's pocket without an avatar: a pouch on a warm disc. */
+function pocketPicture(): string {
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="50" fill="url(#disc)"/>' +
+      '<path d="M30 40h40l-4 32a6 6 0 0 1-6 5H40a6 6 0 0 1-6-5Z" fill="#ffffff"/>' +
+      '<path d="M40 40v-5a10 10 0 0 1 20 0v5" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>' +
+      '<circle cx="50" cy="56" r="5" fill="#ffb13d"/>',
+    gradient('disc', '#ffc94d', '#ff8a1f'),
+  )
+}
+
+/** The small tag before a goods row's discount label. */
+function orderTag(): string {
+  return svg(
+    40,
+    40,
+    '<path d="M4 20L18 4h16v16L20 36a3 3 0 0 1-4 0L4 24a3 3 0 0 1 0-4Z" fill="#fa3534"/><circle cx="27" cy="11" r="3" fill="#ffffff"/>',
+  )
+}
 
 /** The stamp card's mark: a ticket with a thumbs-up seal. */
 function recommendMark(): string {
@@ -63,6 +167,16 @@ function albumPhoto(key: string): string {
 }
 
 export const storePictures: Record<string, () => string> = {
+  'tenant/sign.jpg': tenantSign,
+  'assets/takeout/recommend.png': () => menuMark(THUMB, '#ffb13d', '#ff7a00'),
+  'assets/takeout/hot.png': () => menuMark(FLAME, '#ff6b5b', '#e5302a'),
+  'assets/takeout/star.png': () => menuMark(STAR, '#ffd45c', '#f0a000'),
+  'assets/takeout/hongbao.webp': offersPacket,
+  'assets/takeout/discount.webp': offersTag,
+  'assets/takeout/orderTag.png': orderTag,
+  'assets/takeout/de1.png': () => cartBag(true),
+  'assets/takeout/de2.png': () => cartBag(false),
+  'assets/takeout/point.png': pocketPicture,
   'assets/takeout/m-recommend.png': recommendMark,
   'assets/diy/demo/scene-buy-line.png': () => sceneCover('扫码点单 · 即点即做', '坐下就能点，出餐送到桌', 'scene-buy-line'),
 }
