@@ -4,9 +4,9 @@
 // among them), no delivery in store, the reduction list with the platform's
 // entries joined in, the shop's packet offers and the discount limit.
 import { deepClone, isRecord } from '@/core/clone'
-import { num, present, rec, records, text } from '@/core/values'
+import { num, present, rec, records } from '@/core/values'
 import type { Merchant, MerchantActivity } from '@/domain/shop/types'
-import { PRUNED_STYLES } from '@/domain/storefront/merchant'
+import { PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchant'
 import { buildActivities, sortReductions, type ActivityOptions, type ReductionEntry } from './activities'
 import type { CouponOffer } from './types'
 
@@ -50,7 +50,7 @@ export function detailMerchant(
   const own = num(item.area_id)
   const areaId = own !== num(options.areaId) ? own : null
   const styles = isRecord(item.styles) ? deepClone(item.styles) : {}
-  const shareTitle = text(styles.share_title) || text(item.title)
+  const shareTitle = shareTitleOf(item)
   for (const key of DETAIL_PRUNED_STYLES) delete styles[key]
   const activities = buildActivities(item, { ...options, storeFlag: flags.storeFlag })
 

@@ -18,7 +18,12 @@ export const PRUNED_STYLES = [
 ] as const
 
 /** Merchant fields the store page does not keep once its activities are read. */
-const DROPPED = ['activity_list', 'activity_platform_list', 'seller_said'] as const
+export const DROPPED_FIELDS = ['activity_list', 'activity_platform_list', 'seller_said'] as const
+
+/** What shares of the shop are titled: its `styles.share_title`, else its title (read before the styles are pruned). */
+export function shareTitleOf(m: Readonly<Merchant>): string {
+  return text(rec(m.styles).share_title) || text(m.title)
+}
 
 /** One tab of the store page. */
 export interface StoreTab {
@@ -84,7 +89,7 @@ export function prepareMerchant(
   merchant.delivery_price = activities.delivery_price
   merchant.pick_up_start ??= 0
   const tabs = tabList(styles.goods_label, appraise_total)
-  const shareTitle = text(styles.share_title) || text(merchant.title)
+  const shareTitle = shareTitleOf(merchant)
   for (const key of PRUNED_STYLES) delete styles[key]
   const btn = styles.btn
   if (!text(btn.label)) btn.label = flags.storeFlag ? '分享' : '拼单'
@@ -94,7 +99,7 @@ export function prepareMerchant(
   } else if (btn.label === '分享') {
     btn.icon = 'fenxiang'
   }
-  for (const key of DROPPED) delete merchant[key]
+  for (const key of DROPPED_FIELDS) delete merchant[key]
   return { merchant, activities, areaId, tabList: tabs, tabOffset: tabOffset(appraise_total), shareTitle }
 }
 

@@ -5,6 +5,8 @@ import type { Dict, TableSession } from '@/core/types'
 import { num, present, rec, text } from '@/core/values'
 import type { Merchant } from '@/domain/shop/types'
 import { STORE_PAGE } from '@/domain/poster/targets'
+import { IN_STORE_MODE } from '@/domain/diy/home'
+import { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchant'
 
 /** The quick choices: 1 to 8 diners. */
 export const PEOPLE_CHOICES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8]
@@ -15,7 +17,7 @@ export const PEOPLE_CHOICES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8]
 export const MAX_PEOPLE = 999
 export const KEYPAD_DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0]
 /** The ordering mode of the store page in store. */
-export const IN_STORE_MODE = -4
+export { IN_STORE_MODE }
 
 /** A digit key: the digit is appended to the count ("1", "2" → 12; 0 on 0 stays 0); a count past the limit is refused. */
 export function pressDigit(count: number, digit: number): number {
@@ -48,25 +50,17 @@ export function checkInOpening(table: Readonly<TableSession>, query: Readonly<Di
   return { kind: 'back' }
 }
 
-// The store-page styles the check-in never reads: labels, layout and sharing.
-const UNREAD_STYLES = [
-  'layout', 'order_tip', 'deliverer_label', 'dining_label', 'pick_label', 'instore_label', 'recharge_protocol',
-  'scrm_content', 'scrm_cover', 'fpay_speed', 'goods_label', 'share_title', 'share_thumb', 'share_desc', 'share_cover',
-  'finder_user_name', 'feed_id', 'feed_token',
-]
-
 /**
  * The merchant as the page keeps it, and its share title (taken before the
- * trimming): the activity lists, the seller's words and the unread styles go.
+ * trimming): the activity lists, the seller's words and the store page's
+ * pruned styles go.
  */
 export function keptMerchant(answer: unknown): { merchant: Merchant; shareTitle: string } {
   const item = { ...rec(rec(answer).item) }
   const styles = { ...rec(item.styles) }
-  const shareTitle = text(styles.share_title) || text(item.title)
-  delete item.activity_list
-  delete item.activity_platform_list
-  delete item.seller_said
-  for (const k of UNREAD_STYLES) delete styles[k]
+  const shareTitle = shareTitleOf(item)
+  for (const k of DROPPED_FIELDS) delete item[k]
+  for (const k of PRUNED_STYLES) delete styles[k]
   item.styles = styles
   return { merchant: item as Merchant, shareTitle }
 }

@@ -5,7 +5,7 @@ import { randomId } from '@/core/helpers'
 import { $k } from '@/core/k'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
-import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps, type CartState, type SkuGoods, type StepperEvent } from '@/domain/cart'
+import { createCartEngine, createCartState, type CartEngine, type CartState, type SkuGoods, type StepperEvent } from '@/domain/cart'
 import type { Num } from '@/domain/shop'
 import { onShow } from '@/platform/pageStack'
 import { useTableSession, type TableSession, type TableSource } from './useTableSession'
@@ -27,16 +27,13 @@ export interface StoreCartSource {
 export interface StoreCartOptions {
   /** the pricing step, ending in `engine.setCart()` */
   reprice(engine: CartEngine): unknown
-  /** sends the cart to the others at a shared table (cart modes 1 and 2) */
-  updateCart?: CartEngineDeps['updateCart']
   /** the goods detail page asks no sign-in before a spec */
   specSignIn?: boolean
   /**
    * Joins the page to a shared table or group order: the session's
-   * controller sends the cart's changes (in place of `updateCart`) and takes
-   * over what the others send.
+   * controller sends the cart's changes and takes over what the others send.
    */
-  table?: StoreTableSource
+  table: StoreTableSource
 }
 
 /** What the table session needs of the page beyond the cart's own source. */
@@ -47,13 +44,13 @@ export interface StoreCart {
   state: CartState
   /** prices the cart now */
   reprice(): void
-  /** the shared table or group order (with `options.table`), else null */
-  table: TableSession | null
+  /** the shared table or group order */
+  table: TableSession
 }
 
 export function useStoreCart(source: StoreCartSource, options: StoreCartOptions): StoreCart {
   const state = reactive(createCartState()) as CartState
-  let table: TableSession | null = null
+  let table: TableSession | undefined
   const engine = createCartEngine(
     {
       store: useAppStore(),
@@ -61,7 +58,7 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
       randomId: (length) => randomId(length),
       defer: (fn) => void nextTick(fn),
       // a table shared over the socket sends its changes; until one is joined there is no one to tell
-      updateCart: (type, words) => (table ? table.controller.updateCart(type, words) : options.updateCart?.(type, words)),
+      updateCart: (type, words) => table?.controller.updateCart(type, words),
       api: { getGoodsSku: (params) => api.getGoodsSku(params) },
       reprice: (e) => options.reprice(e),
       authFilter: () => authFilter(),
@@ -80,7 +77,7 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
     const result = options.reprice(engine)
     if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))
   }
-  if (options.table) table = useTableSession(engine, { ...options.table, merchantId: source.merchantId, storeFlag: source.storeFlag, reprice })
+  table = useTableSession(engine, { ...options.table, merchantId: source.merchantId, storeFlag: source.storeFlag, reprice })
   return { engine, state, reprice, table }
 }
 
