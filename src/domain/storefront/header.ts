@@ -96,6 +96,11 @@ export function offerChip(offer: CouponOffer): ChipProps {
 }
 
 /** The member-card chip, from the plan's packet display: never received, a member packet. */
+/** Offers to receive: a member plan on offer, or the platform's or the shop's packets. */
+export function hasOffers(s: { vip: MemberCardView; favourList: readonly unknown[]; favourPlatformList: readonly unknown[] }): boolean {
+  return !!s.vip.show || s.favourList.length > 0 || s.favourPlatformList.length > 0
+}
+
 export function vipChip(styles: MemberCardView['styles']): ChipProps {
   const s = (styles ?? {}) as Dict
   return {

@@ -8,6 +8,7 @@ import { deepClone, isRecord } from '@/core/clone'
 import { flag, list, num, present, rec, records, text } from '@/core/values'
 import { money, stored } from '@/domain/cart/rules'
 import type { CartLine, CartLineOption, StepperEvent } from '@/domain/cart/types'
+import { leastUnits } from '@/domain/shop/labels'
 import type { Goods, Num, SetMeal } from '@/domain/shop/types'
 
 /** One menu entry (page field `list`); pseudo categories carry only title, icon, goods and tip. */
@@ -280,13 +281,13 @@ export type AddControl =
 export const UNLIMITED_MAX = 99999
 
 /** Sold out: the stock counts (`limit` not 2) and none is left. */
-export function soldOut(goods: Readonly<Goods>): boolean {
+export function soldOut(goods: { readonly limit?: unknown; readonly inventory?: unknown }): boolean {
   return num(goods.limit) !== 2 && present(goods.inventory) && num(goods.inventory) <= 0
 }
 
 /** The least units a first add puts in: the larger of `unit_num` and `start_num`, at least 1. */
 export function firstUnits(goods: Readonly<Goods>): number {
-  return Math.max(num(goods.unit_num), num(goods.start_num), 1)
+  return Math.max(leastUnits(goods), 1)
 }
 
 /** A number box's step (`unit_num`, 1 when missing) and maximum (the stock left; 99999 at `limit` 2 or without a stock). */

@@ -6,7 +6,7 @@ import { figure, list, num, present, text } from '@/core/values'
 import { money } from '@/domain/cart/rules'
 import type { AttachGroup, ChosenSpec, GoodsSpec, SkuGoods } from '@/domain/cart/types'
 import type { Num } from '@/domain/shop/types'
-import { stepperBounds } from './menu'
+import { soldOut, stepperBounds } from './menu'
 
 /** An attach group allows this many ticks when it names no maximum. */
 export const ATTACH_MAX = 999
@@ -69,7 +69,7 @@ export type SpecFooter =
 /** The footer of the options popup for the goods `goodsId`. */
 export function specFooter(goodsId: Num | undefined, cur: Readonly<ChosenSpec> | null, active: number | null): SpecFooter {
   if (!cur) return { kind: 'none' }
-  if (num(cur.limit) !== 2 && present(cur.inventory) && num(cur.inventory) <= 0) return { kind: 'soldOut' }
+  if (soldOut(cur)) return { kind: 'soldOut' }
   if (active !== null && num(cur.total)) return { kind: 'stepper', index: `${text(goodsId)}@${active}`, value: num(cur.total), ...stepperBounds(cur) }
   return { kind: 'add', value: Math.max(num(cur.unit_num), num(cur.start_num)) || 1 }
 }

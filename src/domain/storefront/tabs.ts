@@ -279,14 +279,7 @@ export function createStoreTabs(deps: TabsDeps, state: TabsState) {
     return Promise.resolve()
   }
 
-  /** Everything again from empty (the merchant was loaded anew). */
-  function reset(): void {
-    generation++
-    state.appraiseData = createAppraiseData()
-    state.mtList = []
-  }
-
-  return { getAppraiseList, handleClickAppraiseTag, loadAlbum, visit, reset }
+  return { getAppraiseList, handleClickAppraiseTag, loadAlbum, visit }
 }
 
 export type StoreTabs = ReturnType<typeof createStoreTabs>

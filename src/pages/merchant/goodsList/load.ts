@@ -8,7 +8,7 @@ import type { Goods, Merchant, Num, SetMeal } from '@/domain/shop'
 import type { OrderedGoods } from '@/domain/table/records'
 import {
   INITIAL_TAB_OFFSET, SELECTORS, areaOf, buildMenu, createAppraiseData, createCatalogue, createCatalogueState, createStoreTabs, deliveryMethodLabel,
-  discountTarget, fallbackPoint, headerFade, hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep,
+  discountTarget, fallbackPoint, hasOffers, headerFade, hubShops, noticesOf, positionOf, prepareHub, prepareMerchant, reconcileCart, remoteLazy, storeConfigStep,
   storeEntry, type AppraiseData, type Catalogue, type CatalogueDeps, type CatalogueState, type NoticePopup, type StoreTab,
 } from '@/domain/storefront'
 import type { StoreCart, StoreCartSource } from '../storefront/useStoreCart'
@@ -529,8 +529,7 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
    * merchant popup (labels); else the merchant's search (a hub's covers every shop).
    */
   function handleDiscount(): void {
-    const offers = !!state.vip.show || state.favourPlatformList.length > 0 || state.favourList.length > 0
-    const target = discountTarget({ scrollShow: state.scrollShow, offers, tags: state.activityTag.length > 0 })
+    const target = discountTarget({ scrollShow: state.scrollShow, offers: hasOffers(state), tags: state.activityTag.length > 0 })
     if (target === 'coupons') state.showGetFavour = true
     else if (target === 'merchant') state.merchantShow = true
     else void deps.route(SEARCH_PAGE, state.hub ? {} : { merchant_id: state.merchantId })

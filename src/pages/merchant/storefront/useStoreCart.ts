@@ -50,7 +50,7 @@ export interface StoreCart {
 
 export function useStoreCart(source: StoreCartSource, options: StoreCartOptions): StoreCart {
   const state = reactive(createCartState()) as CartState
-  let table: TableSession | undefined
+  let table: TableSession | null = null
   const engine = createCartEngine(
     {
       store: useAppStore(),
