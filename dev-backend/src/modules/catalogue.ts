@@ -41,7 +41,7 @@ function page<T>(rows: readonly T[], params: Record<string, unknown>): { items: 
   return { items: paginate(rows, params), total: rows.length }
 }
 
-function merchantById(id: unknown): Merchant {
+export function merchantById(id: unknown): Merchant {
   const m = merchants.find((x) => x.id === num(id))
   if (!m) throw new ApiError(40000, '商家不存在或已下线')
   return m

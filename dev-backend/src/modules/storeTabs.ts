@@ -3,7 +3,6 @@ import { appraiseTotal } from '../fixtures/storeMerchants'
 import { storeGoods } from '../fixtures/storefront'
 import { merchants } from '../fixtures/merchants'
 import { paginate, type ApiModule } from '../kit'
-import { storefrontBanners } from './storefront'
 
 // The store page's appraisal and merchant tabs: the shop's appraisals
 // filtered and paged with their counts (system appraisals, which carry no
@@ -49,19 +48,23 @@ function writtenOf(merchantId: number): Written[] {
   if (own) return own
   const record = merchants.find((m) => m.id === merchantId)
   if (!record || appraiseTotal(record as Row) === 0) return []
-  const pictures = storeGoods(merchantId).map((g) => String(g.thumb ?? '')).filter(Boolean)
-  const goods = storeGoods(merchantId).map((g) => String(g.title ?? '')).filter(Boolean)
-  return data.pool.map((p, i) => ({
-    ago: `${1 + i * 3 + (merchantId % 3)}d`,
-    rate: p.rate,
-    user: data.pool_users[(i + merchantId) % data.pool_users.length]!,
-    avatar: `avatar/${data.pool_users[(i + merchantId) % data.pool_users.length]}.png`,
-    order_times: p.order_times,
-    comment: p.comment,
-    img_list: Array.from({ length: Math.min(p.pictures, pictures.length) }, (_, k) => pictures[(i + k) % pictures.length]!),
-    ...(p.reply ? { merchant_reply: p.reply } : {}),
-    ...(goods.length ? { recommended_goods: [{ title: goods[i % goods.length]! }] } : {}),
-  }))
+  const menu = storeGoods(merchantId)
+  const pictures = menu.map((g) => String(g.thumb ?? '')).filter(Boolean)
+  const goods = menu.map((g) => String(g.title ?? '')).filter(Boolean)
+  return data.pool.map((p, i) => {
+    const user = data.pool_users[(i + merchantId) % data.pool_users.length]!
+    return {
+      ago: `${1 + i * 3 + (merchantId % 3)}d`,
+      rate: p.rate,
+      user,
+      avatar: `avatar/${user}.png`,
+      order_times: p.order_times,
+      comment: p.comment,
+      img_list: Array.from({ length: Math.min(p.pictures, pictures.length) }, (_, k) => pictures[(i + k) % pictures.length]!),
+      ...(p.reply ? { merchant_reply: p.reply } : {}),
+      ...(goods.length ? { recommended_goods: [{ title: goods[i % goods.length]! }] } : {}),
+    }
+  })
 }
 
 /** An appraisal as the list answers it, dated from now. */
@@ -105,17 +108,13 @@ export function appraiseList(params: Row, now = Math.floor(Date.now() / 1000)): 
   }
 }
 
-/** GET /takeout/banner with `types` 1: a shop's album (pictures, one of 101's with a link), else its banners. */
-function bannerOrAlbum(params: Row): Row {
-  if (num(params.types) !== 1 || params.merchant_id === undefined || params.merchant_id === '') return storefrontBanners(params)
-  const id = num(params.merchant_id)
+/** A shop's album (GET /takeout/banner with `types` 1): its own pictures (one of 101's with a link), else three drawn ones. */
+export function shopAlbum(id: number): Row {
   const own = (data.albums as Record<string, Row[]>)[String(id)]
   if (own) return { items: own }
-  const record = merchants.find((m) => m.id === id)
-  return { items: record ? [1, 2, 3].map((n) => ({ thumb: `album/${id}-${n}.jpg` })) : [] }
+  return { items: merchants.some((m) => m.id === id) ? [1, 2, 3].map((n) => ({ thumb: `album/${id}-${n}.jpg` })) : [] }
 }
 
 export const storeTabsModule: ApiModule = (api) => {
   api.get('/merchant/appraiseList', (ctx) => appraiseList(ctx.params))
-  api.get('/takeout/banner', (ctx) => bannerOrAlbum(ctx.params))
 }

@@ -5,6 +5,7 @@ import {
 import { catalogue, homeBanners } from './catalogue'
 import { merchantList as merchantFeed } from './feed'
 import { hubRecord } from './posters'
+import { shopAlbum } from './storeTabs'
 
 // What the store page loads besides the merchant: the menu (whole, or the
 // categories alone and their goods page by page), the in-store configuration,
@@ -78,10 +79,11 @@ function merchantList(ctx: ApiContext): unknown {
   return { items: found.members.map(memberShop).filter((s): s is Row => s !== null) }
 }
 
-/** GET /takeout/banner: the platform's banners, or a shop's (the album, `types` 1, is the store tabs module's). */
-export function storefrontBanners(params: Row): Row {
+/** GET /takeout/banner: the platform's banners, or a shop's banners or (`types` 1) its album. */
+function storefrontBanners(params: Row): Row {
   if (params.merchant_id === undefined || params.merchant_id === '') return { items: homeBanners }
-  return { items: num(params.types) === 1 ? [] : (storeBanners[num(params.merchant_id)] ?? []) }
+  const id = num(params.merchant_id)
+  return num(params.types) === 1 ? shopAlbum(id) : { items: storeBanners[id] ?? [] }
 }
 
 /** The menus are encrypted unless the caller asks otherwise with `encrypt` "0". */

@@ -1,7 +1,7 @@
 import tablesData from '../../fixtures/tables.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
-import { catalogue } from './catalogue'
+import { catalogue, merchantById } from './catalogue'
 
 // Shared carts: the dine-in tables of a shop (one that asks for the number of
 // diners first, one with an order in progress, one that does not ask) and
@@ -67,14 +67,8 @@ function num(v: unknown, fallback = 0): number {
 }
 
 /** The shop's store configuration (the shop's own, else the platform's default). */
-export function storeConfig(merchantId: number): Row {
+function storeConfig(merchantId: number): Row {
   return { ...(stores[String(merchantId)] ?? stores.default) }
-}
-
-function merchantOf(id: unknown) {
-  const m = catalogue.merchants.find((x) => x.id === num(id))
-  if (!m) throw new ApiError(40000, '商家不存在或已下线')
-  return m
 }
 
 const visible = (r: Row): Row => Object.fromEntries(Object.entries(r).filter(([k]) => !k.startsWith('_')))
@@ -114,7 +108,7 @@ function orderAnswer(order: TableOrder): Row {
       goods_num: goods.reduce((s, g) => s + g.goods_count, 0),
       pay_price: pay.toFixed(2),
       behind_pay_price: pay.toFixed(2),
-      merchant: { id: order.merchant_id, title: merchantOf(order.merchant_id).title },
+      merchant: { id: order.merchant_id, title: merchantById(order.merchant_id).title },
       table: table ? { id: table.id, title: table.title, area_type: table.area_type, type: table.type } : undefined,
     },
   }
@@ -156,7 +150,7 @@ export const tablesModule: ApiModule = (api, state) => {
   // or missing id starts one for the asking member)
   api.get('/merchant/table', (ctx: ApiContext) => {
     const member = requireMember(ctx)
-    const merchant = merchantOf(ctx.params.merchant_id)
+    const merchant = merchantById(ctx.params.merchant_id)
     const store = storeConfig(merchant.id)
     if (num(ctx.params.types) === TABLE) {
       const t = sessions.table(ctx.params.id)
