@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore, type AppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
 import { createCartEngine, createCartState, type CartEngine } from '@/domain/cart'
-import { createStorePage, createStorePageState, type StoreApi, type StorePageDeps } from './load'
+import { createStorePage } from './load'
+import { createStorePageState, type StoreApi, type StorePageDeps } from './state'
 
 // The load chain on fake requests and timers: which calls go out, in which
 // order, what the page shows after each, and what a failure leaves.

@@ -13,7 +13,7 @@ import {
 import type { Favour } from '@/domain/coupon/types'
 import type { Num } from '@/domain/shop'
 import { nativeUi } from '@/platform/nativeUi'
-import type { StorePageState } from '../goodsList/load'
+import type { StorePageState } from '../goodsList/state'
 
 // Where the store page meets the pricing step, the settle hand-over and the
 // header actions: what the page hands them, read fresh at every run.
