@@ -8,7 +8,8 @@
 import { performance } from 'node:perf_hooks'
 import { reactive } from 'vue'
 import { createCartEngine, createCartState } from '../src/domain/cart/engine'
-import { changeCart, createStoreFlags, type PricingDeps } from '../src/domain/cart/price'
+import { createStoreFlags } from '../src/domain/cart/price'
+import { changeCart, type PricingDeps } from '../src/domain/cart/reprice'
 import type { CartLine, CartLineOption, VuexCart } from '../src/domain/cart/types'
 
 interface TimingRow {

@@ -4,7 +4,8 @@ import type { ReductionEntry } from '@/domain/merchant/activities'
 import type { Merchant } from '@/domain/shop/types'
 import { createCartEngine, createCartState } from './engine'
 import { lineLists } from './lists'
-import { changeCart, createStoreFlags, hubPriceBody, participantInfo, priceCart, type HubPriceAnswer, type PriceInput, type PricingDeps, type StoreFlags } from './price'
+import { createStoreFlags, hubPriceBody, participantInfo, priceCart, type HubPriceAnswer, type PriceInput, type StoreFlags } from './price'
+import { changeCart, type PricingDeps } from './reprice'
 import type { CartGroup, CartLine, CartLineOption, CartMode, TipPart } from './types'
 
 // Lines as the engine leaves them: totals with the box fee, discount units
