@@ -79,12 +79,12 @@ export function appraiseTags(counts: AppraiseCounts): AppraiseTag[] {
   return rows.filter(([, count]) => count > 0).map(([key, , code]) => ({ key, text: appraiseNum(counts, key), code, neutral: key === 'bad' }))
 }
 
-const oneDecimal = (v: unknown): string => (present(v) && v !== '' && Number.isFinite(Number(v)) ? Number(v).toFixed(1) : '')
+const oneDecimal = (v: unknown): string => (present(v) && Number.isFinite(Number(v)) ? Number(v).toFixed(1) : '')
 
 /** The score header: the rate (or "暂无"), the shop and goods scores (or "-"), the delivery satisfaction in percent (or "-"). */
 export function scoreHeader(merchant: Merchant) {
   const m = merchant as Dict
-  const delivery = present(m.delivery_score) && m.delivery_score !== '' && Number.isFinite(Number(m.delivery_score))
+  const delivery = present(m.delivery_score) && Number.isFinite(Number(m.delivery_score))
     ? ((Number(m.delivery_score) * 100) / 5).toFixed(2)
     : '-'
   return {
@@ -132,7 +132,7 @@ export type PreviewPlan =
 export function previewPlan(index: number, images: unknown): PreviewPlan {
   const entries = list(images)
   const tapped = entries[index]
-  if (isRecord(tapped) && present(tapped.url) && tapped.url !== '') {
+  if (isRecord(tapped) && present(tapped.url)) {
     const link = entryLink(tapped.url)
     return link ? { kind: 'link', link } : { kind: 'none' }
   }
@@ -188,7 +188,7 @@ export function contactLink(type: 'kf' | 'tel', merchant: Merchant, ctx: { mArea
   const thumb = text(m.thumb)
   const link: LinkAction = { type, tel: mobile, msg: `通过商户${text(m.title)}发起咨询`, msgImg: thumb ? ctx.picture(thumb) : '' }
   if (type === 'tel') link.path = mobile
-  const area = [m.area_id, ctx.mAreaId, ctx.areaId].find((v) => present(v) && v !== '' && num(v) !== 0)
+  const area = [m.area_id, ctx.mAreaId, ctx.areaId].find((v) => num(v) !== 0)
   return { link, extra: { types: 2, info_id: m.id, area_id: area ?? 0, scene: 'default' } }
 }
 

@@ -143,7 +143,8 @@ export interface Received {
 /** A received message's effect, or null when it is not for this page (another merchant, no shared cart). */
 export function receiveCart(m: Readonly<ShareCartMessage> | null | undefined, page: { cartMode: CartMode; merchantId: unknown }): Received | null {
   if (!m || !sharedMode(page.cartMode)) return null
-  if (!present(m.mid) || num(m.mid) !== num(page.merchantId) || !num(page.merchantId)) return null
+  const mid = num(page.merchantId)
+  if (!mid || num(m.mid) !== mid) return null
   const synced = Array.isArray(m.cart)
   const groups = synced && m.cart!.length ? deepClone(m.cart!) : [{ id: 0, cart: {} }]
   const tip = receivedTip(m)
