@@ -6,7 +6,7 @@
 import { deepClone, isRecord } from '@/core/clone'
 import { num, present, rec, records } from '@/core/values'
 import type { Merchant, MerchantActivity } from '@/domain/shop/types'
-import { PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchant'
+import { PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchantTrim'
 import { buildActivities, sortReductions, type ActivityOptions, type ReductionEntry } from './activities'
 import type { CouponOffer } from './types'
 

@@ -9,21 +9,9 @@ import type { LocationFix, TenantConfig, ThemeLayout } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
 import { buildActivities, type ActivityOptions, type StoreActivities } from '@/domain/merchant/activities'
 import type { DeliveryHub, Goods, Merchant, Num } from '@/domain/shop/types'
+import { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from './merchantTrim'
 
-/** Styles keys the store page drops once it has read what it needs of them. */
-export const PRUNED_STYLES = [
-  'layout', 'order_tip', 'deliverer_label', 'dining_label', 'pick_label', 'instore_label', 'recharge_protocol', 'scrm_content',
-  'scrm_cover', 'fpay_speed', 'goods_label', 'share_title', 'share_thumb', 'share_desc', 'share_cover', 'finder_user_name',
-  'feed_id', 'feed_token',
-] as const
-
-/** Merchant fields the store page does not keep once its activities are read. */
-export const DROPPED_FIELDS = ['activity_list', 'activity_platform_list', 'seller_said'] as const
-
-/** What shares of the shop are titled: its `styles.share_title`, else its title (read before the styles are pruned). */
-export function shareTitleOf(m: Readonly<Merchant>): string {
-  return text(rec(m.styles).share_title) || text(m.title)
-}
+export { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from './merchantTrim'
 
 /** One tab of the store page. */
 export interface StoreTab {

@@ -6,7 +6,7 @@ import { num, present, rec, text } from '@/core/values'
 import type { Merchant } from '@/domain/shop/types'
 import { STORE_PAGE } from '@/domain/poster/targets'
 import { IN_STORE_MODE } from '@/domain/diy/home'
-import { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchant'
+import { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from '@/domain/storefront/merchantTrim'
 
 /** The quick choices: 1 to 8 diners. */
 export const PEOPLE_CHOICES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8]
