@@ -71,11 +71,12 @@ test('a suspended member is refused everything but the member info', async ({ ap
     (globalThis as unknown as { $k: { get: (p: string) => Promise<{ info: Record<string, unknown> }> } }).$k.get('/member/info').then((a) => a.info),
   )
   expect(info.status).toBe(2)
-  await app.vuex('vuex_info', info)
-  // the store page's own requests are done, and the message is looked for from the call on:
-  // a later toast (the close-cause page opens 200 ms after it) may take its place soon
+  // the store page's own requests are done before the record says suspended (one of them
+  // would be the refused one), and the message is looked for from the call on: a later
+  // toast (the close-cause page opens 200 ms after it) may take its place soon
   await page.waitForLoadState('networkidle')
   const message = page.getByText('平台正在维护 请稍后再试').waitFor({ state: 'visible', timeout: 10_000 })
+  await app.vuex('vuex_info', info)
   expect(await call(page, '/member/addressList')).toBe('rejected')
   await message
   expect(await backend.requests('/member/addressList')).toEqual([])
