@@ -8,6 +8,9 @@
 //   score      Lighthouse mobile performance floor (0–100), median of the runs
 //   lcpMs      Lighthouse largest contentful paint ceiling, median of the runs
 //   cls        Lighthouse cumulative layout shift ceiling, median of the runs
+//   signIn     true: the fixture member (FIXTURE_MEMBER) signs in through the backend before each opening,
+//              as a member who signed in earlier would open the page
+//   stored     store keys (a cart, an address, a mode …) in the stored record before each opening
 
 export const ROUTES = [
   // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
@@ -59,6 +62,9 @@ export const PACKAGE_KB = 60
  * chunk) that must not reach it through their static imports.
  */
 export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address'] }]
+
+/** The member a row with `signIn` opens the page as: the dev backend's fixture member and its password. */
+export const FIXTURE_MEMBER = { mobile: '13800138000', password: '123456' }
 
 /** Lighthouse runs per route; the median of each figure is the one checked. */
 export const LIGHTHOUSE_RUNS = 3

@@ -14,6 +14,7 @@
 //   --sizes   skip Lighthouse, the long lists and the first screens' tasks (a quick look at the sizes)
 //   --files   list each route's files
 import { spawnSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
@@ -21,7 +22,7 @@ import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
-import { FIRST_SCREENS, LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
+import { FIRST_SCREENS, FIXTURE_MEMBER, LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
 import { longListScroll } from './bench-scroll.mjs'
 import { bin, findChromium, phoneContext, root, startBackend, stop } from './harness.mjs'
 
@@ -137,9 +138,42 @@ function lazyLibraryLeaks() {
   }))
 }
 
+/**
+ * The stored record ("aliveData") a row opens with: its `stored` keys and, for
+ * `signIn`, a fresh token of the fixture member (signed in with its password,
+ * which leaves the app only as its MD5 digest). Null when the row needs none.
+ */
+async function storedRecord(base, row) {
+  if (!row.signIn && !row.stored) return null
+  const record = { ...(row.stored ?? {}) }
+  if (row.signIn) {
+    const password = createHash('md5').update(FIXTURE_MEMBER.password).digest('hex')
+    const res = await fetch(`${base}/api/member/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: FIXTURE_MEMBER.mobile, password }),
+    })
+    const body = await res.json().catch(() => null)
+    const token = body?.data?.token
+    if (body?.code !== 20000 || typeof token !== 'string' || !token) throw new Error(`${row.url}: the fixture member could not sign in (${body?.msg ?? res.status})`)
+    record.vuex_token = token
+  }
+  return record
+}
+
+/** Writes the stored record before the app's first script, in every document of the context or page. */
+const seedScript = (record) => `localStorage.setItem('aliveData', ${JSON.stringify(JSON.stringify(record))})`
+
+async function seededContext(browser, base, row) {
+  const context = await phoneContext(browser, POSITION)
+  const record = await storedRecord(base, row)
+  if (record) await context.addInitScript({ content: seedScript(record) })
+  return context
+}
+
 /** Opens the route in a fresh context and returns every JS and CSS file the browser fetched. */
 async function firstLoad(browser, base, row) {
-  const context = await phoneContext(browser, POSITION)
+  const context = await seededContext(browser, base, row)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (e) => errors.push(e.message))
@@ -161,6 +195,11 @@ async function firstLoad(browser, base, row) {
     const files = await Promise.all(reads)
     const failed = files.filter((f) => f.status >= 400).map((f) => `${f.path} (${f.status})`)
     if (!drawn) errors.push('no page was drawn')
+    if (row.signIn) {
+      // a refused token signs the app out: the figure would then be a signed-out page's
+      const token = await page.evaluate(() => JSON.parse(localStorage.getItem('aliveData') || '{}').vuex_token).catch(() => '')
+      if (!token) errors.push('the page ended signed out')
+    }
     if (failed.length) errors.push(`failed: ${failed.join(', ')}`)
     return { files, errors }
   } finally {
@@ -172,7 +211,7 @@ async function firstLoad(browser, base, row) {
 async function firstScreenTasks(browser, base, row) {
   const longest = []
   for (let i = 0; i < row.runs; i++) {
-    const context = await phoneContext(browser, POSITION)
+    const context = await seededContext(browser, base, row)
     try {
       await context.addInitScript(() => {
         window.__longTasks = []
@@ -191,12 +230,14 @@ async function firstScreenTasks(browser, base, row) {
 }
 
 /** One Lighthouse run (mobile preset) in a page that holds the granted position. */
-async function lighthouseRun(port, url) {
+async function lighthouseRun(port, url, record) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null })
   try {
     await browser.defaultBrowserContext().overridePermissions(new URL(url).origin, ['geolocation'])
     const page = await browser.newPage()
     await page.setGeolocation(POSITION)
+    // Lighthouse clears the origin's storage before it loads the page; this runs after that, in the new document
+    if (record) await page.evaluateOnNewDocument(seedScript(record))
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, undefined, page)
     await page.close()
     const lhr = result?.lhr
@@ -216,10 +257,11 @@ async function lighthouseRun(port, url) {
   }
 }
 
-async function warmUp(port, url) {
+async function warmUp(port, url, record) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null })
   try {
     const page = await browser.newPage()
+    if (record) await page.evaluateOnNewDocument(seedScript(record))
     await page.goto(url, { waitUntil: 'networkidle0', timeout: 60_000 })
     await page.close()
   } finally {
@@ -237,10 +279,11 @@ async function lighthouseMedians(chromePath, base, rows) {
     for (const row of rows) {
       // one unmeasured load first: the machine's cold start (fonts read from disk, a new
       // renderer) is no part of the app's first load on a phone
-      await warmUp(chrome.port, `${base}/${row.url}`)
+      const record = await storedRecord(base, row)
+      await warmUp(chrome.port, `${base}/${row.url}`, record)
       const runs = []
       // one after the other: runs that overlap would slow each other down
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(chrome.port, `${base}/${row.url}`))
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(chrome.port, `${base}/${row.url}`, record))
       const pick = (k) => median(runs.map((r) => r[k]))
       out.set(row.url, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), benchmarkIndex: pick('benchmarkIndex'), runs })
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestPageShell, usePageShell, createWebPageShell, type Rect } from '@/platform/pageShell'
-import { isAgent, isMobileNumber, measureUntil, randomId, throttle } from './helpers'
+import { isAgent, isMobileNumber, measureUntil, newest, randomId, throttle } from './helpers'
 
 const rect = (width: number, height = 20): Rect => ({ left: 0, top: 0, width, height, right: width, bottom: height })
 
@@ -116,5 +116,31 @@ describe('isMobileNumber', () => {
     [13800138000, false],
   ])('%s → %s', (value, want) => {
     expect(isMobileNumber(value)).toBe(want)
+  })
+})
+
+describe('newest', () => {
+  it('lets only the latest ticket of a kind apply, whatever order the answers come in', async () => {
+    const latest = newest()
+    const applied: string[] = []
+    const ask = async (kind: string, answer: string, wait: number) => {
+      const t = latest.take(kind)
+      await new Promise((r) => setTimeout(r, wait))
+      if (t.current) applied.push(answer)
+    }
+    await Promise.all([ask('price', 'first', 20), ask('price', 'second', 5), ask('coupons', 'list', 10)])
+    expect(applied.sort()).toEqual(['list', 'second'])
+  })
+
+  it.each<[string, string | undefined, boolean, boolean]>([
+    ['dropping one kind leaves the others', 'price', false, true],
+    ['dropping without a kind stales them all', undefined, false, false],
+  ])('%s', (_name, kind, priceAfter, listAfter) => {
+    const latest = newest()
+    const price = latest.take('price')
+    const list = latest.take('list')
+    latest.drop(kind)
+    expect([price.current, list.current]).toEqual([priceAfter, listAfter])
+    expect(latest.take('price').current).toBe(true)
   })
 })

@@ -101,3 +101,45 @@ export function measureAllUntil(selector: string, options: Omit<MeasureOptions, 
 export function isMobileNumber(value: unknown): boolean {
   return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 }
+
+/** One request of a kind, as `newest().take` hands it out. */
+export interface Ticket {
+  /** false once a later request of the same kind was taken, or its kind dropped */
+  readonly current: boolean
+}
+
+export interface Newest {
+  /** starts a request of `kind`: every earlier ticket of that kind goes stale */
+  take(kind?: string): Ticket
+  /** makes every ticket of `kind` stale (of every kind without one): a reload, a page left */
+  drop(kind?: string): void
+}
+
+/**
+ * Where answers can cross (a pricing asked again before the last came back, a
+ * filter tapped during a load), only the newest request of each kind may
+ * apply its answer:
+ *
+ *   const t = latest.take('price')
+ *   const answer = await api.prepareOrder(form)
+ *   if (!t.current) return   // a later pricing is under way or done
+ */
+export function newest(): Newest {
+  const counts = new Map<string, number>()
+  const at = (kind: string) => counts.get(kind) ?? 0
+  return {
+    take(kind = '') {
+      const mine = at(kind) + 1
+      counts.set(kind, mine)
+      return {
+        get current() {
+          return at(kind) === mine
+        },
+      }
+    },
+    drop(kind) {
+      if (kind === undefined) for (const k of [...counts.keys()]) counts.set(k, at(k) + 1)
+      else counts.set(kind, at(kind) + 1)
+    },
+  }
+}
