@@ -29,4 +29,9 @@ export default tseslint.config(
       'vue/component-api-style': ['error', ['script-setup', 'composition', 'composition-vue2']],
     },
   },
+  {
+    // tests mount throwaway root and probe components beside the one they test
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
 )

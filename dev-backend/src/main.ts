@@ -15,7 +15,19 @@ const rasterAt = process.argv.indexOf('--raster-pictures')
 const rasterSize = Number(process.argv[rasterAt + 1])
 const rasterPictures = rasterAt < 0 ? false : Number.isInteger(rasterSize) && rasterSize > 0 ? rasterSize : true
 const backend = createBackend({ staticDir, testControls, rasterPictures, ...devSite, logger: process.env.DEV_BACKEND_LOG === '1' })
-const url = await backend.listen(port, arg('host') ?? '127.0.0.1')
+const host = arg('host') ?? '127.0.0.1'
+let url: string
+try {
+  url = await backend.listen(port, host)
+} catch (e) {
+  const code = (e as { code?: string }).code
+  // a taken port is an everyday slip: say so, and how to choose another, without a stack
+  if (code === 'EADDRINUSE' || code === 'EACCES') {
+    console.error(`\n  Port ${port} on ${host} ${code === 'EADDRINUSE' ? 'is already taken by another program' : 'needs rights this user lacks'}.\n  Choose another with PORT (PORT=8790 npm start) or --port.\n`)
+    process.exit(1)
+  }
+  throw e
+}
 // Machine-readable line first: the test harness waits for it.
 console.log(`DEV_BACKEND_URL=${url}`)
 console.log(`dev backend ready at ${url}${staticDir ? ` (serving ${staticDir})` : ''}${testControls ? ' with test controls' : ''}; development SMS code ${devTenant.smsCode}`)
