@@ -31,28 +31,81 @@ export const RECORD_BYTES = 8 * 1024 * 1024
 /** A request body longer than this (as JSON text) is recorded cut to it. */
 export const BODY_BYTES = 64 * 1024
 
-/** A body recorded cut: its size and the start of its JSON text. */
+/** Records nested deeper than this are kept as text: the app never sends such, and they cannot be answered back as JSON. */
+export const RECORD_DEPTH = 64
+
+/** A body recorded cut: its size and the start of its text. */
 export interface CutBody {
   cut: true
   bytes: number
   text: string
+  /** the body was nested deeper than RECORD_DEPTH */
+  deep?: true
 }
 
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? ''
-  } catch {
-    return ''
+/**
+ * How deep `value` nests (a scalar is 0), counted without recursion and only
+ * up to `limit` + 1; a record that holds itself counts as too deep.
+ */
+export function depthOf(value: unknown, limit = RECORD_DEPTH): number {
+  let deepest = 0
+  const stack: [unknown, number][] = [[value, 0]]
+  const seen = new Set<object>()
+  while (stack.length) {
+    const [v, d] = stack.pop()!
+    if (v === null || typeof v !== 'object') continue
+    if (seen.has(v) || d + 1 > limit) return limit + 1
+    seen.add(v)
+    deepest = Math.max(deepest, d + 1)
+    for (const child of Object.values(v)) stack.push([child, d + 1])
   }
+  return deepest
 }
 
-/** The body as recorded: whole up to BODY_BYTES of JSON text, cut beyond. */
-export function recordedBody(body: unknown): unknown {
-  const text = jsonText(body)
-  const bytes = Buffer.byteLength(text)
-  if (bytes <= BODY_BYTES) return body
-  const cut: CutBody = { cut: true, bytes, text: Buffer.from(text).subarray(0, BODY_BYTES).toString('utf8') }
+/** How deep a JSON text nests, read in one pass without parsing it. */
+export function jsonTextDepth(text: string): number {
+  let depth = 0
+  let deepest = 0
+  let inString = false
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (inString) {
+      if (c === 92) i++ // backslash: the next character is escaped
+      else if (c === 34) inString = false
+    } else if (c === 34) inString = true
+    else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth)
+    else if (c === 125 || c === 93) depth--
+  }
+  return deepest
+}
+
+function cutText(text: string, bytes: number, deep: boolean): CutBody {
+  const cut: CutBody = { cut: true, bytes, text: Buffer.from(text.slice(0, BODY_BYTES)).subarray(0, BODY_BYTES).toString('utf8') }
+  if (deep) cut.deep = true
   return cut
+}
+
+/**
+ * The body as recorded: whole when it is at most BODY_BYTES and at most
+ * RECORD_DEPTH deep, else cut to the start of its text. `raw` is the text
+ * the body came as, when there was one: its bytes are what counts, so a body
+ * that cannot be written back as JSON is measured all the same.
+ */
+export function recordedBody(body: unknown, raw?: string): unknown {
+  if (raw !== undefined) {
+    const bytes = Buffer.byteLength(raw)
+    const deep = jsonTextDepth(raw) > RECORD_DEPTH
+    return bytes <= BODY_BYTES && !deep ? body : cutText(raw, bytes, deep)
+  }
+  if (depthOf(body) > RECORD_DEPTH) return { cut: true, bytes: 0, text: '', deep: true } satisfies CutBody
+  const text = JSON.stringify(body) ?? ''
+  const bytes = Buffer.byteLength(text)
+  return bytes <= BODY_BYTES ? body : cutText(text, bytes, false)
+}
+
+/** The JSON size of a recorded entry (its bodies already bounded by `recordedBody`). */
+function jsonBytes(value: unknown): number {
+  return Buffer.byteLength(JSON.stringify(value) ?? '')
 }
 
 /** Sizes (JSON bytes) of the entries of a kept list and their sum; recounted when someone replaced the list. */
@@ -61,11 +114,11 @@ const tally = new WeakMap<unknown[], { sizes: number[]; bytes: number }>()
 function keep<T>(list: T[], item: T): void {
   let t = tally.get(list)
   if (!t || t.sizes.length !== list.length) {
-    const counted = list.map((entry) => Buffer.byteLength(jsonText(entry)))
+    const counted = list.map(jsonBytes)
     t = { sizes: counted, bytes: counted.reduce((a, b) => a + b, 0) }
     tally.set(list, t)
   }
-  const size = Buffer.byteLength(jsonText(item))
+  const size = jsonBytes(item)
   list.push(item)
   t.sizes.push(size)
   t.bytes += size
@@ -107,13 +160,14 @@ export class Controls {
     return first
   }
 
-  recordRequest(request: RecordedRequest): void {
-    keep(this.requests, { ...request, body: recordedBody(request.body) })
+  /** `raw`: the body's text as it came, when it had one */
+  recordRequest(request: RecordedRequest, raw?: string): void {
+    keep(this.requests, { ...request, body: recordedBody(request.body, raw) })
   }
 
   record(kind: string, item: unknown): void {
     const list = this.records.get(kind) ?? []
-    keep(list, item)
+    keep(list, recordedBody(item))
     this.records.set(kind, list)
   }
 }

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import cors from '@fastify/cors'
 import { Server as IoServer } from 'socket.io'
-import { Controls } from './controls'
+import { Controls, RECORD_DEPTH, jsonTextDepth } from './controls'
 import { encryptAnswer } from './crypto'
 import { ApiError, type ApiModule, type ApiContext, type ApiHandler, type ApiRegistry, type RouteOptions, type Verb, type BackendEnv } from './kit'
 import { DevState } from './state'
@@ -55,9 +55,25 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
   const env: BackendEnv = { state, controls, rasterPictures: options.rasterPictures ?? false }
   const routes = new Map<string, Route>()
 
-  const origins = options.origins ?? []
-  const allowed = (req: { headers: Record<string, string | string[] | undefined> }) =>
-    originAllowed(req.headers.origin as string | undefined, req.headers.host as string | undefined, origins)
+  // the pages that may call: loopback ones, the backend's public address and the origins it was told about
+  const trusted = [...(options.origins ?? []), ...(options.publicUrl ? [options.publicUrl] : [])]
+  const allowed = (req: { headers: Record<string, string | string[] | undefined> }) => originAllowed(req.headers.origin as string | undefined, trusted)
+
+  // JSON bodies are read as text first: the request history counts the bytes
+  // that came, and a body nested deeper than any the app sends is refused
+  // before anything walks it.
+  const rawBodies = new WeakMap<FastifyRequest, string>()
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8')
+    rawBodies.set(req, text)
+    if (jsonTextDepth(text) > RECORD_DEPTH) {
+      done(Object.assign(new Error('请求数据嵌套过深'), { statusCode: 400 }), undefined)
+      return
+    }
+    parseJson(req, text, done)
+  })
 
   // A page of another origin gets no answer at all, not merely none it can read:
   // a form post from anywhere must not reset, force or sign in anything.
@@ -102,7 +118,8 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
     for (const [k, v] of Object.entries(req.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(',') : v
     const query = (req.query ?? {}) as Record<string, string | string[]>
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-    controls.recordRequest({ method, path, headers, query, body: req.body ?? null, at: Date.now() })
+    const raw = rawBodies.get(req) ?? (typeof req.body === 'string' ? req.body : undefined)
+    controls.recordRequest({ method, path, headers, query, body: req.body ?? null, at: Date.now() }, raw)
 
     const delay = controls.delays.get(path) ?? controls.delays.get('*')
     if (delay) await sleep(delay)
@@ -205,7 +222,7 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
 
   const io = new IoServer(app.server, {
     path: '/ws',
-    cors: { origin: (origin, cb) => cb(null, originAllowed(origin, undefined, origins) ? (origin ?? true) : false) },
+    cors: { origin: (origin, cb) => cb(null, originAllowed(origin, trusted) ? (origin ?? true) : false) },
     // a WebSocket is no subject of CORS: the handshake itself is refused for other origins
     allowRequest: (req, cb) => cb(null, allowed(req)),
   })

@@ -7,12 +7,15 @@ import type { AddressInfo } from 'node:net'
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]'])
 
 /**
- * Whether a page of `origin` may call this backend: the app origins it serves
- * (the host the request came to), development servers on this machine's
- * loopback addresses, and the origins it was told about. No origin (a
- * same-origin navigation, a script outside a browser) is no cross-origin call.
+ * Whether a page of `origin` may call this backend: pages on this machine's
+ * loopback addresses (the app it serves there, development servers) and the
+ * origins it was told about (its public address, `DEV_ALLOWED_ORIGINS`). The
+ * Host header is never a reason: a page of any name can be made to reach a
+ * loopback port under its own name (DNS rebinding) and would then match it.
+ * No origin (a same-origin navigation, a script outside a browser) is no
+ * cross-origin call.
  */
-export function originAllowed(origin: string | undefined, host: string | undefined, extra: readonly string[] = []): boolean {
+export function originAllowed(origin: string | undefined, trusted: readonly string[] = []): boolean {
   if (origin === undefined || origin === '') return true
   let url: URL
   try {
@@ -22,8 +25,13 @@ export function originAllowed(origin: string | undefined, host: string | undefin
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
   if (LOOPBACK.has(url.hostname)) return true
-  if (host && url.host === host.toLowerCase()) return true
-  return extra.includes(url.origin)
+  return trusted.some((t) => {
+    try {
+      return new URL(t).origin === url.origin
+    } catch {
+      return false
+    }
+  })
 }
 
 /** No page of any origin may frame this backend's answers: a framed page would run with the app origin's rights. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BODY_BYTES, Controls, RECORD_BYTES, RECORD_LIMIT, type CutBody } from '../src/controls'
+import { BODY_BYTES, Controls, RECORD_BYTES, RECORD_DEPTH, RECORD_LIMIT, jsonTextDepth, type CutBody } from '../src/controls'
 
 const request = (i: number, body: unknown = null) => ({ method: 'POST', path: `/p/${i}`, headers: {}, query: {}, body, at: i })
 
@@ -33,5 +33,32 @@ describe('test controls', () => {
     expect(c.requests.length).toBeGreaterThan(fits / 2)
     expect(c.requests.at(-1)?.path).toBe(`/p/${fits * 2 - 1}`)
     expect(Buffer.byteLength(JSON.stringify(c.requests))).toBeLessThanOrEqual(RECORD_BYTES + BODY_BYTES)
+  })
+
+  it('counts a body by the bytes it came as, and keeps bodies and records too deep to write back as text', () => {
+    const c = new Controls()
+    let deep: unknown = 1
+    for (let i = 0; i < 20_000; i++) deep = [deep]
+    const raw = '['.repeat(20_000) + '1' + ']'.repeat(20_000)
+    c.recordRequest(request(0, deep), raw)
+    c.record('cart', { payload: deep })
+    const cut = c.requests[0]?.body as CutBody
+    expect(cut).toMatchObject({ cut: true, deep: true, bytes: raw.length })
+    expect(cut.text.length).toBeLessThanOrEqual(BODY_BYTES)
+    expect(c.records.get('cart')?.[0]).toMatchObject({ cut: true, deep: true })
+    // both lists can be answered as JSON again
+    expect(() => JSON.stringify([c.requests, [...c.records.values()]])).not.toThrow()
+    // a body of ordinary depth is kept as it came
+    c.recordRequest(request(1, { a: [{ b: 1 }] }), '{"a":[{"b":1}]}')
+    expect(c.requests[1]?.body).toEqual({ a: [{ b: 1 }] })
+  })
+
+  it.each([
+    ['{"a":"[[[[","b":[1,{"c":2}]}', 3],
+    ['"\\"[', 0],
+    ['[]', 1],
+    [`${'{"a":'.repeat(RECORD_DEPTH + 1)}1${'}'.repeat(RECORD_DEPTH + 1)}`, RECORD_DEPTH + 1],
+  ])('reads how deep %s nests', (text, depth) => {
+    expect(jsonTextDepth(text)).toBe(depth)
   })
 })

@@ -132,10 +132,38 @@ describe('dev backend skeleton', () => {
     expect(post.status === 403).toBe(!admitted)
   })
 
-  it('admits the page it serves, by the host the request came to', async () => {
-    const host = new URL(url).host
-    const res = await fetch(`${url}/api/__skeleton/list`, { headers: { origin: `http://${host}` } })
-    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([200, `http://${host}`])
+  it('trusts loopback pages, its public address and the origins it was told about, never a page because it names the Host', async () => {
+    const site = createBackend({ publicUrl: 'https://shop.example:8443/', origins: ['http://192.168.1.20:5173'] })
+    const call = (origin: string, host: string) => site.app.inject({ method: 'GET', url: '/health', headers: { origin, host } })
+    try {
+      for (const [origin, host, admitted] of [
+        [`http://127.0.0.1:8787`, '127.0.0.1:8787', true],
+        ['https://shop.example:8443', 'shop.example:8443', true],
+        ['http://192.168.1.20:5173', '192.168.1.20:8787', true],
+        // a rebinding page: its name now points at this machine, its Origin equals the Host it sends
+        ['http://evil.example:8787', 'evil.example:8787', false],
+        ['https://shop.example', 'shop.example', false],
+      ] as const) {
+        expect((await call(origin, host)).statusCode === 403, origin).toBe(!admitted)
+      }
+    } finally {
+      await site.close()
+    }
+  })
+
+  it('keeps a deep body and a wide body out of the history, and answers the history all the same', async () => {
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000)
+    const refused = await post('/api/__skeleton/echo', deep)
+    expect(refused.status).toBe(400)
+    expect(await refused.json()).toEqual({ code: 40000, msg: '请求数据嵌套过深', data: null })
+    const wide = JSON.stringify({ rows: Array.from({ length: 40_000 }, (_, i) => ({ i, name: '禾邻' })) })
+    for (let i = 0; i < 6; i++) expect((await post('/api/__skeleton/echo', wide)).status).toBe(200)
+    const history = await fetch(`${url}/__test/requests?path=/__skeleton/echo`)
+    expect(history.status).toBe(200)
+    const recorded = (await history.json()) as { body: { cut?: boolean; bytes?: number } }[]
+    expect(recorded).toHaveLength(6)
+    for (const r of recorded) expect(r.body).toMatchObject({ cut: true, bytes: Buffer.byteLength(wide) })
+    expect(JSON.stringify(recorded).length).toBeLessThan(6 * 70 * 1024)
   })
 
   it('refuses to be framed in every answer, keeping an answer\'s own policy', async () => {

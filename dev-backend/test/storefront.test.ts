@@ -26,6 +26,26 @@ describe('the store form of a merchant', () => {
     }
   })
 
+  it('agrees with itself: a shop lists with the fee, hours and offers of its store page; its tab counts the appraisals its list holds; a rated shop has every score', async () => {
+    const kinds = (m: Row) => packets(m).map((a) => Number(a.types)).sort()
+    for (const { id, title } of merchants) {
+      const store = (await merchant(id)).item as Row
+      const found = ((await call('GET', '/merchant/search', { keyword: title, types: 2, lat: 30.27, lng: 120.15 })).data.merchant_list as Row[]).find((r) => r.id === id)
+      expect(found, `${title} in the search`).toBeDefined()
+      for (const key of ['delivery_price', 'is_takeout', 'work_time', 'delivery_work_at', 'is_scheduled']) expect(found![key], `${id} ${key}`).toEqual(store[key])
+      expect(kinds(found!), `${id} offers`).toEqual(kinds(store))
+      const { appraise_total } = await merchant(id)
+      const list = (await call('GET', '/merchant/appraiseList', { merchant_id: id, page: 1, limit: 6, types: 0 })).data
+      expect(appraise_total, `${id} appraisals`).toBe(list.all)
+      if (Number(store.rate) > 0) for (const key of ['merchant_score', 'goods_score', 'delivery_score']) expect(Number(store[key]), `${id} ${key}`).toBeGreaterThan(0)
+    }
+    // a generated shop too
+    const { appraise_total } = await merchant(1001)
+    expect(appraise_total).toBe((await call('GET', '/merchant/appraiseList', { merchant_id: 1001, page: 1 })).data.all)
+    expect(appraise_total).toBeGreaterThan(0)
+    expect((await merchant(1001)).item).toMatchObject({ goods_score: expect.any(Number), delivery_score: expect.any(Number) })
+  })
+
   it('amounts are plain numbers; a resting shop takes bookings; hours carry week lists', async () => {
     const m = (await merchant(101)).item as Row
     expect((m.activity_list as Row[])[0]).toMatchObject({ types: 2, full_reduction: { items: [{ fulfill: 30, reduction: 5 }, expect.any(Object), expect.any(Object)] } })

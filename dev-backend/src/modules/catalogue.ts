@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import goodsData from '../../fixtures/catalogue/goods.json'
 import typesData from '../../fixtures/catalogue/merchant-types.json'
-import { appraiseTotal, storeMerchant } from '../fixtures/storeMerchants'
+import { storeMerchant } from '../fixtures/storeMerchants'
 import { goodsSpec } from '../fixtures/goodsSpecs'
 import { inventedGoods } from '../fixtures/storefront'
 import { ApiError, paginate, requireMember, type ApiContext, type ApiHandler, type ApiModule, type ApiRegistry, type RouteOptions, type Verb } from '../kit'
@@ -11,6 +11,7 @@ import type { Member } from '../state'
 import { merchantTags, merchants as merchantRows, type MerchantRow } from '../fixtures/merchants'
 import { ownedPackets } from './coupons'
 import { isFavourite } from './favourites'
+import { appraisalCount } from './storeTabs'
 
 // An answer for every operation the app may call, as listed in
 // fixtures/catalogue/operations.txt. Most answer an empty but well-formed record (lists as {items: [], total: 0}); the ones the first
@@ -150,7 +151,7 @@ const fixtures: Record<string, ApiHandler> = {
   getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
   getMerchantInfo: (ctx) => {
     const m = merchantById(ctx.params.id ?? ctx.params.merchant_id)
-    return { item: { ...storeMerchant(m, { owned: ownedPackets(ctx) }), collect: isFavourite(ctx, m.id) }, appraise_total: appraiseTotal(m) }
+    return { item: { ...storeMerchant(m, { owned: ownedPackets(ctx) }), collect: isFavourite(ctx, m.id) }, appraise_total: appraisalCount(m.id) }
   },
   getMerchantTypeList: (ctx) => {
     const pid = num(ctx.params.pid)

@@ -1,5 +1,5 @@
 import data from '../../fixtures/appraisals.json'
-import { appraiseTotal } from '../fixtures/storeMerchants'
+import { hasAppraisals } from '../fixtures/storeMerchants'
 import { storeGoods } from '../fixtures/storefront'
 import { merchants } from '../fixtures/merchants'
 import { paginate, type ApiModule } from '../kit'
@@ -47,7 +47,7 @@ function writtenOf(merchantId: number): Written[] {
   const own = (data.shops as Record<string, Written[]>)[String(merchantId)]
   if (own) return own
   const record = merchants.find((m) => m.id === merchantId)
-  if (!record || appraiseTotal(record as Row) === 0) return []
+  if (!record || !hasAppraisals(record as Row)) return []
   const menu = storeGoods(merchantId)
   const pictures = menu.map((g) => String(g.thumb ?? '')).filter(Boolean)
   const goods = menu.map((g) => String(g.title ?? '')).filter(Boolean)
@@ -65,6 +65,11 @@ function writtenOf(merchantId: number): Written[] {
       ...(goods.length ? { recommended_goods: [{ title: goods[i % goods.length]! }] } : {}),
     }
   })
+}
+
+/** How many appraisals the shop has, system ones included: the store page's tab shows it, the list's "全部" counts it (`all`). */
+export function appraisalCount(merchantId: number): number {
+  return writtenOf(merchantId).length
 }
 
 /** An appraisal as the list answers it, dated from now. */

@@ -163,4 +163,18 @@ describe('licence page', () => {
     await flushPromises()
     expect(ui.calls.filter((c) => c.kind === 'toast').at(-1)?.arg).toMatchObject({ title: '预览图片失败', icon: 'none' })
   })
+
+  it('a shop without licences shows the empty state, a failed load offers to ask again', async () => {
+    const ask = vi.spyOn(api, 'getMerchantLicense').mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce({})
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const w = mountPage(License, 'pages/business/license', { merchant_id: '105' }, { vuex_token: 't', vuex_info: { id: 1 } })
+    await flushPromises()
+    expect(w.find('[data-test=empty]').text()).toContain('资质信息没能加载出来')
+    await w.find('[data-test=empty] button').trigger('click')
+    await flushPromises()
+    expect(ask).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test=empty]').text()).toBe('商家暂未公示资质信息')
+    expect(w.find('[data-test=empty] img').attributes('src')).toContain('empty/none.png')
+    expect(w.find('[data-test=hotline]').exists()).toBe(true)
+  })
 })
