@@ -108,6 +108,40 @@ test('a shop that cannot be loaded keeps the skeleton and "重新加载" loads i
   await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
 })
 
+for (const [way, fail] of [
+  ['a server fault', (page: Page, backend: { force: (p: string, a: Record<string, unknown>) => Promise<void> }) => backend.force('/merchant/goodsList', { status: 500, times: 2 })],
+  ['a time-out', (page: Page) => page.route('**/api/merchant/goodsList*', (r) => r.abort('timedout'))],
+  ['a refused connection', (page: Page) => page.route('**/api/merchant/goodsList*', (r) => r.abort('connectionrefused'))],
+] as const) {
+  test(`a menu lost to ${way} shows the shop with "重新加载", not a resting shop; the next show and the button load it`, async ({ app, page, backend }) => {
+    await fail(page, backend)
+    await openStore(app, 'merchant_id=101')
+    const failed = store(page).locator('[data-test=menu-failed]')
+    await expect(failed).toContainText('商品没能加载出来')
+    await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+    await expect(store(page).locator('[data-test=shop-name]')).toHaveText('湖畔小馆·杭帮菜')
+    await expect(store(page).locator('[data-test=menu-empty]')).toHaveCount(0)
+    await expect(store(page).locator('[data-test=settle]')).not.toHaveText('休息中')
+    if (way === 'a server fault') {
+      // away and back while it still fails: asked again, the reload stays
+      await app.route('/pages/merchant/search', { merchant_id: 101 })
+      await page.goBack()
+      await expect(failed).toBeVisible()
+      expect((await backend.requests('/merchant/goodsList')).length).toBe(2)
+      // the next show loads it
+      await app.route('/pages/merchant/search', { merchant_id: 101 })
+      await page.goBack()
+    } else {
+      await page.unroute('**/api/merchant/goodsList*')
+      await store(page).locator('[data-test=menu-reload]').click()
+    }
+    await loaded(page)
+    await expect(failed).toHaveCount(0)
+    await closeNotice(page)
+    expect((await menuTitles(page)).slice(0, 4)).toEqual(['套餐', '折扣', '推荐', '招牌热菜'])
+  })
+}
+
 test('a hub lists its open shops as the menu, without the tab bar, and its favourite only explains', async ({ app, page }) => {
   await openStore(app, 'hub_id=31')
   await loaded(page)

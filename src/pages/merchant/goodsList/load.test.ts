@@ -199,11 +199,34 @@ describe('failures', () => {
     expect([p.state.loading, p.state.failed, p.state.list.length]).toEqual([false, false, 4])
   })
 
-  it('failed goods: skeleton off, empty menu, nothing after', async () => {
-    const { p, fake } = page(fakeApi({ getGoodsList: () => new Error('50000') }))
+  it.each([
+    ['a server fault', () => new Error('50000')],
+    ['a time-out', () => Object.assign(new Error('timeout'), { errMsg: 'request:fail timeout' })],
+    ['a refused connection', () => new TypeError('Failed to fetch')],
+  ])('a menu lost to %s: the shop shows with its hours and the reload, the next show asks again and loads', async (_n, failure) => {
+    let fail = true
+    const { p, fake, reprices, titles } = page(fakeApi({ getMerchantInfo: () => merchant({ open_status: 2 }), getGoodsList: () => (fail ? failure() : goodsAnswer) }))
     await p.onLoad({ merchant_id: '101' })
     await vi.advanceTimersByTimeAsync(100)
-    expect([p.state.loading, p.state.loadStatus, p.state.list, fake.names()]).toEqual([false, 'nomore', [], ['getMerchantInfo', 'getGoodsList']])
+    expect([p.state.loading, p.state.failed, p.state.menuFailed, p.state.list]).toEqual([false, false, true, []])
+    // the pricing step ran on the shop, not on the empty record the page starts with
+    expect(reprices).toHaveBeenCalled()
+    expect(titles).toEqual(['湖畔小馆'])
+    expect(fake.names()).toEqual(['getMerchantInfo', 'getGoodsList'])
+    // a show while it still fails asks again and keeps the reload
+    p.onShow()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fake.names().filter((n) => n === 'getGoodsList')).toHaveLength(2)
+    expect(p.state.menuFailed).toBe(true)
+    fail = false
+    p.onShow()
+    await vi.advanceTimersByTimeAsync(100)
+    expect([p.state.menuFailed, p.state.list.map((c) => c.title)]).toEqual([false, ['套餐', '折扣', '推荐', '热菜']])
+    // loaded: a later show asks nothing
+    const asked = fake.calls.length
+    p.onShow()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fake.calls.slice(asked).map((c) => c[0]).filter((n) => n === 'getMerchantInfo' || n === 'getGoodsList')).toEqual([])
   })
 
   it('failed set meals drop only 套餐', async () => {
@@ -230,10 +253,10 @@ describe('a delivery hub', () => {
     expect(fake.names()).toEqual(['getHub', 'getMerchantList'])
   })
 
-  it('failed shops: skeleton off, empty menu', async () => {
+  it('failed shops: skeleton off, the reload offered', async () => {
     const { p } = page(fakeApi({ getMerchantList: () => new Error('50000') }))
     await p.onLoad({ hub_id: '31' })
-    expect([p.state.loading, p.state.loadStatus, p.state.list]).toEqual([false, 'nomore', []])
+    expect([p.state.loading, p.state.menuFailed, p.state.list]).toEqual([false, true, []])
   })
 
   it('the favourite only explains the hub', async () => {

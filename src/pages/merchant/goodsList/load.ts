@@ -152,12 +152,11 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     try {
       shops = await api.getMerchantList({ lat, lng, hub_id: hubId, order_type: state.flags.storeFlag ? 3 : 1 })
     } catch {
-      if (!alive()) return
-      state.loading = false
-      state.loadStatus = 'nomore'
+      if (alive()) menuFailed()
       return
     }
     if (!alive()) return
+    state.menuFailed = false
     const built = hubShops(shops, state.merchant_info, deps.randomId)
     state.merchant_info = built.hub
     state.list = built.menu
@@ -207,12 +206,15 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
       goodsAnswer = await api.getGoodsList({ id: state.merchantId, types }, remoteLazy(merchant.goods_total))
     } catch {
       if (!alive()) return
-      state.loading = false
-      state.loadStatus = 'nomore'
-      measureHeader()
+      // the shop is known: its hours and the cart bar say what it is doing, not "resting" for want of a menu
+      state.deliveryMethod = deliveryMethodLabel(merchant, store.state.vuex_config)
+      deps.setTitle(text(merchant.title))
+      menuFailed()
+      cart.reprice()
       return
     }
     if (!alive()) return
+    state.menuFailed = false
     const meals = await setMeals(alive)
     if (!alive()) return
     const table = rec(store.state.vuex_table) as TableSession
@@ -318,7 +320,18 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
 
   /** The merchant or hub could not be loaded: the header is measured and the skeleton offers a reload. */
   function loadFailed(): void {
+    // a reload of a shown page that fails covers it again: the skeleton carries the reload
+    state.loading = true
     state.failed = true
+    measureHeader()
+  }
+
+  /** The menu (a hub's shops) could not be loaded: the page shows the shop and offers to load the menu again. */
+  function menuFailed(): void {
+    state.loading = false
+    state.menuFailed = true
+    state.loadStatus = 'nomore'
+    applyHours()
     measureHeader()
   }
 
@@ -333,10 +346,14 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
 
   // ---- lifecycle -------------------------------------------------------------------------
 
-  /** The header fade where the goods tab was left (the cart re-reads itself on show). */
+  /**
+   * The header fade where the goods tab was left (the cart re-reads itself on
+   * show); a load that failed is tried again.
+   */
   function onShow(): void {
     const offset = state.goodsScrollTop > 1 ? state.goodsScrollTop : 0
     state.scrollShow = headerFade(offset, state.shopHeight, state.tabsHeight)
+    if (state.failed || state.menuFailed) void retry()
   }
 
   function onReady(): void {
@@ -415,8 +432,12 @@ export function createStorePage(deps: StorePageDeps, state: StorePageState = rea
     else void deps.route(SEARCH_PAGE, state.hub ? {} : { merchant_id: state.merchantId })
   }
 
-  /** "重新加载" on a load that failed. */
+  /** "重新加载" on a load that failed (the merchant, or its menu). */
   function retry(): Promise<void> {
+    if (state.menuFailed) {
+      state.menuFailed = false
+      state.loadStatus = 'loading'
+    }
     return fetchData()
   }
 

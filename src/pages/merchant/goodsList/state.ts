@@ -17,6 +17,8 @@ export interface StorePageState extends CatalogueState {
   loading: boolean
   /** the merchant or hub could not be loaded: the skeleton offers "重新加载" */
   failed: boolean
+  /** the merchant came but its menu (a hub's shops) did not: the goods list offers "重新加载" */
+  menuFailed: boolean
   /** 0 to 1: how far the header has faded in */
   scrollShow: number
   share: boolean
@@ -70,7 +72,7 @@ export function hubShopIds(state: Pick<StorePageState, 'hub' | 'goodsSource'>): 
 export function createStorePageState(): StorePageState {
   return {
     ...createCatalogueState(),
-    loading: true, failed: false, scrollShow: 0, share: false, hub: false, merchantId: 0, plusGoodsId: undefined,
+    loading: true, failed: false, menuFailed: false, scrollShow: 0, share: false, hub: false, merchantId: 0, plusGoodsId: undefined,
     merchant_info: { styles: { btn: {} } }, tabList: [{ name: '商品' }, { name: '评价' }, { name: '商家' }], tabOffset: [...INITIAL_TAB_OFFSET],
     swiperList: [], notifyList: [], notifyPopup: {}, activityTag: [], favourList: [], favourPlatformList: [], pointCard: 0, vip: {},
     reductionList: [], wholeOrderLimit: 0, platformPackets: [], deliveryMethod: '商家', workTime: '', closeTime: 0, deliveryTime: '',
