@@ -24,6 +24,8 @@ export interface BackendControls {
   requests(path?: string): Promise<RecordedRequest[]>
   /** records a module keeps for tests (payment notices, stat batches, …) */
   records<T = unknown>(kind: string): Promise<T[]>
+  /** drops the socket connections of a member (the phone connects again by itself); answers how many */
+  dropSocket(memberId: number): Promise<number>
   /** creates or updates a member by mobile; answers the member and a fresh token */
   member(fields: { mobile: string } & Record<string, unknown>): Promise<Record<string, unknown> & { id: number; mobile: string; token: string }>
 }
@@ -88,6 +90,7 @@ export const test = base.extend<{ backend: BackendControls; app: AppControls }>(
       requests: async (path) =>
         (await call(url, 'GET', '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''))) as RecordedRequest[],
       records: async <T>(kind: string) => (await call(url, 'GET', `/__test/records/${encodeURIComponent(kind)}`)) as T[],
+      dropSocket: async (memberId) => ((await call(url, 'POST', '/__test/socket-drop', { member: memberId })) as { dropped: number }).dropped,
       member: async (fields) =>
         (await call(url, 'POST', '/__test/member', fields)) as Record<string, unknown> & { id: number; mobile: string; token: string },
     }

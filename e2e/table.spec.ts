@@ -91,6 +91,33 @@ test('a group order from two phones: started, joined, filled both ways, then can
   await guest.context().close()
 })
 
+test("a guest whose connection drops and comes back sees the owner's lines, added while away and after", async ({ page, backend, browser }) => {
+  await phone(page, backend, '13800138000', `${STORE}?merchant_id=103`)
+  const button = store(page).locator('[data-test=store-btn]')
+  await button.click()
+  await sheet(page).getByText('好友拼单').click()
+  await expect(button).toContainText('拼单中')
+  const { id } = await state<{ id: number }>(page, 'vuex_table')
+  const guest = await secondPhone(browser)
+  await phone(guest, backend, '13900139000', `${STORE}?merchant_id=103&mode=0&table_id=${id}`)
+  await expect(store(guest).locator('[data-test=store-btn]')).toContainText('拼单中')
+  const guestId = (await state<{ id: number }>(guest, 'vuex_info')).id
+  const connects = async () => (await backend.records<{ member: number }>('socket-connect')).filter((r) => r.member === guestId).length
+  await expect.poll(connects).toBe(1)
+
+  // the guest's connection drops; the owner adds at once, while it is away
+  expect(await backend.dropSocket(guestId)).toBe(1)
+  await store(page).locator('.u-menu-item', { hasText: '饮品' }).click()
+  await row(page, '冰红茶').locator('[data-test=plus]').click()
+  await expect.poll(connects, { timeout: 10_000 }).toBe(2)
+  await expect(bar(guest).locator('[data-test=cart-count]')).toHaveText('1')
+  // and after it is back
+  await row(page, '冰红茶').getByRole('button', { name: '增加' }).click()
+  await expect(bar(guest).locator('[data-test=cart-count]')).toHaveText('2')
+  await expect(bar(guest).locator('[data-test=cart-tip]')).toHaveText('禾邻用户添加商品冰红茶')
+  await guest.context().close()
+})
+
 test('check-in: a table that counts its diners opens check-in, four diners open it, the store page takes over in store', async ({ page, backend }) => {
   await phone(page, backend, '13800138000', `${STORE}?merchant_id=103&table_id=8&mode=-4`, { settled: false })
   const checkIn = page.locator('.page-host[data-route="pages/business/table"]:visible')

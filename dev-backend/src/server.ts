@@ -213,6 +213,18 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
       const { password, ...member } = m
       return { ...member, password: password ? 1 : 0, token: state.signIn(m) }
     })
+    app.post('/__test/socket-drop', async (req) => {
+      // the connections of a member drop as a train in a tunnel would drop them: the phone connects again by itself
+      const { member } = controlBody(req, false)
+      let dropped = 0
+      for (const socket of io.of('/user').sockets.values()) {
+        if (socket.data.member !== null && String(socket.data.member) === String(member)) {
+          socket.conn.close()
+          dropped++
+        }
+      }
+      return { dropped }
+    })
     for (const m of testModules) m(app, env)
   }
 

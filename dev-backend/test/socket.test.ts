@@ -59,6 +59,26 @@ describe('socket channel', () => {
     expect(locks[3]).toBe(locks[2])
   })
 
+  it("a phone joining again gets the table's cart as it is now, and its older cart wipes nobody's lines", async () => {
+    const [owner, guest] = await Promise.all([client(), client()])
+    const at = { mid: 11, tid: 6 }
+    const ownerLine = { id: 1, info: { name: '禾邻用户' }, cart: { '5': { id: 5, total: 2 } } }
+    await ack(owner, 'cart', { type: 'join', uid: 1, ...at, cart: [{ id: 1, info: { name: '禾邻用户' }, cart: {} }] })
+    await ack(guest, 'cart', { type: 'join', uid: 2, ...at, cart: [{ id: 2, info: { name: '李小满' }, cart: {} }] })
+    // the owner adds while the guest's connection is away
+    guest.disconnect()
+    await ack(owner, 'cart', { type: 'up', uid: 1, ...at, cart: [ownerLine, { id: 2, info: { name: '李小满' }, cart: {} }] })
+    const back = await client()
+    const toGuest = new Promise<{ type: string; cart: { id: number; cart: object }[] }>((resolve) => back.once('cart', resolve))
+    const toOwner = new Promise<{ type: string; cart: { id: number; cart: object }[] }>((resolve) => owner.once('cart', resolve))
+    // the guest's page still holds the cart from before the owner's line
+    await ack(back, 'cart', { type: 'join', uid: 2, ...at, cart: [{ id: 1, cart: {} }, { id: 2, info: { name: '李小满' }, cart: {} }] })
+    const seen = await toGuest
+    expect(seen.type).toBe('join')
+    expect(seen.cart.find((g) => g.id === 1)?.cart).toEqual(ownerLine.cart)
+    expect((await toOwner).cart.find((g) => g.id === 1)?.cart).toEqual(ownerLine.cart)
+  })
+
   it('refuses a cart message without a merchant and records payment notices', async () => {
     const s = await client()
     expect((await ack(s, 'cart', { type: 'up' })).code).toBe(40000)

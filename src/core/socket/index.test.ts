@@ -61,6 +61,23 @@ describe('socket client', () => {
     expect(sockets).toHaveLength(1)
   })
 
+  it('tells the pages each time the connection comes back, not when it first opens', () => {
+    const { client, sockets } = setup()
+    const back = vi.fn()
+    const undo = client.onReconnect(back)
+    client.cart({ type: 'join', mid: 3, tid: 1, cart: [] })
+    const socket = sockets[0]!.socket
+    socket.fire('connect')
+    expect(back).not.toHaveBeenCalled()
+    socket.fire('disconnect', 'transport close')
+    socket.fire('connect')
+    socket.fire('connect')
+    expect(back).toHaveBeenCalledTimes(2)
+    undo()
+    socket.fire('connect')
+    expect(back).toHaveBeenCalledTimes(2)
+  })
+
   it('builds the connection query with and without a sign-in token', async () => {
     const { client, deps } = setup()
     const store = useAppStore()

@@ -39,8 +39,19 @@ const defaultDeps: SocketDeps = {
 export class SocketClient {
   /** the app-wide slot holding the live socket */
   $socket: SocketLike | null = null
+  private rejoiners = new Set<() => void>()
 
   constructor(private deps: SocketDeps = defaultDeps) {}
+
+  /**
+   * Runs `fn` each time the connection comes back after it dropped: the
+   * backend has forgotten which table the phone sat at, so the page says it
+   * again. Returns the undo.
+   */
+  onReconnect(fn: () => void): () => void {
+    this.rejoiners.add(fn)
+    return () => void this.rejoiners.delete(fn)
+  }
 
   /** The connection query; values that can carry non-ASCII or secrets are URL-safe Base64. */
   connectionQuery(): Record<string, string> {
@@ -76,7 +87,21 @@ export class SocketClient {
     loadCartChecks().catch(() => undefined)
     socket.on('cart', (m: unknown) => void this.receive(m))
     // Only the event and its error are logged: the query carries the sign-in token.
-    socket.on('connect', () => console.log('[ws] connect'))
+    let connectedBefore = false
+    socket.on('connect', () => {
+      console.log('[ws] connect')
+      // the first connection carries what opened it; a later one is a connection back
+      if (connectedBefore) {
+        for (const fn of [...this.rejoiners]) {
+          try {
+            fn()
+          } catch (e) {
+            console.error('[ws] a rejoin failed', e)
+          }
+        }
+      }
+      connectedBefore = true
+    })
     socket.on('connect_error', (e: Error) => console.warn('[ws] connect_error', e?.message))
     socket.on('error', (e: unknown) => console.warn('[ws] error', e instanceof Error ? e.message : e))
     this.$socket = socket

@@ -259,6 +259,22 @@ describe('received carts', () => {
     expect(g.toasts).toEqual(['已取消拼单'])
   })
 
+  it('a connection back joins again while shown in a shared cart, and only then', () => {
+    const shared = page({ mode: 2, table })
+    own(shared, 7, 2)
+    shared.sent.length = 0
+    shared.session.rejoin()
+    expect(shared.sent.map((m) => [m.type, m.tip, m.cart?.find((g) => g.id === 5)?.cart['7']?.total])).toEqual([['join', '<span style="color:#ff9900">小满</span>加入多人加购', 2]])
+    shared.session.hide()
+    shared.session.rejoin()
+    const alone = page({ mode: 0, table })
+    alone.session.rejoin()
+    const gone = page({ mode: 1, table })
+    gone.session.stop()
+    gone.session.rejoin()
+    expect([shared.sent.length, alone.sent.length, gone.sent.length]).toEqual([1, 0, 0])
+  })
+
   it('ignores what is not for this page', () => {
     const p = page({ mode: 0 })
     p.session.receive(message())

@@ -85,6 +85,12 @@ export interface TableSessionController {
   delTable(): Promise<void>
   /** takes over a received shared cart (`vuex_store_cart`) */
   receive(message: ShareCartMessage | null | undefined): void
+  /**
+   * The connection came back: the shown page joins its table or group order
+   * again (the backend answers with the table's cart as it is now); a hidden
+   * page joins when it shows.
+   */
+  rejoin(): void
   /** the group-order sheet of the header button */
   groupOrder(): Promise<void>
   /** the table order's detail, in place of the store page */
@@ -233,6 +239,11 @@ export function createTableSession(deps: TableDeps, state: TableState = createTa
     if (tip) deps.defer(() => void (engine.state.discountTip = tip))
   }
 
+  function rejoin(): void {
+    if (stopped || hidden || !sharedMode(engine.state.cartMode)) return
+    updateCart('join', JOIN_TEXT)
+  }
+
   async function groupOrder(): Promise<void> {
     const shared = sharedMode(engine.state.cartMode)
     let tapped: number
@@ -282,6 +293,6 @@ export function createTableSession(deps: TableDeps, state: TableState = createTa
     retryWaiting = false
   }
 
-  return { state, updateCart, getTableInfo, delTable, receive, groupOrder, toOrderDetail, callServer, hide, show, stop }
+  return { state, updateCart, getTableInfo, delTable, receive, rejoin, groupOrder, toOrderDetail, callServer, hide, show, stop }
 }
 

@@ -86,9 +86,15 @@ export function useTableSession(engine: CartEngine, source: TableSource): TableS
   )
   // the merchant's answer may come after the session relabelled the button
   watch(() => source.merchant(), applyButton)
+  // a connection back after a drop: the shown page joins its table again
+  const rejoining = ws.onReconnect(() => controller.rejoin())
+  const end = () => {
+    rejoining()
+    controller.stop()
+  }
   onHide(() => controller.hide())
   onShow(() => controller.show())
-  onUnload(() => controller.stop())
-  onBeforeUnmount(() => controller.stop())
+  onUnload(end)
+  onBeforeUnmount(end)
   return { controller, state }
 }
