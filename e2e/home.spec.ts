@@ -70,6 +70,33 @@ test('the tenant record: two grid pages, banners recolouring the page, a tab swi
   await expect(view.locator('.diy-grid')).toBeVisible()
 })
 
+test('scrolled, the sort and filter row stays in sight under the tab strip; an open sort panel covers the floating buttons', async ({ app, context, page }) => {
+  await standAt(context)
+  await app.open()
+  const view = home(page)
+  await page.locator('.diy-popup__close').click()
+  const scroller = view.locator('.page-host__scroll')
+  await view.locator('.home__feed').scrollIntoViewIfNeeded()
+  await expect(view.locator('.ko-su-card').first()).toBeVisible()
+  await scroller.evaluate((el) => el.scrollBy({ top: 1200 }))
+  const strip = view.locator('.diy-tabs')
+  const sort = view.locator('.ko-filter__menu').first()
+  // both stuck: the row under the strip, the chosen sort where a finger finds it
+  await expect.poll(async () => Math.round((await sort.boundingBox())!.y - ((await strip.boundingBox())!.y + (await strip.boundingBox())!.height))).toBeGreaterThanOrEqual(-1)
+  const hit = () => sort.evaluate((el) => { const b = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)) })
+  await expect.poll(hit).toBe(true)
+  const floats = view.locator('.diy-frame__float')
+  await expect(floats.first()).toBeVisible()
+  await shot(page, 'home-scrolled-filter')
+
+  await sort.click()
+  await expect(view.locator('.ko-filter__panel')).toBeVisible()
+  const covered = await floats.evaluateAll((els) => els.map((el) => { const b = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)) }))
+  expect(covered.length).toBeGreaterThan(0)
+  expect(covered.every((over) => !over)).toBe(true)
+  await shot(page, 'home-sort-open')
+})
+
 test('the skeleton while the record is asked, and the built-in home without a record', async ({ app, backend, context, page }) => {
   await standAt(context)
   await backend.delay('/diy/diyPagesByTypes', 1500)

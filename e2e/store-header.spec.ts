@@ -36,7 +36,18 @@ test('a shop closing within five minutes counts down, then rests', async ({ app,
 test('the notice popup shows its article; a label opens the merchant popup; a chip claims its coupon', async ({ app, page, backend }) => {
   const member = await backend.member({ mobile: '13800138000' })
   await openStore(app, page, 101, member.token)
-  await expect(page.locator('.diy-popup')).toContainText('当季鲜笋每日从临安山里直送')
+  const notice = page.locator('.diy-popup')
+  await expect(notice).toContainText('当季鲜笋每日从临安山里直送')
+  // one rounded frame: the cover's top corners, the text's bottom ones, no outline between or around
+  const look = await notice.evaluate((el) => {
+    const cover = getComputedStyle(el.querySelector('.diy-popup__image .diy-single')!)
+    const text = getComputedStyle(el.querySelector('.diy-popup__content')!)
+    return { top: cover.borderTopLeftRadius, join: cover.borderBottomLeftRadius, bottom: text.borderBottomLeftRadius, textTop: text.borderTopLeftRadius, outline: text.borderTopColor }
+  })
+  expect(look).toMatchObject({ join: '0px', textTop: '0px', outline: 'rgba(0, 0, 0, 0)' })
+  expect(parseFloat(look.top)).toBeGreaterThan(0)
+  expect(parseFloat(look.bottom)).toBeGreaterThan(0)
+  await page.screenshot({ path: test.info().outputPath('notice-popup.png') })
   await closeNotice(page)
 
   await store(page).locator('[data-test=activity-labels] .ko-tag').first().click()

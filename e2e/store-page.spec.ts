@@ -53,6 +53,25 @@ test('a shop shows 套餐, 折扣 and 推荐 after the skeleton; a menu tap puts
   await expect(store(page).locator('[data-test=store-bar] .diy-search')).toBeVisible()
 })
 
+test('at the end of the menu the last section\'s rows and "没有更多了" are in sight between the sticky bars and the cart bar', async ({ app, page }) => {
+  await openStore(app, 'merchant_id=101')
+  await loaded(page)
+  await closeNotice(page)
+  await store(page).locator('.u-menu-item').last().click()
+  await expect.poll(() => current(page)).toBe('甜品饮品')
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  const last = store(page).locator('.type-item').last()
+  const head = await last.locator('.type-item__head').boundingBox()
+  const rows = last.locator('.ko-goods-item')
+  const bar = await store(page).locator('[data-test=cart-bar]').boundingBox()
+  await expect.poll(async () => Math.round((await rows.first().boundingBox())!.y - (head!.y + head!.height))).toBeGreaterThanOrEqual(0)
+  const end = await store(page).locator('.goods-menu__end').boundingBox()
+  expect((await rows.last().boundingBox())!.y + (await rows.last().boundingBox())!.height).toBeLessThanOrEqual(end!.y)
+  expect(end!.y + end!.height).toBeLessThanOrEqual(bar!.y)
+  await expect(store(page).locator('.goods-menu__end')).toContainText('没有更多了')
+  await page.screenshot({ path: test.info().outputPath('menu-end.png') })
+})
+
 test('"+" adds the least units and turns into a number box; the cart is there after a reload', async ({ app, page }) => {
   await openStore(app, 'merchant_id=101')
   await loaded(page)
