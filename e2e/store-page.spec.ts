@@ -72,6 +72,26 @@ test('at the end of the menu the last section\'s rows and "没有更多了" are 
   await page.screenshot({ path: test.info().outputPath('menu-end.png') })
 })
 
+test('5,000 goods in one category: a screen of rows in the page, the menu jumps to its end, "+" on the last row counts', async ({ app, page }) => {
+  await openStore(app, 'merchant_id=109')
+  await loaded(page)
+  const big = store(page).locator('.type-item').last()
+  await store(page).locator('.u-menu-item').last().click()
+  await expect.poll(() => current(page)).toBe('整箱批发')
+  // the section's title sits under the tab bar
+  const tabs = await store(page).locator('.u-tabs-view').boundingBox()
+  await expect.poll(async () => Math.round((await big.locator('.type-item__head').boundingBox())!.y - (tabs!.y + tabs!.height))).toBe(0)
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  const lastRow = big.locator('.ko-goods-item').filter({ hasText: '囤货糖果 整托' }).last()
+  await expect(lastRow).toBeVisible()
+  await expect(store(page).locator('.goods-menu__end')).toContainText('没有更多了')
+  expect(await store(page).locator('.ko-goods-item').count()).toBeLessThan(100)
+  await lastRow.locator('[data-test=plus]').click()
+  await expect(lastRow.locator('[data-test=stepper]')).toContainText('1')
+  await expect(store(page).locator('[data-test=cart-count]')).toHaveText('1')
+  await expect.poll(() => current(page)).toBe('整箱批发')
+})
+
 test('"+" adds the least units and turns into a number box; the cart is there after a reload', async ({ app, page }) => {
   await openStore(app, 'merchant_id=101')
   await loaded(page)

@@ -50,8 +50,15 @@ export const SCROLLS = [{ url: '#/pages/business/bd?id=1', rows: 10_000, maxCard
  * First screens that must stay responsive while they load: each is opened
  * `runs` times until the network is idle, and the median of the longest
  * task ("longtask" entries, from the first script on) may not pass `maxTaskMs`.
+ * A row with `jumpMs` then jumps to the end of the store's menu (a tap on its
+ * last entry, then the page scrolled to its end) in each opening, and the
+ * median of the longest task from the tap on may not pass `jumpMs`.
  */
-export const FIRST_SCREENS = [{ url: '#/pages/merchant/goodsList?merchant_id=101', maxTaskMs: 200, runs: 3 }]
+export const FIRST_SCREENS = [
+  { url: '#/pages/merchant/goodsList?merchant_id=101', maxTaskMs: 200, runs: 3 },
+  // the wholesaler: 5,000 goods in one category, sent whole
+  { url: '#/pages/merchant/goodsList?merchant_id=109', maxTaskMs: 200, runs: 3, jumpMs: 200 },
+]
 
 /** Each on-demand package chunk, its own JS + CSS gzipped. */
 export const PACKAGE_KB = 60

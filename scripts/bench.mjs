@@ -207,26 +207,49 @@ async function firstLoad(browser, base, row) {
   }
 }
 
-/** The longest task of each opening of a first screen, until the network is idle. */
+/** A tap on the store menu's last entry, then the page scrolled to its end: the longest task from the tap on. */
+async function jumpToEnd(page) {
+  const store = page.locator('.page-host:visible')
+  await store.locator('.u-menu-item').first().waitFor({ timeout: 15_000 })
+  // the notice popup of a shop would take the tap
+  if (await page.locator('.diy-popup:visible').count()) await page.mouse.click(12, 12)
+  await page.waitForTimeout(500)
+  const from = await page.evaluate(() => performance.now())
+  await store.locator('.u-menu-item').last().click()
+  await page.waitForTimeout(800)
+  for (let i = 0; i < 3; i++) {
+    await store.locator('.page-host__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await page.waitForTimeout(400)
+  }
+  return page.evaluate((t) => Math.max(0, ...window.__longTaskLog.filter(([at]) => at >= t).map(([, d]) => d)), from)
+}
+
+/** The longest task of each opening of a first screen, until the network is idle (and of its jump, with `jumpMs`). */
 async function firstScreenTasks(browser, base, row) {
   const longest = []
+  const jumps = []
   for (let i = 0; i < row.runs; i++) {
     const context = await seededContext(browser, base, row)
     try {
       await context.addInitScript(() => {
         window.__longTasks = []
+        window.__longTaskLog = []
         new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) window.__longTasks.push(e.duration)
+          for (const e of list.getEntries()) {
+            window.__longTasks.push(e.duration)
+            window.__longTaskLog.push([e.startTime, e.duration])
+          }
         }).observe({ type: 'longtask', buffered: true })
       })
       const page = await context.newPage()
       await page.goto(`${base}/${row.url}`, { waitUntil: 'networkidle', timeout: 60_000 })
       longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)))
+      if (row.jumpMs) jumps.push(await jumpToEnd(page))
     } finally {
       await context.close()
     }
   }
-  return longest
+  return { longest, jumps }
 }
 
 /** One Lighthouse run (mobile preset) in a page that holds the granted position. */
@@ -368,13 +391,18 @@ async function main() {
       )
       problems.push(...over.map((o) => `${row.url}: ${o}`))
     }
-    console.log('\nfirst screens: the longest task of each opening until the network is idle (median checked)')
+    console.log('\nfirst screens: the longest task of each opening until the network is idle, and of a jump to the menu\'s end (medians checked)')
     for (const row of FIRST_SCREENS) {
-      const runs = tasks.get(row.url)
+      const { longest: runs, jumps } = tasks.get(row.url)
       const m = median(runs)
       const over = m > row.maxTaskMs
       console.log(`  ${pad(row.url, 24)}  longest ${lpad(`${Math.round(m)} ms`, 7)}  (runs ${runs.map((t) => Math.round(t)).join(', ')} ms)   ${over ? 'OVER' : 'ok'} (≤ ${row.maxTaskMs} ms)`)
       if (over) problems.push(`${row.url}: a task of ${Math.round(m)} ms, over ${row.maxTaskMs} ms`)
+      if (!row.jumpMs) continue
+      const j = median(jumps)
+      const jumpOver = j > row.jumpMs
+      console.log(`  ${pad('', 24)}  jump to the end ${lpad(`${Math.round(j)} ms`, 7)}  (runs ${jumps.map((t) => Math.round(t)).join(', ')} ms)   ${jumpOver ? 'OVER' : 'ok'} (≤ ${row.jumpMs} ms)`)
+      if (jumpOver) problems.push(`${row.url}: a task of ${Math.round(j)} ms in the jump to the end, over ${row.jumpMs} ms`)
     }
   }
 

@@ -137,6 +137,14 @@ describe("the store page's menus, hubs and header", () => {
     expect((lazy.type_list as Row[]).every((c) => !('goods' in c))).toBe(true)
   })
 
+  it('the wholesaler 109 sends 5,000 goods of one category whole, counting none, with a handful discounted and recommended', async () => {
+    expect((await merchant(109)).item).not.toHaveProperty('goods_total')
+    const data = await get('/merchant/goodsList', { id: 109 })
+    expect((data.items as Row[]).map((c) => [c.title, (c.goods as Row[]).length])).toEqual([['新品速递', 12], ['整箱批发', 5000]])
+    expect((data.activity_list as Row[]).length + (data.recommend_list as Row[]).length).toBeLessThanOrEqual(60)
+    expect(new Set(goodsOf(data.items as Row[]).map((g) => g.id)).size).toBe(5012)
+  })
+
   it('a category comes page by page; an unknown one has no goods', async () => {
     const first = ((await get('/merchant/goodsListLazy', { id: 108 })).type_list as Row[])[0]!
     const page = (n: number) => get('/merchant/goodsListLazy', { id: 108, type_id: first.id as number, page: n, limit: 15 })

@@ -128,6 +128,23 @@ describe('the lazy loader', () => {
     expect(scrolls).toHaveLength(2)
   })
 
+  it('a jump follows its section when the rows drawn at the new place move it, a few rounds at most', async () => {
+    const scrolls: number[] = []
+    // each reading finds section 2 further down (a windowed section above measured its rows), then it stays
+    const drift = [0, 40, 80, 80]
+    let reads = 0
+    const c = createCatalogue({
+      fetchPage: async () => ({}), merchantId: () => 1, storeFlag: () => false, later: (fn, ms) => void setTimeout(fn, ms), nextRender: () => Promise.resolve(),
+      height: async () => 600, tops: async () => [1000, 1300, 1600 + drift[Math.min(reads++, drift.length - 1)]!], scrollTo: (o) => void scrolls.push(o),
+      stopPullDownRefresh: () => undefined, randomId: () => '1', stickyTop: () => 84,
+    })
+    Object.assign(c.state, { shopHeight: 300, tabsHeight: 40, loadStatus: 'nomore', list: [0, 1, 2].map((i) => ({ id: i, title: `c${i}`, goods: goods(i * 10, 3) })) })
+    await c.switchMenu(2)
+    // the header and tab bar (340) less the bars that stay (84) over section 2 at 600, then 640, then 680, where it stays
+    expect(scrolls).toEqual([0, 856, 896, 936])
+    expect(c.state.current).toBe(2)
+  })
+
   it('after a jump to 5 a pull-down shows 4 without scrolling; with 0 first shown it only ends the pull', async () => {
     const { c, scrolls, stops, shown } = setup([3, 3, 3, 3, 3, 3])
     await c.switchMenu(5)

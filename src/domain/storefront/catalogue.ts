@@ -18,6 +18,9 @@ export const REMOTE_SETTLE_MS = 50
 export const MEMORY_SETTLE_MS = 30
 /** The menu follows the scrolled list at most once per this many ms. */
 export const SCROLL_CHECK_MS = 10
+/** A jump reads the sections again and corrects its scroll at most this many times (sections drawn by a window settle as they draw). */
+export const JUMP_SETTLE_ROUNDS = 3
+
 /** The pull-to-previous bar stays this long after the category above is in. */
 export const PULL_CLEAR_MS = 100
 /** The page's own pull bar sits this far below the shop header. */
@@ -120,6 +123,8 @@ export interface Catalogue {
   touchmoveEvent(): void
   getElRect(selector: string, key: MeasuredKey): Promise<void>
   getMenuItemTop(): Promise<void>
+  /** the sections changed height by themselves: their tops are read again when next needed */
+  sectionsResized(): void
 }
 
 export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = createCatalogueState()): Catalogue {
@@ -248,7 +253,16 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
     if (index === state.current || !alive()) return
     deps.scrollTo(state.goodsScrollTop)
     await deps.nextRender()
-    deps.scrollTo((state.sectionTops[index] ?? 0) + shift())
+    let target = (state.sectionTops[index] ?? 0) + shift()
+    deps.scrollTo(target)
+    // rows drawn at the new place may move the section: read it again and follow, a few times at most
+    for (let round = 0; round < JUMP_SETTLE_ROUNDS && alive(); round++) {
+      await getMenuItemTop()
+      const settled = (state.sectionTops[index] ?? 0) + shift()
+      if (Math.abs(settled - target) <= 1) break
+      deps.scrollTo((target = settled))
+    }
+    if (!alive()) return
     await leftMenuStatus(index)
   }
 
@@ -293,6 +307,10 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
     if (state.pullRefreshStatus && (state.goodsScrollTop !== 0 || !state.lazy || state.firstShownIndex <= 0)) state.pullRefreshStatus = ''
   }
 
+  function sectionsResized(): void {
+    state.sectionTops = []
+  }
+
   function reset(): void {
     generation += 1
     Object.assign(state, {
@@ -303,7 +321,7 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
 
   return {
     state, reset, getGoodsListLazy, switchMenu, leftMenuStatus, onScroll, onReachBottom, onPullDownRefresh,
-    touchstartEvent, touchmoveEvent, getElRect, getMenuItemTop,
+    touchstartEvent, touchmoveEvent, getElRect, getMenuItemTop, sectionsResized,
   }
 }
 
