@@ -12,7 +12,7 @@ import type { CartLine, CartMode, VuexCart } from './types'
 // A page around the engine: a memory store, recorded toasts, messages and
 // pricing runs, a next-tick queue the test flushes, and the page's context.
 function page(opts: { carts?: VuexCart; mode?: CartMode; merchant?: number; limit?: number; shops?: number[]; skuAnswer?: unknown; signedIn?: boolean } = {}) {
-  const store = { state: { vuex_cart: opts.carts ?? {} }, vuex: (_n: 'vuex_cart', v: VuexCart) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: opts.carts ?? {} }, update: (_n: 'vuex_cart', change: (c: VuexCart) => VuexCart) => void (store.state.vuex_cart = change(store.state.vuex_cart)) }
   const toasts: string[] = []
   const sent: [string, string][] = []
   const routes: [string, unknown][] = []
@@ -310,6 +310,31 @@ describe('the stored cart', () => {
     expect(table.sent).toEqual([['up', '清空了TA的购物车']])
   })
 
+  it('follows what another tab stored for this merchant, leaving the options popup open', () => {
+    const p = reload({ 8: [{ id: 0, cart: { 1: line(1, 1) } }] })
+    p.flush()
+    const runs = p.reprices()
+    const mine = p.store.state.vuex_cart
+    // another shop's cart changed: nothing to read
+    const elsewhere = { ...mine, 9: [{ id: 0, cart: { 4: line(4, 1) } }] }
+    p.engine.storedCartChanged(mine, (p.store.state.vuex_cart = elsewhere))
+    p.flush()
+    expect(p.reprices()).toBe(runs)
+    p.state.skuShow = true
+    p.state.skuData = { id: 2, title: 'g2' }
+    const added = { ...elsewhere, 8: [{ id: 0, cart: { 1: line(1, 1), 2: line(2, 3) } }] }
+    p.engine.storedCartChanged(elsewhere, (p.store.state.vuex_cart = added))
+    p.flush()
+    expect([p.state.cart, p.reprices()]).toEqual([{ 1: 1, 2: 3 }, runs + 1])
+    p.engine.storedCartChanged(added, (p.store.state.vuex_cart = {}))
+    p.flush()
+    expect([p.state.cart, p.state.cartGroups, p.state.skuData]).toEqual([{}, [{ id: 0, cart: {} }], { id: 2, title: 'g2' }])
+    // a shared table's cart comes over the socket only
+    p.state.cartMode = 1
+    p.engine.storedCartChanged({}, (p.store.state.vuex_cart = added))
+    expect([p.state.cart, p.sent]).toEqual([{}, []])
+  })
+
   it('a shared cart reads nothing and announces the member', () => {
     const p = page({ mode: 2 })
     p.store.state.vuex_cart = { 8: [{ id: 0, cart: { 1: line(1, 2) } }] }
@@ -320,7 +345,7 @@ describe('the stored cart', () => {
 
   it('stores nothing before the cart was read', () => {
     const carts = { 8: [{ id: 0, cart: { 1: line(1, 2) } }] }
-    const engine = createCartEngine({ ...pageDeps(page()), store: { state: { vuex_cart: carts }, vuex: () => expect.unreachable() } })
+    const engine = createCartEngine({ ...pageDeps(page()), store: { state: { vuex_cart: carts }, update: () => expect.unreachable() } })
     engine.setCart()
     engine.getCart()
     expect(engine.state.cart).toEqual({ 1: 2 })

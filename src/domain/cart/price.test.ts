@@ -253,7 +253,7 @@ function hubPage(shops = [31, 32]) {
   const calls: { body: unknown; resolve(v: unknown): void; reject(e: unknown): void }[] = []
   const toasts: string[] = []
   const loading: string[] = []
-  const store = { state: { vuex_cart: {} }, vuex: (_n: 'vuex_cart', v: never) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: {} }, update: (_n: 'vuex_cart', change: (c: never) => never) => void (store.state.vuex_cart = change(store.state.vuex_cart as never)) }
   const merchant: Merchant = { id: 900, open_status: 2, is_takeout: 1, is_pick_up: 1, delivery_price: 1 }
   const flags = createStoreFlags()
   const deps: PricingDeps = {
