@@ -8,6 +8,7 @@
 // (`deps.reprice`) on the next tick, however many changes a step makes, as a
 // deep watcher on the map would; the pricing step ends in `setCart`.
 import { toRaw } from 'vue'
+import { LINE_MAX_UNITS } from '@/core/cartRecords'
 import { deepClone, isRecord } from '@/core/clone'
 import { num, present, text } from '@/core/values'
 import type { Dict } from '@/core/types'
@@ -391,6 +392,12 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       value += elsewhere
       oValue += elsewhere
     }
+    // a line holds at most LINE_MAX_UNITS units: a "+" beyond them adds nothing
+    if (value > LINE_MAX_UNITS) {
+      if (ev.plus) return null
+      value = LINE_MAX_UNITS
+    }
+    oValue = Math.min(oValue, LINE_MAX_UNITS)
     const base = goods ?? prev
     const line = base ? lineCopy(base, ev.goods) : null
     if (!line) {
@@ -478,6 +485,7 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     if (mode() === 0) changed.group = nextPockets({ plus: ev.plus, total: changed.total, oValue, before, groupCur: state.groupCur })
     else if (mode() === 3) changed.group = []
 
+    if (options.reduce((n, o) => n + o.total, 0) > LINE_MAX_UNITS) return
     let total = 0
     let price = money(0)
     let original = money(0)

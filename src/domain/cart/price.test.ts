@@ -122,6 +122,11 @@ describe('pricing the cart', () => {
       out: { totalPrice: 0, totalShowPrice: 0, discount: 5, tip: '预估下单优惠共3元~' },
     },
     {
+      name: 'a line priced below 0 counts 0: three lines worth 84 stay 84',
+      c: { packets: [{ status: 1, money: 5 }], lines: [plain(1, 2, 12), plain(2, 3, 20), plain(3, 1, -50), plain(4, 1, 0, { box_fee: -3, totalBoxFee: -3 })] },
+      out: { totalPrice: 79, totalShowPrice: 79, discount: 5, tip: '预估下单优惠共5元~' },
+    },
+    {
       name: 'the member card joins the shown price, not the threshold',
       c: { merchant: { start_price: 20 }, vipCart: true, lines: [plain(1, 1, 15)] },
       out: { totalPrice: 15, totalShowPrice: 24.9, text: '20元起送' },

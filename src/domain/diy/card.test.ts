@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Dict, MemberInfo } from '@/core/types'
-import { cardButton, fetchCard, stampCells, stampLook, stampSentence, type CardApi, type CardCell, type CardContext, type CardFetch } from './card'
+import { cardButton, couponCount, fetchCard, figureOrZero, stampCells, stampLook, stampSentence, type CardApi, type CardCell, type CardContext, type CardFetch } from './card'
 
 type Answers = Partial<Record<keyof CardApi, unknown>>
 const FAIL = new Error('refused')
@@ -237,5 +237,15 @@ describe('the action button', () => {
     expect([own.content, JSON.parse(String(own.url)), (own.styles as Dict).borderRadius]).toEqual(['立即加入', link, '20rpx'])
     expect(cardButton({ content: '进群' }, link)).toEqual({ content: '进群' })
     expect(cardButton({ content: '进群' }, '')).toBeNull()
+  })
+})
+
+describe('member figures', () => {
+  it.each<[unknown, string]>([[12.5, '12.5'], ['99.00', '99.00'], ['NaN', '0'], [Number.NaN, '0'], ['-8', '0'], [null, '0']])('the account figure %s shows %s', (value, shown) => {
+    expect(figureOrZero(value)).toBe(shown)
+  })
+
+  it('counts coupons from both lists, a negative or unreadable count as 0', () => {
+    expect([couponCount({ merchant_red_num: -3, platform_red_num: 4 }), couponCount({ merchant_red_num: 'x', platform_red_num: -1 }), couponCount(null)]).toEqual([4, 0, 0])
   })
 })

@@ -128,17 +128,18 @@ export function cardMode(mode: unknown): string | null {
   return typeof mode === 'string' && mode !== '' ? mode : typeof mode === 'number' ? String(mode) : null
 }
 
-/** A wire number as shown: the value as sent when it reads as a number, else 0. */
+/** A wire amount as shown: the value as sent when it reads as a number above 0, else 0 (never "NaN" or "-3"). */
 export function figureOrZero(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0'
-  const t = text(value).trim()
-  return t !== '' && Number.isFinite(Number(t)) ? t : '0'
+  const n = num(value, NaN)
+  if (!(n > 0)) return '0'
+  return typeof value === 'number' ? String(value) : text(value).trim()
 }
 
-/** The member's coupon count: both counts summed, a missing or unreadable one counted 0. */
+/** The member's coupon count: both counts summed, a missing, unreadable or negative one counted 0. */
 export function couponCount(answer: unknown): number {
   const a = rec(answer)
-  return num(a.merchant_red_num) + num(a.platform_red_num)
+  const count = (v: unknown) => Math.max(0, Math.trunc(num(v)))
+  return count(a.merchant_red_num) + count(a.platform_red_num)
 }
 
 function id(value: unknown): number {

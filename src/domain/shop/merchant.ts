@@ -3,6 +3,7 @@
 // and the units of the shop in the member's local cart.
 import Decimal from 'decimal.js'
 import { isRecord } from '@/core/clone'
+import { LINE_MAX_UNITS } from '@/core/cartRecords'
 import type { DeliveryLabels, Dict, ThemeLayout } from '@/core/types'
 import type { Merchant, MerchantActivity, ReductionStep } from './types'
 import { figure, flag, num, present, rec, records, text } from './values'
@@ -182,7 +183,12 @@ export function dimmed(m: Merchant): boolean {
 
 function lineTotal(lines: unknown): number {
   const values = Array.isArray(lines) ? lines : isRecord(lines) ? Object.values(lines) : []
-  return values.reduce<number>((sum, line) => sum + (isRecord(line) ? Math.max(0, num(line.total)) : 0), 0)
+  // a count the cart would drop when it reads the line (no whole number from 1 to LINE_MAX_UNITS) counts nothing
+  const units = (v: unknown) => {
+    const n = num(v)
+    return Number.isInteger(n) && n > 0 && n <= LINE_MAX_UNITS ? n : 0
+  }
+  return values.reduce<number>((sum, line) => sum + (isRecord(line) ? units(line.total) : 0), 0)
 }
 
 /**
