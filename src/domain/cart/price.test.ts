@@ -192,6 +192,21 @@ describe('pricing the cart', () => {
     expect(priceCart(input({ mode: -1, packets, lines: [plain(1, 3, 10)] })).isEnough.discount).toBeUndefined()
   })
 
+  it.each<[string, Favour, number | undefined]>([
+    ['a definition asking 0 falls through to the offer\'s ¥30', { status: 1, money: 8, activity: { requirement_money: 0 }, requirement_money: 30 }, undefined],
+    ['an empty one falls through too', { status: 1, money: 8, activity: { requirement_money: '' }, requirement_money: '30.00' }, undefined],
+    ['"0.00" on both is no requirement', { status: 1, money: 8, activity: { requirement_money: '0.00' }, requirement_money: '0.00' }, 8],
+    ['the definition\'s ¥10 wins over the offer\'s', { status: 1, money: 8, activity: { requirement_money: 10 }, requirement_money: 30 }, 8],
+  ])('a packet\'s requirement on a ¥10 cart: %s', (_name, packet, discount) => {
+    expect(priceCart(input({ packets: [packet], lines: [plain(1, 1, 10)] })).isEnough.discount).toBe(discount)
+  })
+
+  it('a spec line is not delivered on its own by its goods\' word, not its option\'s', () => {
+    const spec = (single: number, optionSingle: number) => specLine(1, [option('a', 2, 5, { single_limit: optionSingle })], { single_limit: single })
+    expect(priceCart(input({ lines: [spec(0, 1)] })).isEnough).toMatchObject({ text: '结算', val: true })
+    expect(priceCart(input({ lines: [spec(1, 0)] })).isEnough).toMatchObject({ text: '单点不送', val: false })
+  })
+
   it.each([
     ['a delivery-only packet is dropped for pickup', [1], undefined],
     ['a pickup packet stays', [1, 2], 5],
