@@ -22,6 +22,7 @@ import {
   withLoading, withQuery,
 } from './shared'
 import { tool } from '../tool'
+import { oneAtATime } from '../helpers'
 
 // The link dispatcher: a link object's `type` says what a tap does. Types
 // without an action of their own open `path` as a page.
@@ -136,7 +137,9 @@ async function signIn({ data }: PreparedLink): Promise<void> {
   }
 }
 
-async function vip({ data }: PreparedLink): Promise<void> {
+// A member-card order or a coupon-pack purchase is placed once: taps while
+// its request runs send nothing.
+const vip = oneAtATime(async ({ data }: PreparedLink): Promise<void> => {
   if (!Object.keys(data).length) return
   try {
     const answer = await withLoading('获取信息中', () => api.addVipOrder({ id: data.id }))
@@ -144,11 +147,9 @@ async function vip({ data }: PreparedLink): Promise<void> {
   } catch (e) {
     console.error('[link] member-card order failed', e)
   }
-}
+})
 
-async function redCombo(p: PreparedLink): Promise<void> {
-  const { data } = p
-  if (!data.mode) return openPath(p)
+const buyRedCombo = oneAtATime(async ({ data }: PreparedLink): Promise<void> => {
   try {
     const answer = { ...((await withLoading('获取信息中', () => api.buyRedCombo({ id: data.id }))) ?? {}) }
     const amount = Number(answer.amount)
@@ -161,6 +162,10 @@ async function redCombo(p: PreparedLink): Promise<void> {
   } catch (e) {
     console.error('[link] coupon pack failed', e)
   }
+})
+
+function redCombo(p: PreparedLink): Promise<void> {
+  return p.data.mode ? buyRedCombo(p) : openPath(p)
 }
 
 /** Pushes the page with the data as its query; a page that cannot be pushed is left alone. */

@@ -13,6 +13,7 @@ import {
 import type { Favour } from '@/domain/coupon/types'
 import type { Num } from '@/domain/shop'
 import { nativeUi } from '@/platform/nativeUi'
+import { onShow } from '@/platform/pageStack'
 import type { StorePageState } from '../goodsList/state'
 
 // Where the store page meets the pricing step, the settle hand-over and the
@@ -108,5 +109,6 @@ export function storeSettle(
       engine.state.cartShow = false
     },
     route: more.route ?? ((url, query) => route(url, query)),
+    shownAgain: (fn) => onShow(fn),
   })
 }
