@@ -301,13 +301,13 @@ describe('link types', () => {
     expect(h.store.state.vuex_sign_in).toBe(12)
   })
 
-  it.each<[string, LinkAction, keyof typeof api]>([
-    ['a member-card plan', { type: 'vip', data: { id: 2 } }, 'addVipOrder'],
-    ['a paid coupon pack', { type: 'redCombo', data: { id: 3, mode: 1 } }, 'buyRedCombo'],
-  ])('%s tapped three times while its order is placed is ordered once', async (_name, link, op) => {
+  it.each<[string, LinkAction, keyof typeof api, number]>([
+    ['a member-card plan', { type: 'vip', data: { id: 2 } }, 'addVipOrder', 2],
+    ['a paid coupon pack', { type: 'redCombo', data: { id: 3, mode: 1 } }, 'buyRedCombo', 3],
+  ])('%s tapped three times while its order is placed is ordered once', async (_name, link, op, id) => {
     const h = setup({ api: { [op]: { pay_number: 'P1', amount: '9.90' } } })
     await Promise.all([linkHandle(link), linkHandle(link), linkHandle(link)])
-    expect([h.trace().api[op], h.trace().pages.length]).toEqual([[{ id: link.data!.id }], 2])
+    expect([h.trace().api[op], h.trace().pages.length]).toEqual([[{ id }], 2])
     // once the cashier is open a new order can be placed
     await linkHandle(link)
     expect(h.trace().api[op]).toHaveLength(2)
