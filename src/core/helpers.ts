@@ -97,23 +97,6 @@ export function measureAllUntil(selector: string, options: Omit<MeasureOptions, 
   })
 }
 
-/**
- * `fn` one call at a time: a call while one is under way sends nothing and
- * gets the running call's promise, so a placing or paying button tapped again
- * and again places once.
- */
-export function oneAtATime<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
-  let running: Promise<R> | null = null
-  return (...args) => {
-    if (running) return running
-    const run = fn(...args).finally(() => {
-      if (running === run) running = null
-    })
-    running = run
-    return run
-  }
-}
-
 /** A mainland mobile number: 11 digits, starting 13 to 19. */
 export function isMobileNumber(value: unknown): boolean {
   return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)

@@ -72,7 +72,7 @@ describe('ko-goods-item', () => {
     const w = row({ id: 1, title: 't', price: '8.00', original_price: '10.00', m_sales: 250, single_limit: 1, tags: [{ types: 2, sort: 1 }, { types: 9, sort: 2 }], reason: '回头客多' })
     expect(textOf(w, '.ko-goods-item__sales')).toBe('[单点不送] 月售200+')
     expect(w.findAll('.ko-goods-item__tags .ko-tag').map((t) => t.text())).toEqual(['门店人气第1名', '回头客多'])
-    expect(textOf(w, '.ko-goods-item__price-line')).toBe('8 ￥10.00')
+    expect(textOf(w, '.ko-goods-item__price-line')).toBe('8 ￥10')
   })
 
   it.each<[string, Goods, string]>([

@@ -308,7 +308,10 @@ describe('link types', () => {
     const h = setup({ api: { [op]: { pay_number: 'P1', amount: '9.90' } } })
     await Promise.all([linkHandle(link), linkHandle(link), linkHandle(link)])
     expect([h.trace().api[op], h.trace().pages.length]).toEqual([[{ id }], 2])
-    // once the cashier is open a new order can be placed
+    // with the cashier open a tap reaching the button underneath sends nothing; back from it, a new order can be placed
+    await linkHandle(link)
+    expect(h.trace().api[op]).toHaveLength(1)
+    h.stack.back()
     await linkHandle(link)
     expect(h.trace().api[op]).toHaveLength(2)
   })
