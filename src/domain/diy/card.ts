@@ -135,11 +135,13 @@ export function figureOrZero(value: unknown): string {
   return typeof value === 'number' ? String(value) : text(value).trim()
 }
 
+/** A count as shown: a whole number, a missing, unreadable or negative one 0. */
+const countOf = (v: unknown) => Math.max(0, Math.trunc(num(v)))
+
 /** The member's coupon count: both counts summed, a missing, unreadable or negative one counted 0. */
 export function couponCount(answer: unknown): number {
   const a = rec(answer)
-  const count = (v: unknown) => Math.max(0, Math.trunc(num(v)))
-  return count(a.merchant_red_num) + count(a.platform_red_num)
+  return countOf(a.merchant_red_num) + countOf(a.platform_red_num)
 }
 
 function id(value: unknown): number {
@@ -373,7 +375,7 @@ async function ticketCard(config: Dict, ctx: CardContext, deps: CardDeps, signed
   const counted = await settled(deps.api.getMemberRedPacketNum())
   if (!counted.ok) return { show: true, data: head(title, '', thumb), list, parsing: '' }
   // the count beside a merchant's coupons is that merchant's count
-  const n = num(rec(counted.value)[merchantId ? 'merchant_red_num' : 'platform_red_num'])
+  const n = countOf(rec(counted.value)[merchantId ? 'merchant_red_num' : 'platform_red_num'])
   const link: LinkAction = { type: 'ticket', title: '卡券', path: TICKET_PAGE }
   return { show: true, data: head(title, `可用 ${n} 张 >`, thumb, link), list, parsing: '' }
 }
