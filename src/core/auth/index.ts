@@ -3,7 +3,8 @@
 import { pageStack } from '@/platform/pageStack'
 import { route } from '../router'
 import { buildQuery, withoutSecrets } from '../query'
-import { useAppStore } from '../store'
+import { useAppStore, type AppStore } from '../store'
+import { allDefaults } from '../store/keys'
 import { api } from '../api'
 import { $k } from '../k'
 import { tool } from '../tool'
@@ -90,6 +91,25 @@ export function authFilter(silent = false): boolean {
   }
   if (!silent) loginHandle()
   return false
+}
+
+/**
+ * The local half of a sign-out (settings and account deletion), run once the
+ * token is gone: what belongs to the member leaves the device, so the next
+ * person on it sees none of their record, addresses, membership plan, order
+ * remarks or return targets. Carts, the invite code, the push client id, the
+ * recommendation choice and the keyword history are the device's and stay;
+ * the sign-in page's own return target is forgotten when the token empties.
+ */
+export function clearMemberData(store: AppStore): void {
+  store.vuex('vuex_info', {})
+  store.vuex('vuex_address', {})
+  store.vuex('vuex_my_address', [])
+  store.vuex('vuex_redirect', '')
+  store.vuex('vuex_redirect_standby', '')
+  store.vuex('vuex_vip', allDefaults.vuex_vip())
+  store.vuex('vuex_open_id', '')
+  store.vuex('vuex_remark', [])
 }
 
 let distributeLoad: Promise<void> | null = null
