@@ -6,6 +6,7 @@ import type { RawModule } from '../../kit'
 import { pictureOf, placeholder, tiledMarks, withTiledMarks } from './pictures'
 import { AUDIO_KEY, soundOf } from './sound'
 import { VIDEO_KEY, videoClip } from './video'
+import { keptFile } from '../uploads'
 
 // The tenant's object storage, played by the dev backend: GET /files/<key>
 // answers every stored-file key the fixtures name with a picture drawn here
@@ -18,7 +19,9 @@ import { VIDEO_KEY, videoClip } from './video'
 // packages (app/*.apk, app/*.wgt) a file of a package's size, sent over about
 // two seconds with its length, as a download from storage arrives. A key
 // nobody drew gets a neutral placeholder, never a broken image; a path that
-// tries to leave the storage folder gets a 404.
+// tries to leave the storage folder gets a 404. A file a member uploaded
+// (uploads.ts) is served before any drawing, with the type the upload was
+// given by this backend.
 
 /** Where stored files live under the backend's own address. */
 export const FILES_PATH = '/files/'
@@ -159,6 +162,15 @@ export const filesModule: RawModule = (app, env) => {
     const raw = (req.raw.url ?? '').split('?')[0]!.slice(FILES_PATH.length)
     const key = storedKey(raw)
     if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const kept = keptFile(env.state, key)
+    if (kept) {
+      return reply
+        .header('content-type', kept.type)
+        .header('cache-control', 'private, max-age=3600')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(kept.body)
+    }
     const pkg = PACKAGE_KEY.exec(key)
     if (pkg) {
       const body = packageOf(key)
