@@ -175,8 +175,9 @@ export function createUploadList(props: UploadSettings, emit: UploadEmit) {
   let nextId = 1
   /** an earlier position asked to upload while a run went on */
   let pendingFrom: number | null = null
-  /** the item a retry's loading indicator waits for */
+  /** the item a retry's loading indicator waits for, and whether it shows */
   let retrying: UploadItem | null = null
+  let retryShown = false
 
   const index = () => props.index
   const maxCount = () => {
@@ -206,8 +207,9 @@ export function createUploadList(props: UploadSettings, emit: UploadEmit) {
   }
 
   function endRetry() {
-    if (!retrying) return
     retrying = null
+    if (!retryShown) return
+    retryShown = false
     nativeUi.hideLoading()
   }
 
@@ -320,6 +322,11 @@ export function createUploadList(props: UploadSettings, emit: UploadEmit) {
 
   async function send(item: UploadItem, url: string, prepared: UploadPrepared): Promise<void> {
     item.error = false
+    // shown while the retried file itself goes up, not while another upload keeps the run
+    if (retrying === item && !retryShown) {
+      retryShown = true
+      nativeUi.showLoading({ title: UPLOAD_TEXTS.retrying })
+    }
     const file = item.file
     const task = fileTransfer().upload({
       url,
@@ -438,7 +445,6 @@ export function createUploadList(props: UploadSettings, emit: UploadEmit) {
     item.response = null
     endRetry()
     retrying = item
-    nativeUi.showLoading({ title: UPLOAD_TEXTS.retrying })
     changed()
     return upload(i)
   }
