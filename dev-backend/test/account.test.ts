@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { devTenant } from '../src/settings'
+import { rasterPicture } from '../src/modules/files'
 import { memberBackend } from './inject'
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')
@@ -18,6 +19,12 @@ describe("the member's profile and password", () => {
     const dataForm = { user_name: '禾'.repeat(20), avatar: '', mobile: '13800138000', gender: 2, tiny_app_id: '' }
     expect(await call('POST', '/member/member', dataForm)).toMatchObject({ code: 20000 })
     expect((await call('GET', '/member/info')).data.info).toMatchObject({ user_name: '禾'.repeat(20), gender: 2, mobile: '13800138000' })
+  })
+
+  it('takes an odd gender of the record sent back unchanged with a new name', async () => {
+    me().gender = 7
+    expect(await call('POST', '/member/member', { user_name: '禾邻', gender: 7 })).toMatchObject({ code: 20000 })
+    expect(await call('POST', '/member/member', { user_name: '禾邻', gender: 8 })).toMatchObject({ msg: '性别不正确' })
   })
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -40,6 +47,35 @@ describe("the member's profile and password", () => {
 
     const other = state().signIn(state().memberByMobile('13900139000')!)
     expect(await call('POST', '/member/password', { old_password: '', password: md5('a12345'), confirm_password: md5('a12345') }, other)).toMatchObject({ code: 20000 })
+  })
+})
+
+/** A picture stored by the member of `as` through the credentials road: its key. */
+async function storedPicture(as?: string): Promise<string> {
+  const { data } = await call('GET', '/file/file', { name: 'me.png' }, as)
+  const fields = data.data as Record<string, string>
+  const form = new FormData()
+  for (const [k, v] of Object.entries(fields)) form.append(k, v)
+  form.append('file', new Blob([new Uint8Array(rasterPicture(16))]), 'me.png')
+  const body = new Request('http://x/', { method: 'POST', body: form })
+  const res = await ctx.backend.app.inject({
+    method: 'POST', url: new URL(String(data.url)).pathname, payload: Buffer.from(await body.arrayBuffer()),
+    headers: { 'content-type': body.headers.get('content-type')! },
+  })
+  expect(res.statusCode).toBe(204)
+  return fields.key!
+}
+
+describe('the avatar', () => {
+  it("takes a picture the member stored, not another member's", async () => {
+    const other = state().signIn(state().memberByMobile('13900139000')!)
+    const theirs = await storedPicture(other)
+    expect(await call('POST', '/member/member', { user_name: '禾邻用户', avatar: theirs })).toMatchObject({ msg: '头像文件无效' })
+    const mine = await storedPicture()
+    expect(await call('POST', '/member/member', { user_name: '禾邻用户', avatar: mine })).toMatchObject({ code: 20000 })
+    expect(me().avatar).toBe(mine)
+    // saving the profile again with the same avatar needs no new upload
+    expect(await call('POST', '/member/member', { user_name: '禾邻', avatar: mine, gender: 0 })).toMatchObject({ code: 20000 })
   })
 })
 

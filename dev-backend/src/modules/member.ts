@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { ApiError, requireMember, type ApiModule, type ApiRegistry } from '../kit'
 import { devTenant } from '../settings'
 import type { DevState, Member } from '../state'
+import { uploadedBy } from './uploads'
 
 // Sign-in of members: SMS codes (always the fixed development code, printed in
 // the log), code and password sign-in, password reset, and the Apple and WeChat
@@ -157,8 +158,8 @@ interface Codes {
 }
 
 /** A key the profile may name as its avatar: the one it has, or a file this member stored. */
-function avatarOk(_state: DevState, key: string, member: Member): boolean {
-  return key === member.avatar
+function avatarOk(state: DevState, key: string, member: Member): boolean {
+  return key === member.avatar || uploadedBy(state, key) === member.id
 }
 
 function accountRoutes(api: ApiRegistry, state: DevState, codes: Codes): void {
@@ -177,7 +178,8 @@ function accountRoutes(api: ApiRegistry, state: DevState, codes: Codes): void {
     }
     if (p.gender !== undefined && p.gender !== null && p.gender !== '') {
       const gender = Number(p.gender)
-      if (!GENDERS.includes(gender)) throw new ApiError(40000, '性别不正确')
+      // a record's odd value sent back unchanged is no change
+      if (!GENDERS.includes(gender) && gender !== Number(member.gender ?? 0)) throw new ApiError(40000, '性别不正确')
       changes.gender = gender
     }
     if (p.avatar !== undefined) {

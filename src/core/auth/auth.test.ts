@@ -139,7 +139,7 @@ describe('clearMemberData', () => {
     store.vuex('vuex_my_address', [{ id: 3 }])
     store.vuex('vuex_redirect', 'pages%2Fauth%2Fwallet')
     store.vuex('vuex_redirect_standby', 'pages%2Fauth%2Fticket')
-    store.vuex('vuex_vip', { member: { id: 9 }, cart: 1 })
+    store.vuex('vuex_vip', { member: { id: 9 }, cart: true })
     store.vuex('vuex_open_id', 'oHl01')
     store.vuex('vuex_remark', ['少放辣'])
 
