@@ -183,6 +183,8 @@ export function createSettings<P>(deps: SettingsDeps<P>) {
     )
   }
 
+  /** "avatar" asked for the modal filled before the record was in */
+  let fillOnArrival = false
   let studentRead = false
   /** The student state is read once: from the record on load, or the first one to arrive after. */
   function readStudent(record: MemberInfo): void {
@@ -197,8 +199,8 @@ export function createSettings<P>(deps: SettingsDeps<P>) {
     checkStudentPlugin()
     setDataForm()
     if (query.mode === 'avatar') {
-      state.avatar = text(info().avatar)
-      state.user_name = text(info().user_name)
+      fillProfile(info())
+      fillOnArrival = !Object.keys(info()).length
       state.showNickNameModal = true
     } else if (query.mode === 'bindMobile') {
       state.showBindMobileModal = true
@@ -209,6 +211,16 @@ export function createSettings<P>(deps: SettingsDeps<P>) {
   function recordArrived(record: MemberInfo): void {
     readStudent(record)
     setDataForm(record)
+    if (fillOnArrival && Object.keys(record).length) {
+      fillOnArrival = false
+      if (!state.user_name && !state.avatar) fillProfile(record)
+    }
+  }
+
+  function fillProfile(record: MemberInfo): void {
+    state.avatar = text(record.avatar)
+    state.user_name = text(record.user_name)
+    state.dataForm.user_name = state.user_name
   }
 
   // ---- profile ----

@@ -85,6 +85,15 @@ describe('opening the settings', () => {
     expect(page.state.showStudentVerify).toBe(shown)
   })
 
+  it('"avatar" before the record is in fills the modal when it arrives', () => {
+    const { page, store } = setup({})
+    page.load({ mode: 'avatar' })
+    expect(page.state).toMatchObject({ showNickNameModal: true, user_name: '', avatar: '' })
+    store.vuex('vuex_info', MEMBER)
+    page.recordArrived(store.state.vuex_info)
+    expect(page.state).toMatchObject({ showNickNameModal: true, user_name: '禾邻用户', avatar: 'avatar/helin.png' })
+  })
+
   it('a record the gate loads after the page opened fills the form, so a save does not empty the avatar', async () => {
     const { page, store, api } = setup({})
     page.load()
