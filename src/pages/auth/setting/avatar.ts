@@ -4,8 +4,9 @@ import type { ChooseImageResult, PickedFile } from '@/platform/imagePicker'
 // The avatar's own upload: one picture from the album, stored through the
 // credentials road. Both pieces load with the first avatar tap.
 
-const loadPicker = onDemand(() => import('@/platform/imagePicker'))
-const loadUpload = onDemand(() => import('@/core/upload'))
+// each loader names the one export it takes, so the build leaves the modules' test doubles out
+const loadPicker = onDemand(() => import('@/platform/imagePicker').then(({ imagePicker }) => imagePicker))
+const loadUpload = onDemand(() => import('@/core/upload').then(({ uploadStoredFile }) => uploadStoredFile))
 
 /**
  * Why an avatar was not stored: "refused" the credentials request (the
@@ -19,7 +20,7 @@ export type AvatarFailure = 'refused' | 'unusable' | 'status' | 'transfer'
  * more than one came, none is taken: their files are let go at once.
  */
 export async function pickAvatar(): Promise<ChooseImageResult> {
-  const { imagePicker } = await loadPicker()
+  const imagePicker = await loadPicker()
   const picked = await imagePicker().chooseImage({ count: 1, sourceType: ['album'] })
   if (picked.files.length !== 1 || picked.dropped) for (const f of picked.files) imagePicker().release(f.path)
   return picked
@@ -28,8 +29,8 @@ export async function pickAvatar(): Promise<ChooseImageResult> {
 /** Stores a picked picture: its key. The picked file is let go either way. */
 export function storeAvatar(file: PickedFile): Promise<string> {
   return loadUpload()
-    .then(({ uploadStoredFile }) => uploadStoredFile(file))
-    .finally(() => void loadPicker().then(({ imagePicker }) => imagePicker().release(file.path), () => undefined))
+    .then((uploadStoredFile) => uploadStoredFile(file))
+    .finally(() => void loadPicker().then((imagePicker) => imagePicker().release(file.path), () => undefined))
 }
 
 /** The failure of a rejected `storeAvatar`. */
