@@ -70,7 +70,7 @@ describe('the file chooser', () => {
     const settled = expect(chosen).rejects.toThrow(CHOOSE_CANCEL)
     await vi.advanceTimersByTimeAsync(1)
     window.dispatchEvent(new Event('focus'))
-    await vi.advanceTimersByTimeAsync(1500)
+    await vi.advanceTimersByTimeAsync(3000)
     await settled
   })
 })

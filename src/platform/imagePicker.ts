@@ -75,7 +75,7 @@ function cancelled(): Error {
 }
 
 /** How long after the page gets its focus back a chooser without a `cancel` event counts as closed. */
-const FOCUS_GRACE_MS = 1500
+const FOCUS_GRACE_MS = 3000
 
 export function createBrowserPicker(doc: Document | undefined = globalThis.document): ImagePicker {
   const made = new Set<string>()
