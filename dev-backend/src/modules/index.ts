@@ -28,10 +28,11 @@ import { tablesModule } from './tables'
 import { storeTabsModule } from './storeTabs'
 import { favouritesModule } from './favourites'
 import { goodsDetailModule } from './goodsDetail'
+import { checkoutModule } from './checkout'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, checkoutModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */
