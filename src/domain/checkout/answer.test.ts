@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activityRows, addedMinutes, answerMerchant, answerSettings, feeRows, giftLines, giftText, keptActivity, offeredTypes } from './answer'
+import { activityRows, addedMinutes, answerMerchant, answerSettings, feeRows, giftLines, giftText, keptActivity, lineAmounts, offeredTypes, orderTypeTag } from './answer'
 
 const labels = { styles: { delivery_label: '跑腿', box_label: '杯套' }, scoreLabel: '禾豆', balanceLabel: '钱包' }
 
@@ -103,5 +103,25 @@ describe('the settings an answer carries', () => {
   it('an answer without a merchant reads as one with empty styles', () => {
     expect(answerMerchant({})).toEqual({ styles: {} })
     expect(answerMerchant({ merchant: { id: 101, styles: 'x' } })).toEqual({ id: 101, styles: {} })
+  })
+})
+
+describe('what the goods card shows', () => {
+  const theme = { color: '#1b8e3c', navBackground: '#e8f7ec' }
+  it.each<[string, { type: number; eatIn: boolean; merchant: Record<string, unknown> }, { text: string; color: string; bgColor: string }]>([
+    ['platform delivery in the theme', { type: 1, eatIn: false, merchant: { delivery_method: 1 } }, { text: '平台配送', color: '#1b8e3c', bgColor: '#e8f7ec' }],
+    ['an abnormal delivery is the shop\'s own', { type: 1, eatIn: false, merchant: { delivery_method: 1, is_delivery_abnormal: 1 } }, { text: '商家自配', color: '#909399', bgColor: '#f4f4f5' }],
+    ['an unknown delivery kind: no tag', { type: 1, eatIn: false, merchant: { delivery_method: 9 } }, { text: '', color: '', bgColor: '' }],
+    ['pick-up with the shop\'s word', { type: 2, eatIn: false, merchant: { styles: { pickup_label: '到店自提' } } }, { text: '到店自提', color: '#19be6b', bgColor: '#dbf1e1' }],
+    ['eating in', { type: 2, eatIn: true, merchant: {} }, { text: '店内堂食', color: '#19be6b', bgColor: '#dbf1e1' }],
+    ['a table order', { type: 3, eatIn: false, merchant: { styles: { instore_label: '堂食' } } }, { text: '堂食', color: '#19be6b', bgColor: '#dbf1e1' }],
+  ])('%s', (_name, input, tag) => {
+    expect(orderTypeTag(input, { team_title: '聚合' }, theme)).toEqual(tag)
+  })
+
+  it('a discounted line strikes its undiscounted amount with two decimals; a gift strikes its own in red', () => {
+    expect(lineAmounts({ is_activity: 1, original_price: '8.8', total: 3, total_price: '20.00' })).toEqual({ struck: '26.40', amount: '20.00', gift: false })
+    expect(lineAmounts({ is_activity: 0, original_price: 9, total: 1, total_price: '9.00' })).toEqual({ struck: '', amount: '9.00', gift: false })
+    expect(lineAmounts({ is_full_send: true, is_activity: 1, total_price: '0.00' })).toEqual({ struck: '', amount: '0.00', gift: true })
   })
 })

@@ -6,9 +6,11 @@
 //
 // Fee rows carry their amounts as the backend sends them and the screen puts
 // "¥" in front; activity rows carry their whole text, "-￥" included.
+import Decimal from 'decimal.js'
 import { isRecord } from '@/core/clone'
-import type { Dict } from '@/core/types'
+import type { DeliveryLabels, Dict, ThemeLayout } from '@/core/types'
 import { flag, list, num, present, rec, records, text } from '@/core/values'
+import { deliverTag, type DeliverTag } from '@/domain/shop/merchant'
 
 /** The labels a reader writes into its texts: the merchant's `styles` and the tenant's two wallet words. */
 export interface AnswerLabels {
@@ -256,4 +258,32 @@ export function answerSettings(answer: unknown): AnswerSettings {
     duration: Math.max(0, Math.trunc(num(a.duration))) * 60,
     scheduledInterval: Math.max(0, num(a.scheduled_interval)),
   }
+}
+
+/** The green tag of an order that is picked up or eaten in. */
+const PICKUP_TAG = { color: '#19be6b', bgColor: '#dbf1e1' }
+
+/**
+ * The goods card's tag by order type: for delivery the delivery kind's tag
+ * (the shop delivers itself when its delivery is abnormal), for pick-up the
+ * pick-up word (eating in: the eat-in word), for a table order the eat-in
+ * word. No `text`: no tag.
+ */
+export function orderTypeTag(
+  { type, eatIn, merchant }: { type: number; eatIn: boolean; merchant: Dict },
+  labels: DeliveryLabels | undefined,
+  theme: Partial<ThemeLayout>,
+): DeliverTag {
+  const styles = rec(merchant.styles)
+  if (type === 1) return deliverTag(num(merchant.is_delivery_abnormal) === 1 ? 2 : merchant.delivery_method, labels, theme)
+  const inStore = text(styles.instore_label) || '店内堂食'
+  if (type === 2) return { text: eatIn ? inStore : text(styles.pickup_label) || '到店自取', ...PICKUP_TAG }
+  return { text: inStore, ...PICKUP_TAG }
+}
+
+/** What a goods line shows at its right: the undiscounted amount struck through (discounted lines), the amount, and whether a gift's amount is struck in red. */
+export function lineAmounts(line: Dict): { struck: string; amount: string; gift: boolean } {
+  const gift = line.is_full_send === true
+  const struck = !gift && flag(line.is_activity) ? new Decimal(num(line.original_price)).times(num(line.total)).toFixed(2) : ''
+  return { struck, amount: text(line.total_price), gift }
 }
