@@ -54,7 +54,7 @@ export interface ReceiptPick {
   /** its position in `usable`, -1 for none */
   index: number
   /** what the form sends: an address (its id and floor), or none (`address_id` "" and `floor` 0) */
-  send: { address_id: Address['id'] | ''; floor: number }
+  send: { address_id: number | string; floor: number }
   /** the address in use is one of the member's listed addresses (usable or not) */
   storedListed: boolean
 }

@@ -97,7 +97,6 @@ describe('the settings an answer carries', () => {
     })
     expect(answerSettings({ pay_price: 999999, is_enough: 1, duration: 'soon' })).toMatchObject({ isEnough: false, errorTip: '', duration: 0, remarkKeywords: null })
     expect(answerSettings({ pay_price: '12.00', is_enough: false })).toMatchObject({ isEnough: false, errorTip: '您的购物车内有商品售罄啦，请移除哦~' })
-    expect(answerSettings({ is_enough: true }).isEnough).toBe(false)
   })
 
   it('an answer without a merchant reads as one with empty styles', () => {

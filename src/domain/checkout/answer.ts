@@ -11,6 +11,7 @@ import { isRecord } from '@/core/clone'
 import type { DeliveryLabels, Dict, ThemeLayout } from '@/core/types'
 import { flag, list, num, present, rec, records, text } from '@/core/values'
 import { deliverTag, type DeliverTag } from '@/domain/shop/merchant'
+import { errorTip, payable, type PriceResult } from './records'
 
 /** The labels a reader writes into its texts: the merchant's `styles` and the tenant's two wallet words. */
 export interface AnswerLabels {
@@ -219,11 +220,6 @@ export function offeredTypes(answer: unknown, { fixedType, type }: { fixedType: 
 
 /** The default quick phrases of the remark popup. */
 export const REMARK_KEYWORDS: readonly string[] = ['不吃辣', '多放辣', '不吃蒜', '不吃香菜', '不吃葱']
-/** The error strip's text while a line cannot be ordered. */
-export const SOLD_OUT_TIP = '您的购物车内有商品售罄啦，请移除哦~'
-/** An amount from which an order cannot be paid. */
-export const UNPAYABLE = 999999
-
 /** The page settings an answer carries (steps that set flags, phrases, the strip and the lead time). */
 export interface AnswerSettings {
   isAxn: boolean
@@ -244,8 +240,7 @@ export interface AnswerSettings {
 }
 
 export function answerSettings(answer: unknown): AnswerSettings {
-  const a = rec(answer)
-  const enough = flag(a.is_enough)
+  const a = rec(answer) as PriceResult
   const keywords = Array.isArray(a.remark_keywords) ? a.remark_keywords.map(text).filter(Boolean) : null
   return {
     isAxn: num(a.is_axn) === 1,
@@ -253,8 +248,8 @@ export function answerSettings(answer: unknown): AnswerSettings {
     remarkKeywords: keywords,
     remarkTip: text(a.remark_tip),
     isRemark: num(a.is_remark) === 1,
-    isEnough: present(a.pay_price) && num(a.pay_price, UNPAYABLE) < UNPAYABLE && enough,
-    errorTip: enough ? '' : SOLD_OUT_TIP,
+    isEnough: payable(a),
+    errorTip: errorTip(a),
     duration: Math.max(0, Math.trunc(num(a.duration))) * 60,
     scheduledInterval: Math.max(0, num(a.scheduled_interval)),
   }

@@ -36,6 +36,7 @@ import type { VipInfo } from '@/domain/merchant/types'
 import type { Merchant } from '@/domain/shop/types'
 import { getCurrentPages } from '@/platform/pageStack'
 import type { Rect } from '@/platform/pageShell'
+import type { NoticeMode } from '../blocks/types'
 
 export const STORE_PAGE = '/pages/merchant/goodsList'
 export const ADD_ADDRESS_PAGE = '/pages/address/add'
@@ -50,8 +51,6 @@ export const PAY_FIRST_DELAY = 2000
 /** `getCart` runs this long after the address list is in. */
 export const CART_DELAY = 10
 
-/** The notice's modes: the address check before the first submit, a type forced on the member, a fee explanation, or none. */
-export type NoticeMode = 'check' | 'back' | 'tips' | ''
 
 export interface CheckoutApi {
   getFloorConfig(params: Dict): Promise<unknown>
