@@ -55,7 +55,7 @@ function setup(opts: { addresses?: Dict[]; vuex?: Dict; pages?: number } = {}) {
     openLocation: vi.fn(),
     linkHandle: vi.fn(),
     report: vi.fn(),
-    measure: vi.fn(async (selector: string) => ({ top: 0, left: 0, width: 100, height: selector.includes('column') ? 300 : 50 })),
+    measure: vi.fn(async (selector: string) => ({ top: 0, left: 0, right: 100, bottom: 0, width: 100, height: selector.includes('column') ? 300 : 50 })),
     now: () => NOW,
   } satisfies Partial<CheckoutDeps>
   const c = createCheckout(deps as unknown as CheckoutDeps)
