@@ -528,11 +528,14 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     void prepareOrder(true)
   }
 
+  // the popup closes on the way out: the member comes back to the checkout with the new or changed address
   function addAddress(): void {
+    state.addressShow = false
     void deps.route(ADD_ADDRESS_PAGE)
   }
 
   function editAddress(a: Address): void {
+    state.addressShow = false
     const fields = ['id', 'name', 'gender', 'mobile', 'tags', 'province', 'city', 'district', 'poi_address', 'address', 'latitude', 'longitude', 'floor_id']
     void deps.route(EDIT_ADDRESS_PAGE, Object.fromEntries(fields.filter((k) => present(a[k])).map((k) => [k, a[k]])))
   }
