@@ -54,7 +54,7 @@ async function openCheckout(app: AppControls, query: Record<string, unknown>): P
 /** A screenshot once transitions have settled (the notices' marquee runs on), kept with the test's output. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || !!((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.van-notice-bar')),
+    document.getAnimations().every((a) => a.playState !== 'running' || !!((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.tip-marquee')),
   )
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 }

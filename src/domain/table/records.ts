@@ -4,6 +4,9 @@
 // loading the session.
 import { rec, text } from '@/core/values'
 
+/** The picture of a pocket or participant without an avatar of its own. */
+export const POCKET_PICTURE = 'assets/takeout/point.png'
+
 /** The label of a dine-in table: area type, table type and table titles joined. */
 export function tableLabel(item: unknown): string {
   const r = rec(item)
