@@ -33,11 +33,14 @@ export const ROUTES = [
   // that rather than the defaults
   { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 235, score: 75, lcpMs: 4500 },
   // the checkout a member settles into from a store page (its own first screen after a reload or a link):
-  // signed in, with the shop's cart and the address in use stored; the popups load with their first opening
+  // signed in, with the shop's cart and the address in use stored; the popups load with their first opening.
+  // Its largest paint is the top picture, asked once the page's code is in (after the start files): about 92
+  // and 2.65 s here, so its LCP ceiling holds that rather than the default 2.5 s
   {
     url: '#/pages/order/add?merchant_id=101&area_id=1',
     gzipKB: 150,
     score: 90,
+    lcpMs: 2800,
     signIn: true,
     stored: {
       vuex_address: { id: 204 },

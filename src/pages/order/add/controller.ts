@@ -276,10 +276,10 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
       deps.toast('请注意您的预约时间发生了变化')
       state.form.arrive_time = 0
     }
-    await floorLoad
+    // the list is asked at once; it is rated once the floor configuration is in as well
     let answer: unknown
     try {
-      answer = await deps.api.getReceiptAddress({ merchant_id: merchantId() })
+      ;[answer] = await Promise.all([deps.api.getReceiptAddress({ merchant_id: merchantId() }), floorLoad])
     } catch (e) {
       // nothing is priced: the goods card keeps its loading indicator
       console.warn('[checkout] the addresses could not be loaded', e)
