@@ -25,7 +25,7 @@ async function barEstimate(merchantId: number, lines: Lines) {
   const answer = (await call('GET', '/merchant/merchant', { id: merchantId })).data
   const prepared = prepareMerchant(answer, createStoreFlags(), { areaId: 0, randomId: () => String(Math.random()).slice(2, 8), picture: (k) => k })
   const menu = (await call('GET', '/merchant/goodsList', { id: merchantId, encrypt: '0' })).data.items as { goods: Goods[] }[]
-  const store = { state: { vuex_cart: {} as VuexCart }, vuex: (_: 'vuex_cart', v: VuexCart) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: {} as VuexCart }, update: (_: 'vuex_cart', change: (c: VuexCart) => VuexCart) => void (store.state.vuex_cart = change(store.state.vuex_cart)) }
   const engine = createCartEngine({
     store, toast: () => undefined, randomId: () => String(Math.random()).slice(2, 8), defer: (fn) => fn(), updateCart: () => undefined,
     api: { getGoodsSku: async () => ({}) }, reprice: (e) => e.setCart(), authFilter: () => true, route: () => undefined,
