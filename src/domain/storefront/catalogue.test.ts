@@ -163,7 +163,7 @@ describe('the lazy loader', () => {
     expect(stops()).toBe(2)
   })
 
-  it('scrolling checks the highlight at most once per 10 ms, with the offset that asked', async () => {
+  it('scrolling checks the highlight at most once per 10 ms, where the list is when the check runs', async () => {
     const { c, shown } = setup([2, 2, 2])
     await c.getGoodsListLazy(0)
     await vi.runAllTimersAsync()
@@ -172,8 +172,13 @@ describe('the lazy loader', () => {
     c.onScroll(256 + 250)
     c.onScroll(256 + 900)
     await vi.advanceTimersByTimeAsync(10)
-    expect(c.state.current).toBe(1)
+    // the first offset would name section 1: a jump's scroll that follows it would lose its highlight to it
+    expect(c.state.current).toBe(2)
     expect(c.state.goodsScrollTop).toBe(256 + 900)
+    // one check for both scrolls
+    c.onScroll(256 + 250)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(c.state.current).toBe(1)
   })
 
   it('a new menu drops the pending steps of the old one', async () => {

@@ -266,7 +266,11 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
     await leftMenuStatus(index)
   }
 
+  // the newest scroll offset: a check reads where the list is when it runs, not where it was when it was asked for
+  let scrolledTo = 0
+
   function onScroll(offset: number): void {
+    scrolledTo = offset
     if (state.tabCurrent === 0) state.goodsScrollTop = offset
     if (!state.sectionTops.length) void getMenuItemTop()
     if (state.scrollCheckPending) return
@@ -276,7 +280,7 @@ export function createCatalogue(deps: CatalogueDeps, state: CatalogueState = cre
     deps.later(() => {
       state.scrollCheckPending = false
       if (!alive()) return
-      const i = currentSection(state.sectionTops, offset, shift(), state)
+      const i = currentSection(state.sectionTops, scrolledTo, shift(), state)
       if (i !== null && i !== state.current) void leftMenuStatus(i)
     }, SCROLL_CHECK_MS)
   }
