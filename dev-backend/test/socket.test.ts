@@ -70,13 +70,16 @@ describe('socket channel', () => {
     await ack(owner, 'cart', { type: 'up', uid: 1, ...at, cart: [ownerLine, { id: 2, info: { name: '李小满' }, cart: {} }] })
     const back = await client()
     const toGuest = new Promise<{ type: string; cart: { id: number; cart: object }[] }>((resolve) => back.once('cart', resolve))
-    const toOwner = new Promise<{ type: string; cart: { id: number; cart: object }[] }>((resolve) => owner.once('cart', resolve))
+    const toOwner: unknown[] = []
+    owner.on('cart', (m) => toOwner.push(m))
     // the guest's page still holds the cart from before the owner's line
     await ack(back, 'cart', { type: 'join', uid: 2, ...at, cart: [{ id: 1, cart: {} }, { id: 2, info: { name: '李小满' }, cart: {} }] })
     const seen = await toGuest
     expect(seen.type).toBe('join')
     expect(seen.cart.find((g) => g.id === 1)?.cart).toEqual(ownerLine.cart)
-    expect((await toOwner).cart.find((g) => g.id === 1)?.cart).toEqual(ownerLine.cart)
+    // the owner, already at the table with the guest, is sent nothing that could take a change of theirs back
+    await new Promise((r) => setTimeout(r, 100))
+    expect(toOwner).toEqual([])
   })
 
   it('refuses a cart message without a merchant and records payment notices', async () => {

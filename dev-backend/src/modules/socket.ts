@@ -6,7 +6,8 @@ import type { ApiModule, SocketModule } from '../kit'
 // the same merchant and table with the cart's lock key; payment notices are
 // acknowledged and recorded. The channel keeps each table's latest cart, so
 // that a phone that joins (again, after its connection dropped) gets the
-// cart as it is now, and its join never wipes what the others added.
+// cart as it is now, and its join never wipes what the others added: only a
+// newcomer's join goes on to the others.
 
 function room(mid: unknown, tid: unknown): string | null {
   const m = Number(mid)
@@ -72,9 +73,13 @@ export const socketChannel: SocketModule = (io, { controls, state }) => {
       if (!lock || payload.type === 'order') locks.set(r, (lock = newLock(r)))
       const sent = groupsOf(payload.cart)
       if (payload.type === 'join') {
-        const cart = joinedCart(carts.get(r), sent, payload.uid)
+        const before = carts.get(r)
+        const cart = joinedCart(before, sent, payload.uid)
         carts.set(r, cart)
-        socket.to(r).emit('cart', { ...payload, cart, lock })
+        // a newcomer's group goes to the others; a member who joins again (a page shown again, a
+        // connection back) brings them nothing new, and a cart sent to them now could cross a change
+        // they are making and take it back
+        if (!before?.some((g) => String(g.id) === String(payload.uid))) socket.to(r).emit('cart', { ...payload, cart, lock })
         // the joiner's page held an older cart than the table's: it gets the table's, as its own join
         if (linesOf(cart) !== linesOf(sent)) socket.emit('cart', { ...payload, cart, lock })
       } else {
