@@ -16,6 +16,7 @@ import { installLocation } from './core/location'
 import { installSocket } from './core/socket'
 import { installLinks } from './core/link'
 import { startApp } from './core/app'
+import { pageLoader } from './pages/registry'
 import { systemInfo } from './platform/systemInfo'
 import { permission } from './platform/permission'
 
@@ -48,7 +49,7 @@ installSocket()
 installLinks()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
-startPageStack()
+startPageStack(pageLoader)
 // drawn in a task of its own: the start's work and the first drawing are two
 // shorter tasks rather than one a tap would wait behind
 setTimeout(() => app.mount('#app'), 0)

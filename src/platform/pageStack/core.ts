@@ -1,8 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue'
-import { findPage, preloadRules, entryPage } from '@/core/pages'
 import { appName } from '@/config/settings'
-import { parseQuery } from '@/core/query'
-import type { LifecycleEvent, PageEntry, PageHooks, PageStack, PushOptions, PageQueryRecord } from './types'
+import { parseQuery } from './query'
+import type { LifecycleEvent, PageEntry, PageHooks, PageRoutes, PageStack, PushOptions, PageQueryRecord } from './types'
 
 export interface HistoryAdapter {
   /** a new entry for the page now on top */
@@ -25,8 +24,6 @@ export interface PageLoader {
   /** fetches the chunk of an on-demand package in the background */
   preload(pkg: string): void
 }
-
-const HOME = '/' + entryPage
 
 function emptyHooks(): PageHooks {
   return { load: [], show: [], hide: [], unload: [], ready: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
@@ -94,7 +91,13 @@ export class PageStackCore implements PageStack {
   constructor(
     private loader: PageLoader,
     private history: HistoryAdapter,
+    private routes: PageRoutes,
   ) {}
+
+  /** the entry page's address: where a page that cannot go back goes */
+  private get home(): string {
+    return '/' + this.routes.entry
+  }
 
   get pages(): readonly PageEntry[] {
     return this.state.pages
@@ -116,7 +119,7 @@ export class PageStackCore implements PageStack {
 
   private create(url: string, options?: PushOptions): PageEntry {
     const parts = splitUrl(url)
-    const row = findPage(parts.route)
+    const row = this.routes.find(parts.route)
     const entry: PageEntry = reactive({
       id: this.nextId++,
       route: parts.route,
@@ -136,7 +139,7 @@ export class PageStackCore implements PageStack {
     void this.loader.load(parts.route).then((c) => {
       entry.component = markRaw(c)
     })
-    for (const pkg of preloadRules[parts.route] ?? []) this.loader.preload(pkg)
+    for (const pkg of this.routes.preloads[parts.route] ?? []) this.loader.preload(pkg)
     return entry
   }
 
@@ -248,7 +251,7 @@ export class PageStackCore implements PageStack {
     const n = Math.max(1, Math.floor(delta))
     if (this.state.pages.length <= 1) {
       // a page that cannot go back goes to the home tab
-      if (this.current()?.route !== entryPage) this.switchTab(HOME)
+      if (this.current()?.route !== this.routes.entry) this.switchTab(this.home)
       return
     }
     const count = Math.min(n, this.state.pages.length - 1)
@@ -270,7 +273,7 @@ export class PageStackCore implements PageStack {
     const len = this.state.pages.length
     if (depth < 1) {
       const only = this.state.pages.length === 1 ? this.current() : undefined
-      if (only?.route === entryPage && only.tab) {
+      if (only?.route === this.routes.entry && only.tab) {
         this.history.replace(only.url, 1)
         return 1
       }
@@ -278,7 +281,7 @@ export class PageStackCore implements PageStack {
         if (!p.tab) this.unload(p)
         else this.hide(p)
       }
-      const home = this.state.alive.find((p) => p.route === entryPage) ?? this.addAlive(this.create(HOME))
+      const home = this.state.alive.find((p) => p.route === this.routes.entry) ?? this.addAlive(this.create(this.home))
       this.state.pages.splice(0, this.state.pages.length, home)
       this.history.replace(home.url, 1)
       this.show(home)
@@ -319,7 +322,7 @@ export class PageStackCore implements PageStack {
 
   /** Opens the first page: the address given (a shared link, a reload) or the entry page. */
   start(url: string | null): void {
-    const entry = this.addAlive(this.create(url || HOME))
+    const entry = this.addAlive(this.create(url || this.home))
     this.state.pages.push(entry)
     if (this.history.begin) this.history.begin(entry.url, entry.tab)
     else this.history.replace(entry.url, 1)

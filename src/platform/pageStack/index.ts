@@ -1,9 +1,9 @@
 import { defineComponent, h, type Component } from 'vue'
 import { PageStackCore, type PageLoader } from './core'
 import { MemoryHistory } from './history'
-import type { PageEntry, PageStack, PushOptions } from './types'
+import type { PageEntry, PageRoutes, PageStack, PushOptions } from './types'
 
-export type { PageEntry, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
+export type { PageEntry, PageRoutes, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
 export { PageStackCore } from './core'
 export type { PageLoader, HistoryAdapter, GlobalPageHook } from './core'
 export * from './lifecycle'
@@ -49,18 +49,26 @@ export function getCurrentPages(): readonly PageEntry[] {
   return instance ? instance.pages : []
 }
 
+let testRoutes: PageRoutes | null = null
+
+/** The routes test stacks open pages by; the unit tests' setup installs the app's own. */
+export function useTestRoutes(routes: PageRoutes | null): void {
+  testRoutes = routes
+}
+
 /**
  * Test double: a stack on memory history whose pages resolve to an empty
  * component at once; `mountAll` fires load/show as a mount would.
  */
-export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') })) {
+export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') }), routes = testRoutes) {
+  if (!routes) throw new Error('a test page stack needs routes: install them with useTestRoutes')
   const history = new MemoryHistory()
   const preloaded: string[] = []
   const loader: PageLoader = {
     load: () => Promise.resolve(component),
     preload: (pkg) => preloaded.push(pkg),
   }
-  const stack = new PageStackCore(loader, history)
+  const stack = new PageStackCore(loader, history, routes)
   return {
     stack,
     history,
