@@ -1,7 +1,6 @@
 import { PageStackCore, usePageStack, type PageLoader } from '@/platform/pageStack'
 import { BrowserHistory, urlFromHash } from '@/platform/pageStack/history'
 import { testControls } from '@/config/settings'
-import { appRoutes } from '@/core/pages'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 
@@ -14,12 +13,12 @@ declare global {
 
 /**
  * Creates the browser page stack and opens the address in the bar, or the
- * entry page. The pages' code comes through `loader` (the page registry, handed
- * over by the start-up: the core knows the page table, not the pages).
+ * entry page. The pages come through `loader` (the page registry: the page
+ * table's rows and the pages' code), handed over by the start-up.
  */
 export function startPageStack(loader: PageLoader): PageStackCore {
   const history = new BrowserHistory(window)
-  const stack = new PageStackCore(loader, history, appRoutes)
+  const stack = new PageStackCore(loader, history)
   history.onUserMove = (depth, url) => stack.popTo(depth, url)
   usePageStack(stack)
   stack.start(urlFromHash(window.location.hash))

@@ -127,10 +127,3 @@ export function findPage(route: string): PageRoute | undefined {
   const bare = route.split('?')[0]?.replace(/^\/+/, '') ?? ''
   return byRoute.get(bare)
 }
-
-/** The table as the page stack reads it (its `PageRoutes`): the entry page, a route's row, its preloads. */
-export const appRoutes = {
-  entry: entryPage,
-  find: findPage,
-  preloads: preloadRules,
-}

@@ -8,7 +8,7 @@ import { api } from '@/core/api'
 import { reportTrace } from '../request/trace'
 import { RequestRefused } from '../request/client'
 import { base64Decode } from '../base64'
-import { appRoutes } from '../pages'
+import { entryPage, findPage, preloadRules } from '../pages'
 import { $k } from '../k'
 import { REPORT_DATA_TIME, REPORT_STATUS } from './keys'
 import { installStatistics, useStatReporter } from './index'
@@ -90,7 +90,8 @@ describe('installStatistics before the page stack', () => {
     // the app's own order: statistics at set-up, the stack at start
     stat.installStatistics(app)
     // the module is fresh: the setup's routes are not installed in it
-    const { stack, mountAll } = stacks.createTestPageStack(undefined, appRoutes)
+    stacks.useTestRoutes({ entry: entryPage, find: findPage, preloads: preloadRules })
+    const { stack, mountAll } = stacks.createTestPageStack()
     stacks.usePageStack(stack)
     stack.start('/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6')
     app.mount(document.createElement('div'))

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { BrowserHistory, hashOf, urlFromHash } from './history'
 import { PageStackCore } from './core'
 import type { PageLoader } from './core'
-import type { PageRoutes } from './types'
 import { defineComponent, h } from 'vue'
 
 /** The session history of one tab: entries with states, moves answered by popstate on a later task. */
@@ -49,14 +48,19 @@ function fakeWindow(start: { hash?: string; state?: unknown } = {}) {
 
 /** The app the stack is tried with: three tabs, every other route a plain page. */
 const TABS = ['pages/index/index', 'pages/index/order', 'pages/index/mine']
-const routes: PageRoutes = { entry: 'pages/index/index', find: (route) => ({ tab: TABS.includes(route) }), preloads: {} }
-const loader: PageLoader = { load: () => Promise.resolve(defineComponent({ render: () => h('div') })), preload: () => undefined }
+const loader: PageLoader = {
+  load: () => Promise.resolve(defineComponent({ render: () => h('div') })),
+  preload: () => undefined,
+  entry: 'pages/index/index',
+  find: (route) => ({ tab: TABS.includes(route) }),
+  preloads: {},
+}
 const tick = () => new Promise((r) => setTimeout(r, 1))
 
 function browserStack(start: { hash?: string; state?: unknown } = {}) {
   const w = fakeWindow(start)
   const history = new BrowserHistory(w.win)
-  const stack = new PageStackCore(loader, history, routes)
+  const stack = new PageStackCore(loader, history)
   history.onUserMove = (d, url) => stack.popTo(d, url)
   stack.start(urlFromHash(w.win.location.hash))
   const pages = () => stack.pages.map((p) => p.url)
@@ -110,7 +114,7 @@ describe('browser history mirror', () => {
     // reload: a new app on the same session history, at the same entry
     const w = t
     const history = new BrowserHistory(w.win)
-    const stack = new PageStackCore(loader, history, routes)
+    const stack = new PageStackCore(loader, history)
     history.onUserMove = (d, url) => stack.popTo(d, url)
     stack.start(urlFromHash(w.win.location.hash))
     expect(stack.pages.map((p) => p.url)).toEqual(['/pages/order/detail?id=3'])

@@ -1,9 +1,9 @@
 import { defineComponent, h, type Component } from 'vue'
 import { PageStackCore, type PageLoader } from './core'
 import { MemoryHistory } from './history'
-import type { PageEntry, PageRoutes, PageStack, PushOptions } from './types'
+import type { PageEntry, PageStack, PushOptions } from './types'
 
-export type { PageEntry, PageRoutes, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
+export type { PageEntry, PageStack, PushOptions, PageQueryRecord, PageHooks } from './types'
 export { PageStackCore } from './core'
 export type { PageLoader, HistoryAdapter, GlobalPageHook } from './core'
 export * from './lifecycle'
@@ -49,10 +49,11 @@ export function getCurrentPages(): readonly PageEntry[] {
   return instance ? instance.pages : []
 }
 
-let testRoutes: PageRoutes | null = null
+/** What test stacks know of the app's routes: the unit tests' setup installs the app's own. */
+export type TestRoutes = Pick<PageLoader, 'entry' | 'find' | 'preloads'>
+let testRoutes: TestRoutes | null = null
 
-/** The routes test stacks open pages by; the unit tests' setup installs the app's own. */
-export function useTestRoutes(routes: PageRoutes | null): void {
+export function useTestRoutes(routes: TestRoutes | null): void {
   testRoutes = routes
 }
 
@@ -61,14 +62,15 @@ export function useTestRoutes(routes: PageRoutes | null): void {
  * component at once; `mountAll` fires load/show as a mount would.
  */
 export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') }), routes = testRoutes) {
-  if (!routes) throw new Error('a test page stack needs routes: install them with useTestRoutes')
+  if (!routes) throw new Error('a test page stack needs the app\'s routes: install them with useTestRoutes')
   const history = new MemoryHistory()
   const preloaded: string[] = []
   const loader: PageLoader = {
+    ...routes,
     load: () => Promise.resolve(component),
     preload: (pkg) => preloaded.push(pkg),
   }
-  const stack = new PageStackCore(loader, history, routes)
+  const stack = new PageStackCore(loader, history)
   return {
     stack,
     history,

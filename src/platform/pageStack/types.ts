@@ -58,16 +58,3 @@ export interface PageStack {
   relaunch(url: string): void
   back(delta?: number): void
 }
-
-/**
- * What the stack knows of the app's routes, as a phone reads it from the
- * app's page manifest: the app hands it over when it creates the stack.
- */
-export interface PageRoutes {
-  /** the entry page's route (without leading "/"): the home tab */
-  readonly entry: string
-  /** a route's row (without leading "/" and query): a tab page stays alive off the stack, its title names the window */
-  find(route: string): { tab?: boolean; title?: string } | undefined
-  /** route → the on-demand packages fetched in the background when it opens */
-  readonly preloads: Readonly<Record<string, readonly string[]>>
-}
