@@ -16,7 +16,9 @@ export const ROUTES = [
   // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
   // filter bar) loads as it comes into view (aim 100 KB, score 95, LCP 1.5 s)
   { url: '#/', gzipKB: 120, files: 40, score: 90 },
-  { url: '#/pages/auth/login', gzipKB: 105 },
+  // the auth package loads whole with any of its pages: the sign-in page brings the settings' and the
+  // deletion's own code too (about 7 KB; their kit pieces, the picker and the upload load with first use)
+  { url: '#/pages/auth/login', gzipKB: 115 },
   // keyword chips and configured links open it as the first screen; the card code loads with the first search
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
   // links and pushes open the category list first: the start files, the parts of the business package it
@@ -31,6 +33,9 @@ export const ROUTES = [
   // the figure). Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about
   // 80 and 3.9 s here, so its floor holds that rather than the defaults
   { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 210, score: 75, lcpMs: 4500 },
+  // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
+  // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
+  { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

@@ -82,6 +82,13 @@ export class DevState {
     return m
   }
 
+  /** A deleted account: the member, every token of theirs and their addresses go. */
+  removeMember(id: number): void {
+    this.members.delete(id)
+    this.addresses.delete(id)
+    for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token)
+  }
+
   /** The member's saved addresses (a live list: changes stay until the next reset). */
   addressesOf(memberId: number): SavedAddress[] {
     let list = this.addresses.get(memberId)
