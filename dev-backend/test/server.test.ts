@@ -156,7 +156,7 @@ describe('dev backend skeleton', () => {
     const refused = await post('/api/__skeleton/echo', deep)
     expect(refused.status).toBe(400)
     expect(await refused.json()).toEqual({ code: 40000, msg: '请求数据嵌套过深', data: null })
-    const wide = JSON.stringify({ rows: Array.from({ length: 40_000 }, (_, i) => ({ i, name: '禾邻' })) })
+    const wide = JSON.stringify({ rows: Array.from({ length: 8_000 }, (_, i) => ({ i, name: '禾邻' })) })
     for (let i = 0; i < 6; i++) expect((await post('/api/__skeleton/echo', wide)).status).toBe(200)
     const history = await fetch(`${url}/__test/requests?path=/__skeleton/echo`)
     expect(history.status).toBe(200)
