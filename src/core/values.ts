@@ -65,3 +65,13 @@ export function wholeNumber(value: unknown): number | null {
   const n = Number(value)
   return Number.isSafeInteger(n) ? n : null
 }
+
+/** A JSON text as the value it holds (a value that is no text as it is); a text that is no JSON is null. */
+export function fromJson(value: unknown): unknown {
+  if (typeof value !== 'string') return value
+  try {
+    return JSON.parse(value) as unknown
+  } catch {
+    return null
+  }
+}
