@@ -66,12 +66,12 @@ export function wholeNumber(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null
 }
 
-/** A JSON text as the value it holds (a value that is no text as it is); a text that is no JSON is null. */
-export function fromJson(value: unknown): unknown {
-  if (typeof value !== 'string') return value
+/** A JSON text parsed (undefined when it is no JSON); anything that is no text as it is. */
+export function json(text: unknown): unknown {
+  if (typeof text !== 'string') return text
   try {
-    return JSON.parse(value) as unknown
+    return JSON.parse(text) as unknown
   } catch {
-    return null
+    return undefined
   }
 }

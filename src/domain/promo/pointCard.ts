@@ -4,7 +4,7 @@
 // cells of the grid. Pure.
 import { isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
-import { fromJson, num, rec, text, wholeNumber } from '@/core/values'
+import { json, num, rec, text, wholeNumber } from '@/core/values'
 
 export const POINT_CARD_TITLE = '集点活动'
 export const FULL_TEXT = '您已集点完毕，快领取奖励吧~'
@@ -64,7 +64,7 @@ export function emptyPointCard(): PointCardView {
  * "" when missing. A text that is no JSON record gives the before-load look.
  */
 export function readLook(values: unknown): Dict {
-  const parsed = fromJson(values)
+  const parsed = json(values)
   if (!isRecord(parsed)) return { ...POINT_CARD_LOOK }
   const look: Dict = { ...parsed }
   if (!text(look.page_bg_color).trim()) look.page_bg_color = PAGE_BG_FALLBACK

@@ -119,27 +119,28 @@ export interface SharePacketRead {
   item: Dict | null
   money: unknown
   shareItems: Dict[]
-  mode: LandingMode
   sharePacketId: number
   redActivityId: number
 }
 
 /**
- * A share-packet answer for the member `memberId`: the activity id from the
- * answer's `red_id`, the packet id from its `item.id` (each kept when the
- * answer has none); the member's own packet when the owner `uid` and the
- * member's id are the same number.
+ * A share-packet answer: the activity id from the answer's `red_id`, the
+ * packet id from its `item.id` (each kept when the answer has none).
  */
-export function readSharePacket(answer: unknown, memberId: unknown, ids: { sharePacketId: number; redActivityId: number }): SharePacketRead {
+export function readSharePacket(answer: unknown, ids: { sharePacketId: number; redActivityId: number }): SharePacketRead {
   const a = rec(answer)
   const redActivityId = positive(a.red_id) || ids.redActivityId
   const item = isRecord(a.item) ? a.item : null
   const ok = !!item && num(a.is_err) !== 1
   const base = { errors: text(a.errors), redActivityId, money: a.money, shareItems: records(a.share_items) }
-  if (!ok || !item) return { ...base, ok: false, item: null, mode: 'share', sharePacketId: ids.sharePacketId }
-  const owner = wholeNumber(item.uid)
-  const mine = owner !== null && owner === wholeNumber(memberId)
-  return { ...base, ok: true, item, mode: mine ? 'mine' : 'share', sharePacketId: positive(item.id) || ids.sharePacketId }
+  if (!ok || !item) return { ...base, ok: false, item: null, sharePacketId: ids.sharePacketId }
+  return { ...base, ok: true, item, sharePacketId: positive(item.id) || ids.sharePacketId }
+}
+
+/** A share packet is the member's own when its owner `uid` and the member's id are the same number. */
+export function shareMode(item: Dict | null, memberId: unknown): 'mine' | 'share' {
+  const owner = wholeNumber(item?.uid)
+  return owner !== null && owner === wholeNumber(memberId) ? 'mine' : 'share'
 }
 
 export type ActivityRead =

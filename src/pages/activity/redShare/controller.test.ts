@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Dict } from '@/core/types'
-import { NOT_QUALIFIED } from '@/domain/coupon/rules'
+import { NOT_QUALIFIED } from '@/domain/coupon/types'
 import { mainButton, titleLine } from '@/domain/promo/share'
 import { createRedShare, type RedShareDeps } from './controller'
 
@@ -41,6 +41,7 @@ function harness(arrange: Arrange = {}) {
       receiveRedPacket: (p) => answer('receive', arrange.receive ?? {})(p),
     },
     authFilter: () => arrange.signedIn ?? true,
+    memberLoaded: () => Promise.resolve(),
     route: (target, params) => routes.push(params ? [target, params] : target),
     linkHandle: (link) => links.push(link),
     toast: (t) => toasts.push(t),
@@ -54,7 +55,7 @@ function harness(arrange: Arrange = {}) {
   }
   const page = createRedShare(deps)
   const settle = () => new Promise((r) => setTimeout(r, 0))
-  return { page, calls, routes, links, toasts, written, shares, timers, settle }
+  return { page, deps, calls, routes, links, toasts, written, shares, timers, settle, store: deps.store.state as Dict }
 }
 
 /** A refusal as the request layer rejects it. */
@@ -192,6 +193,20 @@ describe('loading', () => {
     expect([h.page.state.sharePacketId, h.page.state.redActivityId, h.page.state.mode]).toEqual([77, 606, 'mine'])
     await h.page.tapMain()
     expect(h.calls[1]).toEqual(['compose', { id: 77 }])
+  })
+
+  it('reads whose packet it is once the member record the gate is loading is in', async () => {
+    const h = harness({ share: share(need(1, 4)), store: { vuex_info: {} } })
+    let loaded: () => void = () => undefined
+    h.deps.memberLoaded = () => new Promise<void>((r) => (loaded = r))
+    const load = h.page.load({ id: '5' })
+    await h.settle()
+    expect(h.page.state.loaded).toBe(false)
+    h.store.vuex_info = ME
+    loaded()
+    await load
+    expect(h.page.state.mode).toBe('mine')
+    expect(decodeURIComponent(String(h.written.vuex_redirect_standby))).toContain('invite_code=HL9')
   })
 
   it('stores the share target with the invite code and the private merchant, and the share title', async () => {

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { api } from '@/core/api'
-import { authFilter } from '@/core/auth'
+import { authFilter, memberLoaded } from '@/core/auth'
 import { isRecord } from '@/core/clone'
 import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
@@ -9,10 +9,10 @@ import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import type { Dict, LinkAction } from '@/core/types'
 import { rec, text } from '@/core/values'
-import { NOT_QUALIFIED } from '@/domain/coupon/rules'
+import { NOT_QUALIFIED } from '@/domain/coupon/types'
 import {
   CLAIMED_TEXT, FALLBACK_WAIT, HOME_PAGE, LANDING_PAGE, RESULT_PAGE, SHARE_KIND, SHOP_KIND, FIRST_ORDER_KIND, TICKETS_PAGE, UNAVAILABLE_TEXT,
-  landingQuery, mainButton, ownPacketActivity, readActivity, readSharePacket, resultQuery, shareLink, shareTitle, standbyTarget, useTarget,
+  landingQuery, mainButton, ownPacketActivity, readActivity, readSharePacket, resultQuery, shareLink, shareMode, shareTitle, standbyTarget, useTarget,
   type LandingMode,
 } from '@/domain/promo/share'
 
@@ -31,6 +31,8 @@ export interface RedShareDeps {
     receiveRedPacket(params: Params): Promise<unknown>
   }
   authFilter: () => boolean
+  /** settles once the member record the gate started loading is in: whose packet it is, and the invite code, come from it */
+  memberLoaded: () => Promise<void>
   route: (target: string | Params, params?: Params) => unknown
   linkHandle: (link: LinkAction | string) => unknown
   toast: (text: string) => void
@@ -45,6 +47,7 @@ export function defaultRedShareDeps(): RedShareDeps {
   return {
     api: api as unknown as RedShareDeps['api'],
     authFilter: () => authFilter(),
+    memberLoaded: () => memberLoaded(),
     route: (target, params) => route(target as never, params),
     linkHandle: (link) => linkHandle(link),
     toast: (t) => $k.util.toast(t),
@@ -95,14 +98,14 @@ export function createRedShare(deps: RedShareDeps = defaultRedShareDeps()) {
     if (state.redActivityId) params.red_id = state.redActivityId
     let answer: unknown
     try {
-      answer = await deps.api.getShareActivityInfo(params)
+      ;[answer] = await Promise.all([deps.api.getShareActivityInfo(params), deps.memberLoaded()])
     } catch (e) {
       return fail(messageOf(e))
     }
     if (gone) return
     try {
       const info = rec(deps.store.state.vuex_info)
-      const read = readSharePacket(answer, info.id, state)
+      const read = readSharePacket(answer, state)
       state.redActivityId = read.redActivityId
       if (read.errors) deps.toast(read.errors)
       if (!read.ok) {
@@ -116,7 +119,9 @@ export function createRedShare(deps: RedShareDeps = defaultRedShareDeps()) {
         }
         return
       }
-      Object.assign(state, { item: read.item, money: read.money, shareItems: read.shareItems, sharePacketId: read.sharePacketId, redType: SHARE_KIND, mode: read.mode })
+      Object.assign(state, {
+        item: read.item, money: read.money, shareItems: read.shareItems, sharePacketId: read.sharePacketId, redType: SHARE_KIND, mode: shareMode(read.item, info.id),
+      })
       deps.store.vuex('vuex_redirect_standby', standbyTarget(state.sharePacketId, info.invite_code, deps.store.state.vuex_private_merchant))
       deps.initShare({ title: shareTitle(read.item, rec(rec(deps.store.state.vuex_config).share).title), cur: LANDING_PAGE.slice(1) })
       state.loaded = true
@@ -151,7 +156,7 @@ export function createRedShare(deps: RedShareDeps = defaultRedShareDeps()) {
       return
     }
     openedWithId = q.sharePacketId > 0
-    Object.assign(state, q)
+    Object.assign(state, { sharePacketId: q.sharePacketId, redActivityId: q.redActivityId, redType: q.redType })
     const run = q.redType === SHARE_KIND ? loadShare : q.redType === SHOP_KIND || q.redType === FIRST_ORDER_KIND ? loadActivity : null
     if (!run) return
     state.loading = true
