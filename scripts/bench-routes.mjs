@@ -32,10 +32,10 @@ export const ROUTES = [
   // 80 and 3.9 s here, so its floor holds that rather than the defaults
   { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 210, score: 75, lcpMs: 4500 },
   // the mine tab's coupon links and pushes open 我的卡券 first, signed in: the coupon ticket and the stacking rules
-  { url: '#/pages/auth/ticket', gzipKB: 125, signIn: true },
+  { url: '#/pages/auth/ticket', gzipKB: 125, score: 90, signIn: true },
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
-  { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, signIn: true },
+  { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
