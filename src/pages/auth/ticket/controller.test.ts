@@ -66,13 +66,15 @@ describe('coupon tickets', () => {
     expect([h.page.state.platformList, h.page.state.merchantList, h.page.state.listLoading]).toEqual([[], [], false])
   })
 
-  it('a tab changes only which list shows; the gate refusing asks nothing', async () => {
+  it('a tab changes only which list shows; the gate refusing asks nothing and stops the spinner', async () => {
     const h = harness()
+    // no empty view before the first answer
+    expect(h.page.state.listLoading).toBe(true)
     h.page.load({})
     h.page.chooseTab(1)
     expect([h.asked.length, h.page.state.curTab]).toEqual([1, 1])
     const out = harness(false)
     out.page.load({})
-    expect(out.asked).toEqual([])
+    expect([out.asked, out.page.state.listLoading]).toEqual([[], false])
   })
 })

@@ -39,7 +39,8 @@ export interface TicketsState {
 }
 
 export function createTickets(deps: TicketsDeps = defaultTicketsDeps()) {
-  const state = reactive<TicketsState>({ merchantId: 0, status: START_FILTER, curTab: 0, platformList: [], merchantList: [], listLoading: false })
+  // loading from the start: the empty view shows only once an answer (or a failure) is in
+  const state = reactive<TicketsState>({ merchantId: 0, status: START_FILTER, curTab: 0, platformList: [], merchantList: [], listLoading: true })
   const latest = newest()
 
   /** Both tabs emptied at once, one request, and the answer grouped and ordered; a failure leaves them empty. */
@@ -65,7 +66,10 @@ export function createTickets(deps: TicketsDeps = defaultTicketsDeps()) {
   }
 
   function load(query: Record<string, unknown>): void {
-    if (!deps.authFilter()) return
+    if (!deps.authFilter()) {
+      state.listLoading = false
+      return
+    }
     state.merchantId = wholeNumber(query.merchant_id) ?? 0
     void getList()
   }
