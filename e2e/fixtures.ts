@@ -143,3 +143,13 @@ export async function closeNotice(page: Page): Promise<void> {
   await page.mouse.click(12, 12)
   await popup.waitFor({ state: 'hidden' })
 }
+
+/** The store page shown now. */
+export const storePage = (page: Page) => page.locator('.page-host[data-route="pages/merchant/goodsList"]:visible')
+
+/** The first goods row of the store page's menu with exactly this title. */
+export const goodsRow = (page: Page, title: string) =>
+  storePage(page)
+    .locator('.goods-menu__list .ko-goods-item')
+    .filter({ has: page.locator('.ko-goods-item__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
+    .first()

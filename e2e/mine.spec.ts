@@ -82,7 +82,7 @@ test('every row opens its page, the service row dials the tenant', async ({ app,
     ['帮助中心', 'pages/auth/help', true],
     ['意见反馈', 'pages/auth/feedback', true],
     ['加盟合作', 'pages/index/webview', false],
-    ['设置', 'pages/auth/setting', true],
+    ['设置', 'pages/auth/setting', false],
   ])
   await rows.nth(2).click()
   await expect

@@ -108,6 +108,34 @@ test('check-in: a table that counts its diners opens check-in, four diners open 
   expect(page.url()).toContain('merchant_id=103')
 })
 
+test('a table\'s in-store mode stays with its shop: another shop\'s card opens it for delivery, without the table', async ({ app, page, backend }) => {
+  await phone(page, backend, '13800138000', `${STORE}?merchant_id=103&table_id=8&mode=-4`, { settled: false })
+  const checkIn = page.locator('.page-host[data-route="pages/business/table"]:visible')
+  await checkIn.getByRole('radio', { name: '4人' }).click()
+  await checkIn.locator('[data-test=confirm]').click()
+  await expect(bar(page).locator('[data-test=bar-line]')).toHaveText('大厅四人桌8号桌 客官4位')
+
+  // away from the table, through the app's own pages: a category's shops
+  await app.vuex('vuex_location', HERE)
+  await app.route('/pages/business/bd', { id: 1 })
+  const feed = page.locator('.page-host[data-route="pages/business/bd"]:visible')
+  const other = feed.locator('.ko-su-card').filter({ hasNot: page.getByText('阿舅家常菜(庆春路店)') }).first()
+  await expect(other).toBeVisible()
+  await other.click()
+  await expect.poll(() => app.top()).toBe(STORE)
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  expect(await page.evaluate(() => location.hash)).toContain('mode=0')
+  expect(await state<number>(page, 'vuex_mode')).toBe(0)
+  await expect(bar(page).locator('[data-test=bar-line]')).not.toContainText('号桌')
+
+  // even opened in store by another road, another shop shows none of the table
+  await app.route(`/${STORE}`, { merchant_id: 101, mode: -4 })
+  await expect(store(page).locator('[data-test=skeleton]')).toHaveCount(0)
+  await expect(bar(page)).toBeVisible()
+  await expect(bar(page)).not.toContainText('号桌')
+  await expect(bar(page)).not.toContainText('客官')
+})
+
 test('a table with an order in progress lists it in the cart popup; "呼叫" calls the staff', async ({ app, page, backend }) => {
   await phone(page, backend, '13800138000', `${STORE}?merchant_id=103&table_id=9&mode=-4`)
   await expect(bar(page).locator('[data-test=cart-count]')).toHaveText('7')

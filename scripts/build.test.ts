@@ -62,6 +62,9 @@ describe('production build', () => {
     ['the stand-in installer', '模拟安装'],
     ["the installer's test control", 'installOutcome'],
     ['the app runtime double', 'refuseInstalls'],
+    ['the transfer double', 'planUpload'],
+    ['the picker and transfer doubles', 'blob:test/'],
+    ['the test mounts', 'test-mount'],
   ])('carries nothing of %s ("%s")', (_what, marker) => {
     expect(files.filter((f) => f.text.includes(marker)).map((f) => f.name)).toEqual([])
   })

@@ -27,7 +27,7 @@ interface TimingRow {
  */
 function repricingRow(): TimingRow['setup'] {
   return () => {
-    const store = { state: { vuex_cart: {} as VuexCart }, vuex: (_n: 'vuex_cart', v: VuexCart) => void (store.state.vuex_cart = v) }
+    const store = { state: { vuex_cart: {} as VuexCart }, update: (_n: 'vuex_cart', change: (c: VuexCart) => VuexCart) => void (store.state.vuex_cart = change(store.state.vuex_cart)) }
     const merchant = {
       id: 8, open_status: 2, is_takeout: 1, is_pick_up: 1, pick_up_start: 10, start_price: 20, package_price: 1, package_portion: 2,
       platform_package_price: 0.5, free_status: 1, free_delivery_fee: 300, delivery_price: 3, new_merchant_user: 1,

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_TIANDITU_URL?: string
   readonly VITE_MAP_TILES_URL?: string
   readonly VITE_SHARED_MAP_KEY?: string
+  readonly VITE_STUDENT_PLUGIN_APP_ID?: string
   readonly VITE_POSTER_IMAGE_HOSTS?: string
 }
 

@@ -49,6 +49,15 @@ installLinks()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
 startPageStack()
+// test builds: components that no page places yet can be drawn alone (the build leaves this out elsewhere)
+if (__TEST_CONTROLS__) {
+  const controls = (window.__testControls ??= {})
+  controls.mount = (name: string, props?: Record<string, unknown>) =>
+    import('./components/testMounts').then((m) => {
+      m.exposeMounts(app, controls)
+      return (controls.mount as (n: string, p?: Record<string, unknown>) => Promise<void>)(name, props)
+    })
+}
 // drawn in a task of its own: the start's work and the first drawing are two
 // shorter tasks rather than one a tap would wait behind
 setTimeout(() => app.mount('#app'), 0)

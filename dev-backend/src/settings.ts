@@ -4,6 +4,8 @@ export const devTenant = {
   decryptSalt: process.env.DEV_DECRYPT_SALT ?? 'd3v5a1t0f7h3he1inap9c0ns7ant5x2q',
   /** the fixed development SMS code */
   smsCode: process.env.DEV_SMS_CODE ?? '123456',
+  /** the student-identity plugin the app's default build names, and the tenant's mini program hosting it */
+  studentPlugin: { pluginAppId: 'wx4c8e2b7f1d9a3650', miniProgramId: 'wx6d1f0a3b9c2e4758' },
 }
 
 /** Where this backend is reached and who may call it; every setting is optional. */

@@ -64,6 +64,13 @@ export const posterImageHosts: readonly string[] = text(env.VITE_POSTER_IMAGE_HO
   .map((w) => w.trim())
   .filter(Boolean)
 
+/**
+ * The app id of WeChat's student-identity plugin: the settings page asks the
+ * backend which of the tenant's mini programs hosts it and hands the student
+ * verification over to that program.
+ */
+export const studentPluginAppId: string = text(env.VITE_STUDENT_PLUGIN_APP_ID, 'wx4c8e2b7f1d9a3650')
+
 /** Release version compared by the update check. */
 export const appVersion = { name: '1.23.8', code: 1238 }
 

@@ -26,10 +26,13 @@ function moneyReadable(r: Record<string, unknown>, optional: readonly string[]):
   return num(r.price) !== undefined && optional.every((k) => !present(r[k]) || num(r[k]) !== undefined)
 }
 
-/** A count: a whole number of at least `min`, as a number, or undefined. */
+/** The most units one line or option may hold: a count beyond it is no count a member made. */
+export const LINE_MAX_UNITS = 9999
+
+/** A count: a whole number from `min` to `LINE_MAX_UNITS`, as a number, or undefined. */
 function count(v: unknown, min: number): number | undefined {
   const n = num(v)
-  return n !== undefined && Number.isInteger(n) && n >= min ? n : undefined
+  return n !== undefined && Number.isInteger(n) && n >= min && n <= LINE_MAX_UNITS ? n : undefined
 }
 
 /**

@@ -21,6 +21,17 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : ''
 }
 
+/** A money field as a number: unreadable is 0, and so is an amount below 0 (no price, fee or balance is negative). */
+export function amount(value: unknown): number {
+  const n = num(value)
+  return n > 0 ? n : 0
+}
+
+/** A money field as shown: "3.00" is 3, unreadable and below 0 are "0"; a missing one is "". */
+export function amountFigure(value: unknown): string {
+  return present(value) ? String(amount(value)) : ''
+}
+
 /** A number as shown: "3.00" is 3, "8.50" is 8.5; a text that is no number stays as sent. */
 export function figure(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''

@@ -1,6 +1,10 @@
-// Synchronous local key-value store: one key per record, JSON text.
+// Synchronous local key-value store: one key per record, JSON text. Several
+// windows of the app (browser tabs) share it; each hears of the others' writes.
 
 export type StorageWrite = { ok: true } | { ok: false; error: string }
+
+/** Told the key another window of the app wrote or removed; null when that window cleared every record. */
+export type StorageWatcher = (key: string | null) => void
 
 export interface KeyValueStore {
   /** The stored value, or undefined when absent or unreadable. */
@@ -9,6 +13,8 @@ export interface KeyValueStore {
   set(key: string, value: unknown): StorageWrite
   remove(key: string): void
   keys(): string[]
+  /** Calls `fn` after another window of the app changed a record (never for this window's own writes); returns the unsubscribe. */
+  watch(fn: StorageWatcher): () => void
 }
 
 function describe(e: unknown): string {
@@ -39,6 +45,16 @@ export function createWebStorage(given?: Storage | null): KeyValueStore {
     return onBacking(found)
   }
   return onBacking(given)
+}
+
+/** The browser's storage event: another tab of the same site changed `backing`. */
+function watchWindows(backing: Storage | null, fn: StorageWatcher): () => void {
+  if (!backing || typeof window === 'undefined') return () => undefined
+  const listener = (e: StorageEvent) => {
+    if (e.storageArea === backing) fn(e.key)
+  }
+  window.addEventListener('storage', listener)
+  return () => window.removeEventListener('storage', listener)
 }
 
 function onBacking(backing: Storage | null): KeyValueStore {
@@ -82,14 +98,27 @@ function onBacking(backing: Storage | null): KeyValueStore {
       }
       return out
     },
+    watch: (fn) => watchWindows(backing, fn),
   }
 }
 
+/** The records of an in-memory store and the watchers of each window on it: a write in one window is heard by the others. */
+interface SharedMemory {
+  data: Map<string, string>
+  windows: Set<Set<StorageWatcher>>
+}
+
 /** An in-memory store, for a visit without site storage: records are JSON texts, as on disk. */
-function memoryStore(initial: Record<string, unknown> = {}, refusal: () => string | null = () => null) {
-  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
-  const store: KeyValueStore & { raw: Map<string, string> } = {
-    raw: data,
+function memoryStore(shared: SharedMemory = sharedMemory({}), refusal: () => string | null = () => null): KeyValueStore {
+  const { data, windows } = shared
+  const own = new Set<StorageWatcher>()
+  windows.add(own)
+  // as in a browser: only a change is heard, only by the other windows, and
+  // only after the writer's own work (its event is queued)
+  const tell = (key: string) => {
+    for (const w of windows) if (w !== own) for (const fn of [...w]) queueMicrotask(() => fn(key))
+  }
+  return {
     get<T>(key: string) {
       const raw = data.get(key)
       return raw == null ? undefined : (JSON.parse(raw) as T)
@@ -97,34 +126,54 @@ function memoryStore(initial: Record<string, unknown> = {}, refusal: () => strin
     set(key, value) {
       const refused = refusal()
       if (refused) return { ok: false, error: refused }
+      let raw: string
       try {
-        data.set(key, JSON.stringify(value))
-        return { ok: true }
+        raw = JSON.stringify(value)
       } catch (e) {
         return { ok: false, error: describe(e) }
       }
+      if (data.get(key) === raw) return { ok: true }
+      data.set(key, raw)
+      tell(key)
+      return { ok: true }
     },
     remove(key) {
-      data.delete(key)
+      if (data.delete(key)) tell(key)
     },
     keys() {
       return [...data.keys()]
     },
+    watch(fn) {
+      own.add(fn)
+      return () => void own.delete(fn)
+    },
   }
-  return store
 }
 
-/** Test double: an in-memory store that can be told to fail its writes. */
-export function createMemoryStorage(initial: Record<string, unknown> = {}) {
+function sharedMemory(initial: Record<string, unknown>): SharedMemory {
+  return { data: new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])), windows: new Set() }
+}
+
+export type MemoryStorage = KeyValueStore & {
+  /** makes every write of this window fail with `reason` (null: writes work again) */
+  failWrites(reason: string | null): void
+  /** another window (tab) of the app on the same records: each hears the other's writes */
+  otherWindow(): MemoryStorage
+}
+
+/** Test double: an in-memory store that can be told to fail its writes, with further windows on the same records. */
+export function createMemoryStorage(initial: Record<string, unknown> = {}): MemoryStorage {
+  return memoryWindow(sharedMemory(initial))
+}
+
+function memoryWindow(shared: SharedMemory): MemoryStorage {
   let failing: string | null = null
-  return Object.assign(
-    memoryStore(initial, () => failing),
-    {
-      failWrites(reason: string | null) {
-        failing = reason
-      },
+  return Object.assign(memoryStore(shared, () => failing), {
+    failWrites(reason: string | null) {
+      failing = reason
     },
-  )
+    otherWindow: () => memoryWindow(shared),
+  })
 }
 
 let current: KeyValueStore = createWebStorage()

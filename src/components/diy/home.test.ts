@@ -232,6 +232,11 @@ describe('diy-user-info', () => {
     expect(kit.pages()).toEqual([HOME, '/pages/auth/wallet'])
   })
 
+  it('unreadable and negative member figures show 0, never "NaN" or "-3"', () => {
+    signIn({ id: 7, user_name: '禾邻用户', balance: 'NaN', score: -20, ticket: -3 })
+    expect(values(mount(DiyUserInfo, { props: { componentData: config } }))).toEqual(['0', '0', '0', '-'])
+  })
+
   it('signed in without name or mobile: "-" and "点击绑定手机号", which opens the mobile binding', async () => {
     signIn({ id: 7 })
     const w = mount(DiyUserInfo, { props: { componentData: config } })

@@ -188,6 +188,13 @@ describe('diy-search', () => {
     expect(kit.pages()).toEqual(pages)
   })
 
+  it.each(['.diy-search__icon', 'input', '.diy-search__box'])('one tap on a disabled box (%s) opens one search page', async (part) => {
+    const w = mount(DiySearch, { props: { componentData: { disabled: true } } })
+    ;(w.find(part).element as HTMLElement).click()
+    await flushPromises()
+    expect(kit.pages()).toEqual([HOME, '/pages/merchant/search'])
+  })
+
   it('confirming the typed text opens the search with the keyword and the merchant', async () => {
     const w = mount(DiySearch, { props: { componentData: { merchant_id: 101 } } })
     await w.find('input').setValue('片儿川')

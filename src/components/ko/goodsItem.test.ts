@@ -51,6 +51,11 @@ describe('ko-goods-item', () => {
     expect(has(w, '.ko-goods-item__label')).toBe(false)
   })
 
+  it('a price below 0 in the answer shows 0, and so does its estimate', () => {
+    const w = row({ id: 1, title: 't', price: -50, original_price: -40, box_fee: -2 }, { estimate: 5 })
+    expect([textOf(w, '.ko-goods-item__price'), textOf(w, '[data-test=goods-chip]')]).toEqual(['0', '预估到手￥0'])
+  })
+
   it('counts down to the end of its sale window, hours past 24 without days', () => {
     expect(textOf(row({ id: 1, title: 't', sell_at: { s: '10:00', e: '14:00' } }), '.ko-goods-item__sale')).toBe('距销售结束02:00:00')
     expect(textOf(row({ id: 1, title: 't', is_week: 1, week_list: [6], sell_at: { s: '10:00', e: '14:00' } }), '.ko-goods-item__sale')).toBe('距销售开始70:00:00')
@@ -67,7 +72,7 @@ describe('ko-goods-item', () => {
     const w = row({ id: 1, title: 't', price: '8.00', original_price: '10.00', m_sales: 250, single_limit: 1, tags: [{ types: 2, sort: 1 }, { types: 9, sort: 2 }], reason: '回头客多' })
     expect(textOf(w, '.ko-goods-item__sales')).toBe('[单点不送] 月售200+')
     expect(w.findAll('.ko-goods-item__tags .ko-tag').map((t) => t.text())).toEqual(['门店人气第1名', '回头客多'])
-    expect(textOf(w, '.ko-goods-item__price-line')).toBe('8 ￥10.00')
+    expect(textOf(w, '.ko-goods-item__price-line')).toBe('8 ￥10')
   })
 
   it.each<[string, Goods, string]>([

@@ -139,6 +139,16 @@ describe('ko-su-card draws every fixture record', () => {
     expect(texts(w, '.ko-su-card__chip')).toEqual([chip])
   })
 
+  it('prices and fees below 0 in the answer read as 0', () => {
+    const goods = card({ ...fixture.goods, price: -50, activity_price: -50, original_price: -60, vip_type: -2, vip_price: -9, merchant: { ...fixture.goods.merchant as Dict, delivery_price: -3, start_price: -5 } })
+    // a goods item without a price shows no price line at all
+    expect([lines(goods).join(' '), goods.find('.ko-su-card__price').exists()]).toEqual([expect.not.stringMatching(/-\d/), false])
+    expect(words(goods.find('.ko-su-card__merchant').element)).toContain('起送￥0')
+    const shop = lines(card({ ...fixture.open, start_price: -5, delivery_price: -3 })).join(' ')
+    expect(shop).toContain('起送￥0 免配送费')
+    expect(shop).not.toMatch(/-\d/)
+  })
+
   it('hideMap with every key leaves the picture, title, price, chip and the parts below', () => {
     const w = card('goods', { hideMap: ['status', 'sales', 'typeTag', 'td', 'delivery', 'tags', 'activity'] })
     expect(lines(w)).toEqual(['招牌小炒肉', '点我特价 ￥17.9 19.9 ￥28'])

@@ -114,6 +114,8 @@ export interface OperationTypes {
   getDistributeConfig: Op<Dict, ItemAnswer<DistributeConfig>>
   release: Op<Open<{ version?: string; key?: string }>, ItemAnswer<ReleaseRecord>>
 
+  /** one file's storage credentials: the address, the form fields and (`data.key`) the key it is stored under */
+  beforeUpload: Op<Open<{ name: string }>, Open<{ url?: string; data?: Open<{ key?: string }> }>>
   getArticle: Op<Open<{ id: Id }>, ItemAnswer<ArticleRecord>>
   getIpGeo: Op<Dict, Open<Partial<LocationFix> & { latitude?: number | string; longitude?: number | string; area_id?: Id }>>
   checkAgent: Op<Open<{ lng: number | string; lat: number | string }>, ListAnswer<ServiceArea>>

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createTestPageStack, usePageStack } from '@/platform/pageStack'
 import { useAppStore } from '../store'
 import { $k } from '../k'
-import { authFilter, distributorConfig, installAuth, loginHandle } from './index'
+import { authFilter, clearMemberData, distributorConfig, installAuth, loginHandle } from './index'
 import { baseConfig } from '../tenant'
 
 const getInfo = vi.fn()
@@ -119,5 +119,38 @@ describe('distributorConfig and install', () => {
     installAuth()
     expect($k.auth.authFilter).toBe(authFilter)
     expect($k.tool.baseConfig).toBe(baseConfig)
+  })
+})
+
+describe('clearMemberData', () => {
+  it("leaves nothing of the member on the device and keeps what is the device's", () => {
+    const store = useAppStore()
+    const device = {
+      vuex_cart: { 101: [{ id: 0, cart: {} }] },
+      vuex_invite_code: 'HL8800',
+      vuex_cid: 'cid-7f1',
+      vuex_privacy: 2,
+      vuex_keyword: ['奶茶'],
+      vuex_config: { mod: { name: '禾邻到家' } },
+    }
+    for (const [k, v] of Object.entries(device)) store.vuex(k, v)
+    store.vuex('vuex_info', { id: 1, user_name: '禾邻用户' })
+    store.vuex('vuex_address', { id: 3, address: '西湖区文三路 90 号' })
+    store.vuex('vuex_my_address', [{ id: 3 }])
+    store.vuex('vuex_redirect', 'pages%2Fauth%2Fwallet')
+    store.vuex('vuex_redirect_standby', 'pages%2Fauth%2Fticket')
+    store.vuex('vuex_vip', { member: { id: 9 }, cart: true })
+    store.vuex('vuex_open_id', 'oHl01')
+    store.vuex('vuex_remark', ['少放辣'])
+
+    clearMemberData(store)
+
+    const s = store.state as unknown as Record<string, unknown>
+    expect(Object.fromEntries(Object.keys(device).map((k) => [k, s[k]]))).toEqual(device)
+    expect(s).toMatchObject({
+      vuex_info: {}, vuex_address: {}, vuex_my_address: [], vuex_redirect: '', vuex_redirect_standby: '',
+      vuex_vip: { member: {} }, vuex_open_id: '', vuex_remark: [],
+    })
+    expect(store.state.vuex_vip).not.toHaveProperty('cart')
   })
 })

@@ -1,9 +1,10 @@
 // The sign-in gate (`$k.auth`): a signed-out user is sent to the sign-in page
 // with the way back remembered; a signed-in one gets the member record loaded.
 import { pageStack } from '@/platform/pageStack'
-import { route } from '../router'
+import { route, type RouteRecord } from '../router'
 import { buildQuery, withoutSecrets } from '../query'
-import { useAppStore } from '../store'
+import { useAppStore, type AppStore } from '../store'
+import { allDefaults } from '../store/keys'
 import { api } from '../api'
 import { $k } from '../k'
 import { tool } from '../tool'
@@ -95,6 +96,46 @@ export function authFilter(silent = false): boolean {
   }
   if (!silent) loginHandle()
   return false
+}
+
+/**
+ * The local half of a sign-out (settings and account deletion), run once the
+ * token is gone: what belongs to the member leaves the device, so the next
+ * person on it sees none of their record, addresses, membership plan, order
+ * remarks or return targets. Carts, the invite code, the push client id, the
+ * recommendation choice and the keyword history are the device's and stay;
+ * the sign-in page's own return target is forgotten when the token empties.
+ */
+export function clearMemberData(store: AppStore): void {
+  store.vuex('vuex_info', {})
+  store.vuex('vuex_address', {})
+  store.vuex('vuex_my_address', [])
+  store.vuex('vuex_redirect', '')
+  store.vuex('vuex_redirect_standby', '')
+  store.vuex('vuex_vip', allDefaults.vuex_vip())
+  store.vuex('vuex_open_id', '')
+  store.vuex('vuex_remark', [])
+}
+
+export interface SignOutDeps {
+  store: AppStore
+  route: (record: RouteRecord, params?: Record<string, unknown>) => Promise<void>
+  clearMemberData: (store: AppStore) => void
+  later: (fn: () => void, ms: number) => void
+}
+
+/**
+ * The device's side of a sign-out, once the backend was asked to end it
+ * (whatever it answered: nobody who asked to leave stays signed in): the
+ * token empties at once, `delay` ms later the member's data leaves and the
+ * sign-in page replaces the page.
+ */
+export function leaveSignedOut(deps: SignOutDeps, delay: number): void {
+  deps.store.vuex('vuex_token', '')
+  deps.later(() => {
+    deps.clearMemberData(deps.store)
+    void deps.route({ type: 'redirect', url: `/${LOGIN_ROUTE}` }, { logout: true })
+  }, delay)
 }
 
 let distributeLoad: Promise<void> | null = null

@@ -3,7 +3,7 @@ import { clipboard } from '@/platform/clipboard'
 import { filePreview } from '@/platform/filePreview'
 import { onDemand } from '@/platform/onDemand'
 import { findPage } from '../pages'
-import { pageStack } from '@/platform/pageStack'
+import { currentPageStack, pageStack, type PageStackCore } from '@/platform/pageStack'
 import { share } from '@/platform/share'
 import { nativeUi } from '@/platform/nativeUi'
 import { api } from '../api'
@@ -136,31 +136,68 @@ async function signIn({ data }: PreparedLink): Promise<void> {
   }
 }
 
-async function vip({ data }: PreparedLink): Promise<void> {
-  if (!Object.keys(data).length) return
-  try {
-    const answer = await withLoading('获取信息中', () => api.addVipOrder({ id: data.id }))
-    await route('/pages/order/pay', { ...(answer ?? {}) })
-  } catch (e) {
-    console.error('[link] member-card order failed', e)
+/**
+ * A link that places an order and opens its cashier (`place` tells whether
+ * it did) runs once: while its request runs, and after the cashier opened
+ * until another page shows (the member came back), taps send nothing. The
+ * cashier is on top by the time the request is through, so a tap a moment
+ * later still lands on the button underneath. A call that opened nothing (a
+ * refusal, a free pack) lets the next tap try again.
+ */
+function placing(place: (p: PreparedLink) => Promise<boolean>): Handler {
+  // the page stack the call was made on (tests install a fresh one per case)
+  let busy: PageStackCore | null = null
+  return async (p) => {
+    const stack = currentPageStack()
+    if (busy === stack) return
+    busy = stack
+    let opened = false
+    try {
+      opened = await place(p)
+    } finally {
+      const cashier = opened ? stack.current() : undefined
+      if (!cashier) busy = null
+      else {
+        const stop = stack.addGlobalHook('show', (entry) => {
+          if (entry === cashier) return
+          if (busy === stack) busy = null
+          stop()
+        })
+      }
+    }
   }
 }
 
-async function redCombo(p: PreparedLink): Promise<void> {
-  const { data } = p
-  if (!data.mode) return openPath(p)
+const vip = placing(async ({ data }) => {
+  if (!Object.keys(data).length) return false
+  try {
+    const answer = await withLoading('获取信息中', () => api.addVipOrder({ id: data.id }))
+    await route('/pages/order/pay', { ...(answer ?? {}) })
+    return true
+  } catch (e) {
+    console.error('[link] member-card order failed', e)
+    return false
+  }
+})
+
+const buyRedCombo = placing(async ({ data }) => {
   try {
     const answer = { ...((await withLoading('获取信息中', () => api.buyRedCombo({ id: data.id }))) ?? {}) }
     const amount = Number(answer.amount)
     if (Number.isFinite(amount) && amount !== 0) {
       answer.is_combo = 1
       await route('/pages/order/pay', answer)
-    } else {
-      toast('领取成功')
+      return true
     }
+    toast('领取成功')
   } catch (e) {
     console.error('[link] coupon pack failed', e)
   }
+  return false
+})
+
+function redCombo(p: PreparedLink): Promise<void> {
+  return p.data.mode ? buyRedCombo(p) : openPath(p)
 }
 
 /** Pushes the page with the data as its query; a page that cannot be pushed is left alone. */

@@ -301,6 +301,21 @@ describe('link types', () => {
     expect(h.store.state.vuex_sign_in).toBe(12)
   })
 
+  it.each<[string, LinkAction, keyof typeof api, number]>([
+    ['a member-card plan', { type: 'vip', data: { id: 2 } }, 'addVipOrder', 2],
+    ['a paid coupon pack', { type: 'redCombo', data: { id: 3, mode: 1 } }, 'buyRedCombo', 3],
+  ])('%s tapped three times while its order is placed is ordered once', async (_name, link, op, id) => {
+    const h = setup({ api: { [op]: { pay_number: 'P1', amount: '9.90' } } })
+    await Promise.all([linkHandle(link), linkHandle(link), linkHandle(link)])
+    expect([h.trace().api[op], h.trace().pages.length]).toEqual([[{ id }], 2])
+    // with the cashier open a tap reaching the button underneath sends nothing; back from it, a new order can be placed
+    await linkHandle(link)
+    expect(h.trace().api[op]).toHaveLength(1)
+    h.stack.back()
+    await linkHandle(link)
+    expect(h.trace().api[op]).toHaveLength(2)
+  })
+
   it('a link record the caller keeps is not changed by the dispatch', async () => {
     setup({ store: { vuex_private_merchant: 9 } })
     const feedback = { type: 'router', path: '/pages/merchant/goodsList', data: { merchant_id: 1 } }

@@ -3,7 +3,6 @@ import { AppID, BaseURL, testControls } from '@/config/settings'
 import { osText, systemInfo } from '@/platform/systemInfo'
 import { readClientId } from '@/platform/push'
 import { useAppStore } from '../store'
-import { deepClone } from '../clone'
 import { base64UrlEncode } from '../base64'
 import { get } from '../request'
 import { $k } from '../k'
@@ -105,11 +104,12 @@ export class SocketClient {
     const self = store.state.vuex_info?.id
     const { store: msg, removeMerchant } = incomingCart(raw, typeof self === 'number' ? self : self != null ? Number(self) : undefined)
     if (removeMerchant !== null) {
-      const carts = deepClone(store.state.vuex_cart)
-      if (String(removeMerchant) in carts) {
-        delete carts[String(removeMerchant)]
-        store.vuex('vuex_cart', carts)
-      }
+      const key = String(removeMerchant)
+      store.update('vuex_cart', (carts) => {
+        if (!(key in carts)) return carts
+        const { [key]: _ordered, ...rest } = carts
+        return rest
+      })
     }
     if (msg) store.vuex('vuex_store_cart', msg)
   }

@@ -160,6 +160,54 @@ describe('a storage write that fails', () => {
   })
 })
 
+describe('two tabs on one storage', () => {
+  // two launches of the app over one storage, as two browser tabs of one profile
+  const tabs = (alive: Record<string, unknown> = {}) => {
+    const disk = createMemoryStorage({ [ALIVE_RECORD]: alive })
+    return { disk, a: launch(disk), b: launch(disk.otherWindow()) }
+  }
+  const heard = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+  const lines = (id: number) => [{ id: 0, cart: { [id]: { id, total: 1, price: 8 } } }]
+
+  it('keeps each tab\'s part of a record the other rewrote before hearing of it', async () => {
+    const { disk, a, b } = tabs()
+    // both tabs write before either hears of the other: each rewrites what storage holds now
+    a.update('vuex_cart', (carts) => ({ ...carts, 103: lines(1) }))
+    b.update('vuex_cart', (carts) => ({ ...carts, 101: lines(2) }))
+    a.update('vuex_keyword', (words) => ['面', ...words])
+    b.update('vuex_keyword', (words) => ['粉', ...words])
+    expect(record(disk, ALIVE_RECORD)).toEqual({ vuex_cart: { 103: lines(1), 101: lines(2) }, vuex_keyword: ['粉', '面'] })
+    await heard()
+    for (const tab of [a, b]) expect([Object.keys(tab.state.vuex_cart).sort(), tab.state.vuex_keyword]).toEqual([['101', '103'], ['粉', '面']])
+  })
+
+  it('brings every persisted key of the other tab into this one, telling what changed', async () => {
+    const { a, b } = tabs({ vuex_token: 'tk-1', vuex_cart: { 103: lines(1) } })
+    const seen: unknown[] = []
+    b.onExternalChange((changes) => seen.push(...changes))
+    a.vuex('vuex_cart', {})
+    a.vuex('vuex_token', '')
+    a.vuex('vuex_location', { latitude: 30.2 })
+    await heard()
+    // signed out and emptied there, here too; a per-run key stays the tab's own
+    expect([b.state.vuex_token, b.state.vuex_cart, b.state.vuex_location]).toEqual(['', {}, {}])
+    expect(seen).toEqual([
+      { key: 'vuex_token', before: 'tk-1', after: '' },
+      { key: 'vuex_cart', before: { 103: lines(1) }, after: {} },
+    ])
+  })
+
+  it('writes nothing when the change hands the stored value back', async () => {
+    const { disk, a, b } = tabs({ vuex_cart: { 103: lines(1) } })
+    const seen: unknown[] = []
+    b.onExternalChange((changes) => seen.push(changes))
+    const before = disk.get(ALIVE_RECORD)
+    a.update('vuex_cart', (carts) => carts)
+    await heard()
+    expect([disk.get(ALIVE_RECORD), seen]).toEqual([before, []])
+  })
+})
+
 describe('store mixin', () => {
   it('gives every component the theme and the write operation, and sets it on the kit\'s global object', async () => {
     const pinia = createPinia()

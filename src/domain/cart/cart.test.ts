@@ -1,18 +1,19 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { api } from '@/core/api'
 import { randomId } from '@/core/helpers'
 import { useAppStore } from '@/core/store'
 import type { Goods } from '@/domain/shop/types'
 import { createCartEngine, createCartState, type CartEngine, type CartEngineDeps } from './engine'
+import { createStoreFlags, priceCart, type PriceInput } from './price'
 import { nextPockets, wantedUnits } from './rules'
-import type { CartLine, CartMode, VuexCart } from './types'
+import type { CartGroup, CartLine, CartMode, VuexCart } from './types'
 
 // A page around the engine: a memory store, recorded toasts, messages and
 // pricing runs, a next-tick queue the test flushes, and the page's context.
 function page(opts: { carts?: VuexCart; mode?: CartMode; merchant?: number; limit?: number; shops?: number[]; skuAnswer?: unknown; signedIn?: boolean } = {}) {
-  const store = { state: { vuex_cart: opts.carts ?? {} }, vuex: (_n: 'vuex_cart', v: VuexCart) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: opts.carts ?? {} }, update: (_n: 'vuex_cart', change: (c: VuexCart) => VuexCart) => void (store.state.vuex_cart = change(store.state.vuex_cart)) }
   const toasts: string[] = []
   const sent: [string, string][] = []
   const routes: [string, unknown][] = []
@@ -61,6 +62,11 @@ const line = (id: number, total: number, extra: Record<string, unknown> = {}) =>
 const add = (e: CartEngine, g: Goods, value: number, oValue = value - 1) => e.singleCart({ index: String(g.id), value, oValue, type: 'plus' }, g)
 const minus = (e: CartEngine, id: number, value: number) => e.singleCart({ index: String(id), value, oValue: value + 1, type: 'minus' })
 const own = (p: ReturnType<typeof page>) => p.state.cartGroups[0]!.cart
+/** A delivery shop's pricing inputs without reductions or packets. */
+const pricingInput = (): Omit<PriceInput, 'groups'> => ({
+  merchant: { id: 8, open_status: 2, is_takeout: 1 }, mode: 0, cartMode: 0, reductionList: [], favourList: [], platformPackets: [],
+  vip: {}, vipCart: false, table: {}, goodsList: [], member: {}, flags: createStoreFlags(), randomId: () => '1',
+})
 
 describe('discount units of a plain line', () => {
   const step = { goods_activity: true, price: 5, original_price: 10, unit: '杯' }
@@ -169,6 +175,16 @@ describe('pockets', () => {
 })
 
 describe('adding and removing', () => {
+  it('a line holds at most 9999 units: a "+" past them adds nothing, a huge count from a control is cut', () => {
+    const p = page()
+    add(p.engine, goods(1), 9999, 0)
+    expect(own(p)[1]).toMatchObject({ total: 9999, totalPrice: 99990 })
+    add(p.engine, goods(1), 10000)
+    expect([own(p)[1]!.total, own(p)[1]!.group!.length]).toEqual([9999, 9999])
+    p.engine.singleCart({ index: '1', value: 1e9, oValue: 9999, type: 'minus' })
+    expect(own(p)[1]!.total).toBe(9999)
+  })
+
   it('adds from the start number and removes below it; money is exact', () => {
     const p = page()
     const g = goods(1, { start_num: 3, price: '0.10', original_price: '0.30', box_fee: '0.2' })
@@ -245,17 +261,52 @@ describe('the stored cart', () => {
     return p
   }
 
+  // a plain line at 10 a unit as a count change prices it
+  const counted = (id: number, total: number, extra: Record<string, unknown> = {}) =>
+    line(id, total, { totalBoxFee: 0, totalOriginalPrice: 10 * total, totalPrice: 10 * total, activity_num: 0, activity_max_num: 0, ...extra })
+
   it('reads an older bare line map as the own group and writes it back as a list', () => {
     const p = reload({ 8: { 1: line(1, 2), 5: line(5, 1) } })
     expect(p.state.cart).toEqual({ 1: 2, 5: 1 })
     p.flush()
-    expect(p.store.state.vuex_cart[8]).toEqual([{ id: 0, cart: { 1: line(1, 2), 5: line(5, 1) } }])
+    expect(p.store.state.vuex_cart[8]).toEqual([{ id: 0, cart: { 1: counted(1, 2), 5: counted(5, 1) } }])
   })
 
   it('drops corrupt lines, logs them and writes the cart back clean', () => {
     const p = reload({ 8: [{ id: 0, cart: { 1: line(1, 2), 2: line(2, 1, { price: 'abc' }), 3: 'x' as never, 4: line(4, 'x' as never) } }] })
     expect(p.state.cart).toEqual({ 1: 2 })
-    expect(p.store.state.vuex_cart[8]).toEqual([{ id: 0, cart: { 1: line(1, 2) } }])
+    expect(p.store.state.vuex_cart[8]).toEqual([{ id: 0, cart: { 1: counted(1, 2) } }])
+  })
+
+  it.each([
+    ['a price below 0 counts 0', line(1, 3, { price: -50, original_price: -50, totalPrice: -150 }), { 1: 3 }, { totalPrice: 0, totalOriginalPrice: 0 }],
+    ['a count of 1e9 is dropped', line(1, 1e9, { totalPrice: 1e10 }), {}, null],
+    ['a count past 9999 is dropped', line(1, 10000), {}, null],
+    ['a fractional count is dropped', line(1, 2.5), {}, null],
+    ['3 units keep no stale amount', line(1, 3, { price: 8, original_price: 8, totalPrice: 25, totalOriginalPrice: 25, totalBoxFee: 1 }), { 1: 3 }, { totalPrice: 24, totalOriginalPrice: 24, totalBoxFee: 0 }],
+    ['a box fee is counted per unit again', line(1, 2, { box_fee: '1.50', totalBoxFee: 0, totalPrice: 0 }), { 1: 2 }, { totalBoxFee: 3, totalPrice: 23, totalOriginalPrice: 23 }],
+    ['discount units never exceed what the rules ask', line(1, 3, { goods_activity: true, price: 5, limit_type: 1, limit_num: 3, activity_num: 3 }), { 1: 3 }, { activity_max_num: 1, activity_num: 1, totalPrice: 25 }],
+    ['fewer granted discount units (the whole-order cap) stay', line(1, 3, { goods_activity: true, price: 5, activity_num: 1 }), { 1: 3 }, { activity_max_num: 3, activity_num: 1, totalPrice: 25 }],
+    ['the record of a deleted goods is dropped', null, {}, null],
+  ] as [string, CartLine | null, Record<string, number>, Record<string, number> | null][])('%s', (_name, stored, cart, amounts) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const p = reload({ 8: [{ id: 0, cart: { 1: stored as CartLine, 2: line(2, 1) } }] })
+    p.flush()
+    expect(p.state.cart).toEqual({ ...cart, 2: 1 })
+    const kept = (p.store.state.vuex_cart[8] as CartGroup[])[0]!.cart
+    if (amounts) expect(kept[1]).toMatchObject(amounts)
+    else expect(kept[1]).toBeUndefined()
+    // what the bar shows never goes below 0
+    const priced = priceCart({ ...pricingInput(), groups: p.state.cartGroups })
+    expect(priced.totals.totalPrice).toBe(10 + (amounts?.totalPrice ?? 0))
+  })
+
+  it('a spec line\'s totals come from its options again', () => {
+    const option = (guid: string, total: number, price: number) => ({ id: 0, guid, attach: [], price, original_price: price, total, totalPrice: 999 })
+    const spec = line(1, 9, { is_type: 2, box_fee: 1, totalPrice: 1, options: [option('a', 2, 6), option('b', 1, -4)] })
+    const p = reload({ 8: [{ id: 0, cart: { 1: spec } }] })
+    expect(p.state.cart).toEqual({ 1: 3 })
+    expect(p.state.cartGroups[0]!.cart[1]).toMatchObject({ total: 3, totalBoxFee: 3, totalPrice: 15, options: [{ totalPrice: 12 }, { totalPrice: 0 }] })
   })
 
   it('a hub merges its shops\' own lines and splits them back; a shop\'s last line removes only its entry', () => {
@@ -310,6 +361,31 @@ describe('the stored cart', () => {
     expect(table.sent).toEqual([['up', '清空了TA的购物车']])
   })
 
+  it('follows what another tab stored for this merchant, leaving the options popup open', () => {
+    const p = reload({ 8: [{ id: 0, cart: { 1: line(1, 1) } }] })
+    p.flush()
+    const runs = p.reprices()
+    const mine = p.store.state.vuex_cart
+    // another shop's cart changed: nothing to read
+    const elsewhere = { ...mine, 9: [{ id: 0, cart: { 4: line(4, 1) } }] }
+    p.engine.storedCartChanged(mine, (p.store.state.vuex_cart = elsewhere))
+    p.flush()
+    expect(p.reprices()).toBe(runs)
+    p.state.skuShow = true
+    p.state.skuData = { id: 2, title: 'g2' }
+    const added = { ...elsewhere, 8: [{ id: 0, cart: { 1: line(1, 1), 2: line(2, 3) } }] }
+    p.engine.storedCartChanged(elsewhere, (p.store.state.vuex_cart = added))
+    p.flush()
+    expect([p.state.cart, p.reprices()]).toEqual([{ 1: 1, 2: 3 }, runs + 1])
+    p.engine.storedCartChanged(added, (p.store.state.vuex_cart = {}))
+    p.flush()
+    expect([p.state.cart, p.state.cartGroups, p.state.skuData]).toEqual([{}, [{ id: 0, cart: {} }], { id: 2, title: 'g2' }])
+    // a shared table's cart comes over the socket only
+    p.state.cartMode = 1
+    p.engine.storedCartChanged({}, (p.store.state.vuex_cart = added))
+    expect([p.state.cart, p.sent]).toEqual([{}, []])
+  })
+
   it('a shared cart reads nothing and announces the member', () => {
     const p = page({ mode: 2 })
     p.store.state.vuex_cart = { 8: [{ id: 0, cart: { 1: line(1, 2) } }] }
@@ -320,7 +396,7 @@ describe('the stored cart', () => {
 
   it('stores nothing before the cart was read', () => {
     const carts = { 8: [{ id: 0, cart: { 1: line(1, 2) } }] }
-    const engine = createCartEngine({ ...pageDeps(page()), store: { state: { vuex_cart: carts }, vuex: () => expect.unreachable() } })
+    const engine = createCartEngine({ ...pageDeps(page()), store: { state: { vuex_cart: carts }, update: () => expect.unreachable() } })
     engine.setCart()
     engine.getCart()
     expect(engine.state.cart).toEqual({ 1: 2 })

@@ -8,6 +8,7 @@
 // (`deps.reprice`) on the next tick, however many changes a step makes, as a
 // deep watcher on the map would; the pricing step ends in `setCart`.
 import { toRaw } from 'vue'
+import { LINE_MAX_UNITS } from '@/core/cartRecords'
 import { deepClone, isRecord } from '@/core/clone'
 import { num, present, text } from '@/core/values'
 import type { Dict } from '@/core/types'
@@ -30,10 +31,14 @@ export const MEAL_COMBO_ORDER = '/pages/activity/addMealComboOrder'
 /** The message types of a shared cart. */
 export type CartMessageType = 'up' | 'join' | 'order'
 
-/** The part of the global store the engine uses. */
+/**
+ * The part of the global store the engine uses. The cart is written over
+ * what storage holds now (`update`), one merchant's entry at a time, so a cart
+ * another tab keeps under another merchant (or wrote a moment ago) survives.
+ */
 export interface CartStore {
   readonly state: { readonly vuex_cart: VuexCart }
-  vuex(name: 'vuex_cart', value: VuexCart): void
+  update(name: 'vuex_cart', change: (carts: VuexCart) => VuexCart): unknown
 }
 
 export interface CartEngineDeps {
@@ -75,6 +80,12 @@ export interface CartEngine {
   getCart(): void
   /** stores `cartGroups` (the end of every pricing step) */
   setCart(): void
+  /**
+   * Another tab changed the stored carts (`before`, `after`): when this
+   * merchant's entry (a hub's shops' entries) changed, the own lines are read
+   * again and priced, the options popup left open.
+   */
+  storedCartChanged(before: unknown, after: unknown): void
   /** empties the own group and tells the others */
   clearCart(type?: CartMessageType, text?: string): void
   /** the cart popup opened: the last computed list, or a pricing run */
@@ -261,12 +272,18 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       send('join', '加入多人加购')
       return
     }
+    readCart(id as Num, false)
+  }
+
+  /** The own lines from the store; `keepSpec` leaves the options popup's goods as they are. */
+  function readCart(id: Num, keepSpec: boolean): void {
     const carts = deps.store.state.vuex_cart
-    const read = mode() === 3 ? readHubCart(carts, deps.hubShops()) : readMerchantCart(carts, id as Num)
+    const read = mode() === 3 ? readHubCart(carts, deps.hubShops()) : readMerchantCart(carts, id)
     if (!read) {
       state.cartGroups = [emptyOwnGroup()]
       replaceCounts({})
-      state.skuData = null
+      if (!keepSpec) state.skuData = null
+      else if (state.skuShow) checkSkuActive()
       return
     }
     state.cartGroups = read.groups
@@ -275,31 +292,42 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       setCart()
     }
     syncCart()
+    if (keepSpec && state.skuShow) checkSkuActive()
+  }
+
+  function storedCartChanged(before: unknown, after: unknown): void {
+    const id = deps.merchantId()
+    // a shared cart comes over the socket, not from storage
+    if (!present(id) || !cartRead || shared()) return
+    const keys = mode() === 3 ? deps.hubShops().map((s) => text(s)) : [text(id)]
+    const entry = (carts: unknown, key: string) => JSON.stringify(isRecord(carts) ? (carts[key] ?? null) : null)
+    if (keys.every((k) => entry(before, k) === entry(after, k))) return
+    readCart(id as Num, true)
   }
 
   function setCart(): void {
     const id = deps.merchantId()
     if (!present(id) || !cartRead) return
     const own = ownGroup()
-    const carts = deps.store.state.vuex_cart
     const hub = mode() === 3
     if (Object.keys(own.cart).length) {
       if (state.cartGroups.length === 1) delete own.info
       // the stored copy is made from the plain records, not through a reactive page state
       const groups = toRaw(state.cartGroups)
       const ownLines = toRaw(own.cart)
-      deps.store.vuex('vuex_cart', hub ? withHubCart(carts, id as Num, deps.hubShops(), ownLines) : withMerchantCart(carts, id as Num, groups))
+      deps.store.update('vuex_cart', (carts) => (hub ? withHubCart(carts, id as Num, deps.hubShops(), ownLines) : withMerchantCart(carts, id as Num, groups)))
       return
     }
     let removed = false
-    if (hub) {
-      const next = withHubCart(carts, id as Num, deps.hubShops(), {})
-      removed = Object.keys(next).length !== Object.keys(carts).length
-      if (removed) deps.store.vuex('vuex_cart', next)
-    } else if (text(id) in carts) {
-      removed = true
-      deps.store.vuex('vuex_cart', withMerchantCart(carts, id as Num, null))
-    }
+    deps.store.update('vuex_cart', (carts) => {
+      if (hub) {
+        const next = withHubCart(carts, id as Num, deps.hubShops(), {})
+        removed = Object.keys(next).length !== Object.keys(carts).length
+        return next
+      }
+      removed = text(id) in carts
+      return removed ? withMerchantCart(carts, id as Num, null) : carts
+    })
     // only a removal resets the list: a shared cart's other groups stay on a
     // page whose own group is still empty
     if (removed && !(state.cartShow && state.cartGroups.length > 1)) state.cartGroups = [emptyOwnGroup()]
@@ -364,6 +392,12 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       value += elsewhere
       oValue += elsewhere
     }
+    // a line holds at most LINE_MAX_UNITS units: a "+" beyond them adds nothing
+    if (value > LINE_MAX_UNITS) {
+      if (ev.plus) return null
+      value = LINE_MAX_UNITS
+    }
+    oValue = Math.min(oValue, LINE_MAX_UNITS)
     const base = goods ?? prev
     const line = base ? lineCopy(base, ev.goods) : null
     if (!line) {
@@ -451,6 +485,7 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     if (mode() === 0) changed.group = nextPockets({ plus: ev.plus, total: changed.total, oValue, before, groupCur: state.groupCur })
     else if (mode() === 3) changed.group = []
 
+    if (options.reduce((n, o) => n + o.total, 0) > LINE_MAX_UNITS) return
     let total = 0
     let price = money(0)
     let original = money(0)
@@ -603,6 +638,7 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
     reset,
     getCart,
     setCart,
+    storedCartChanged,
     clearCart,
     openCart,
     syncCart,

@@ -2,6 +2,10 @@
 // first), older bare line maps read as an own group, and a delivery hub's
 // lines kept under each member shop's own id, never under the hub's.
 //
+// A line read back keeps its counts and its goods' prices, never its own
+// totals: they are worked out again (`recountLine`), so a line whose stored
+// amount disagrees with its count is priced as a change would price it.
+//
 // A cart line is never changed in place once it is in a cart: a change puts
 // a new line into its group. So a stored cart shares its lines with the page
 // that stored it (the groups and line maps are the store's own), and a page
@@ -10,6 +14,7 @@ import { checkGroup, checkLines } from '@/core/cartRecords'
 import { deepClone, isRecord } from '@/core/clone'
 import { present, text } from '@/core/values'
 import type { Num } from '@/domain/shop/types'
+import { recountLine } from './rules'
 import type { CartGroup, CartLine, CartLineMap, VuexCart } from './types'
 
 /** A new own group without lines. */
@@ -25,6 +30,13 @@ export function lineKeys(lines: CartLineMap): string[] {
     if (Number(keys[i]) < Number(keys[i - 1])) return keys.sort((a, b) => Number(a) - Number(b))
   }
   return keys
+}
+
+/** The lines with their amounts worked out again from their counts and prices. */
+export function recountLines(lines: CartLineMap): CartLineMap {
+  const out: CartLineMap = {}
+  for (const [k, line] of Object.entries(lines)) out[k] = recountLine(line)
+  return out
 }
 
 /** The lines in ascending goods id. */
@@ -52,7 +64,7 @@ function groupsOf(entries: unknown[]): ReadCart {
       continue
     }
     dropped += g.dropped
-    groups.push(g.group)
+    groups.push({ ...g.group, cart: recountLines(g.group.cart) })
   }
   const ownAt = groups.findIndex((g) => g.id === 0)
   const own = ownAt >= 0 ? groups.splice(ownAt, 1)[0]! : emptyOwnGroup()
@@ -68,7 +80,7 @@ export function readMerchantCart(carts: unknown, merchantId: Num): ReadCart | nu
   if (Array.isArray(entry)) return groupsOf(entry)
   if (isRecord(entry)) {
     const { lines, dropped } = checkLines(entry)
-    return { groups: [{ id: 0, cart: lines }], dropped }
+    return { groups: [{ id: 0, cart: recountLines(lines) }], dropped }
   }
   return null
 }

@@ -122,6 +122,11 @@ describe('pricing the cart', () => {
       out: { totalPrice: 0, totalShowPrice: 0, discount: 5, tip: '预估下单优惠共3元~' },
     },
     {
+      name: 'a line priced below 0 counts 0: three lines worth 84 stay 84',
+      c: { packets: [{ status: 1, money: 5 }], lines: [plain(1, 2, 12), plain(2, 3, 20), plain(3, 1, -50), plain(4, 1, 0, { box_fee: -3, totalBoxFee: -3 })] },
+      out: { totalPrice: 79, totalShowPrice: 79, discount: 5, tip: '预估下单优惠共5元~' },
+    },
+    {
       name: 'the member card joins the shown price, not the threshold',
       c: { merchant: { start_price: 20 }, vipCart: true, lines: [plain(1, 1, 15)] },
       out: { totalPrice: 15, totalShowPrice: 24.9, text: '20元起送' },
@@ -185,6 +190,21 @@ describe('pricing the cart', () => {
     expect(priceCart(input({ platform: [swell(15)], lines: [plain(1, 3, 10)] })).isEnough.discount).toBe(3)
     // other ordering modes count no packets
     expect(priceCart(input({ mode: -1, packets, lines: [plain(1, 3, 10)] })).isEnough.discount).toBeUndefined()
+  })
+
+  it.each<[string, Favour, number | undefined]>([
+    ['a definition asking 0 falls through to the offer\'s ¥30', { status: 1, money: 8, activity: { requirement_money: 0 }, requirement_money: 30 }, undefined],
+    ['an empty one falls through too', { status: 1, money: 8, activity: { requirement_money: '' }, requirement_money: '30.00' }, undefined],
+    ['"0.00" on both is no requirement', { status: 1, money: 8, activity: { requirement_money: '0.00' }, requirement_money: '0.00' }, 8],
+    ['the definition\'s ¥10 wins over the offer\'s', { status: 1, money: 8, activity: { requirement_money: 10 }, requirement_money: 30 }, 8],
+  ])('a packet\'s requirement on a ¥10 cart: %s', (_name, packet, discount) => {
+    expect(priceCart(input({ packets: [packet], lines: [plain(1, 1, 10)] })).isEnough.discount).toBe(discount)
+  })
+
+  it('a spec line is not delivered on its own by its goods\' word, not its option\'s', () => {
+    const spec = (single: number, optionSingle: number) => specLine(1, [option('a', 2, 5, { single_limit: optionSingle })], { single_limit: single })
+    expect(priceCart(input({ lines: [spec(0, 1)] })).isEnough).toMatchObject({ text: '结算', val: true })
+    expect(priceCart(input({ lines: [spec(1, 0)] })).isEnough).toMatchObject({ text: '单点不送', val: false })
   })
 
   it.each([
@@ -253,7 +273,7 @@ function hubPage(shops = [31, 32]) {
   const calls: { body: unknown; resolve(v: unknown): void; reject(e: unknown): void }[] = []
   const toasts: string[] = []
   const loading: string[] = []
-  const store = { state: { vuex_cart: {} }, vuex: (_n: 'vuex_cart', v: never) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: {} }, update: (_n: 'vuex_cart', change: (c: never) => never) => void (store.state.vuex_cart = change(store.state.vuex_cart as never)) }
   const merchant: Merchant = { id: 900, open_status: 2, is_takeout: 1, is_pick_up: 1, delivery_price: 1 }
   const flags = createStoreFlags()
   const deps: PricingDeps = {

@@ -253,7 +253,7 @@ function optionShown(template: Dict, o: CartLineOption, index: number): Dict {
   d.price = o.price
   d.total = o.total
   d.group = o.group
-  if (present(o.single_limit)) d.single_limit = o.single_limit
+  // whether it is delivered on its own is the goods' (`single_limit` of the line), never the option's
   return d
 }
 
@@ -418,7 +418,8 @@ function packetCandidates(input: PriceInput, pickup: boolean, priced: boolean): 
     if (priced && pickup && scenes.length && !scenes.includes(2)) continue
     let amount = money(f.money)
     const activity = rec(f.activity)
-    let requirement = money(present(activity.requirement_money) ? activity.requirement_money : present(f.requirement_money) ? f.requirement_money : 0)
+    // the packet definition's requirement, else the offer's own: a zero or empty one falls through
+    let requirement = money([activity.requirement_money, f.requirement_money].find((v) => num(v) !== 0) ?? 0)
     // an expandable packet counts expanded when its expansion asks no more than it does
     const swellPacket = rec(f.swell_activity).red_activity
     if (favourType(f) !== 15 && num(f.swell_money) !== 0 && present(swellPacket)) {

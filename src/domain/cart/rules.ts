@@ -2,8 +2,9 @@
 // numbers, discount units and their toasts, pockets of units, and the
 // whole-order cap on discounted units.
 import Decimal from 'decimal.js'
+import { LINE_MAX_UNITS } from '@/core/cartRecords'
 import { flag, num, present, text } from '@/core/values'
-import type { CartPocket } from './types'
+import type { CartLine, CartLineOption, CartPocket } from './types'
 
 type Fields = Record<string, unknown>
 
@@ -12,14 +13,21 @@ type Fields = Record<string, unknown>
 const parsed = new Map<number | string, Decimal>()
 const PARSED_MAX = 2048
 
-/** An amount as an exact decimal, made from its text ("0.10" stays 0.1); unreadable amounts are 0. */
+const ZERO = new Decimal(0)
+
+/**
+ * An amount as an exact decimal, made from its text ("0.10" stays 0.1).
+ * Unreadable amounts are 0, and so are amounts below 0: no price, fee or
+ * total of a cart is negative, whatever an answer or a stored line says.
+ */
 export function money(value: unknown): Decimal {
   const key = typeof value === 'number' || typeof value === 'string' ? value : null
   if (key !== null) {
     const hit = parsed.get(key)
     if (hit) return hit
   }
-  const d = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? new Decimal(value.trim()) : new Decimal(String(num(value)))
+  const exact = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? new Decimal(value.trim()) : new Decimal(String(num(value)))
+  const d = exact.isNegative() ? ZERO : exact
   if (key !== null) {
     if (parsed.size >= PARSED_MAX) parsed.clear()
     parsed.set(key, d)
@@ -108,9 +116,14 @@ export function countedPrice(r: Fields, total: number, units: number | null, box
   return stored(sum.plus(boxFee))
 }
 
+/** A count as the cart keeps it: a whole number from 0 to `LINE_MAX_UNITS`. */
+export function units(value: unknown): number {
+  return Math.min(LINE_MAX_UNITS, Math.max(0, Math.trunc(num(value))))
+}
+
 /** The pocket of every unit: the `group` list when it has one entry per unit, else all units in pocket 0. */
 export function pocketsOf(r: { total?: unknown; group?: unknown }): CartPocket[] {
-  const total = Math.max(0, Math.trunc(num(r.total)))
+  const total = units(r.total)
   const g = r.group
   return Array.isArray(g) && g.length === total ? g.map((p) => Math.max(0, Math.trunc(num(p)))) : new Array<number>(total).fill(0)
 }
@@ -186,4 +199,43 @@ export function capUnits(limit: number, candidates: readonly CapCandidate[]): { 
 /** The toast of a cap that left someone short. */
 export function capToast(limit: number): string {
   return `整单特价限购 ${limit}份，超过恢复原价`
+}
+
+/**
+ * A line's amounts worked out again from its counts and prices, as a count
+ * change works them out: the box fee, the price before discounts and the
+ * price, per option for a spec line. A line read back from storage or from
+ * another phone keeps none of its own totals, and at most the discount units
+ * its rules ask for.
+ */
+export function recountLine(line: CartLine): CartLine {
+  const out: CartLine = { ...line }
+  if (Array.isArray(line.options)) {
+    let total = 0
+    let price = ZERO
+    let original = ZERO
+    out.options = line.options.map((o): CartLineOption => {
+      const n = units(o.total)
+      const counted = recountUnits({ ...o, unit: line.unit }, n, (wanted) => wanted)
+      total += n
+      price = price.plus(counted.totalPrice)
+      original = original.plus(counted.totalOriginalPrice)
+      return { ...o, total: n, ...counted }
+    })
+    const box = money(line.box_fee).times(total)
+    return Object.assign(out, { total, totalBoxFee: stored(box), totalPrice: stored(price.plus(box)), totalOriginalPrice: stored(original.plus(box)) })
+  }
+  const n = units(line.total)
+  const box = money(line.box_fee).times(n)
+  // a plain line may hold fewer discount units than it asks for (the whole-order cap), never more
+  const counted = recountUnits(line, n, (wanted) => Math.min(wanted, units(line.activity_num)), box)
+  return Object.assign(out, { total: n, totalBoxFee: stored(box), ...counted })
+}
+
+function recountUnits(r: Fields, n: number, granted: (wanted: number) => number, box: Decimal = ZERO) {
+  const totalOriginalPrice = stored(money(originalPrice(r)).times(n).plus(box))
+  if (!isDiscount(r)) return { activity_max_num: 0, activity_num: 0, totalOriginalPrice, totalPrice: countedPrice(r, n, null, box) }
+  const wanted = wantedUnits(r, n, { firstUnit: false, plus: false }).wanted
+  const activity_num = granted(wanted)
+  return { activity_max_num: wanted, activity_num, totalOriginalPrice, totalPrice: countedPrice(r, n, activity_num, box) }
 }

@@ -82,9 +82,10 @@ describe('settling', () => {
     })
   })
 
-  it('a page settles once while the checkout opens, writing the seeds first', async () => {
+  it('a page settles once until it is shown again, writing the seeds first', async () => {
     const done: string[] = []
     let opened = () => {}
+    let shown = () => {}
     const go = createSettle({
       input: () => input({ cartMode: 3, merchant: { id: 900 }, hubShops: [31, 32], own: hubCart(line(5, 31), line(6, 32)) }),
       writeSeeds: (s) => void done.push(`seeds ${s.length}`),
@@ -95,18 +96,38 @@ describe('settling', () => {
         done.push(url)
         return new Promise<void>((resolve) => (opened = resolve))
       },
+      shownAgain: (fn) => void (shown = fn),
     })
     const first = go()
     expect(await go()).toBeNull()
     opened()
     await first
+    // the checkout is pushed; a tap 250 ms later lands on the page underneath
+    expect(await go()).toBeNull()
     expect(done).toEqual(['seeds 2', 'close', '/pages/order/addList'])
+    shown()
+    const again = go()
+    opened()
+    expect(await again).toMatchObject({ url: '/pages/order/addList' })
     const blocked = createSettle({
       input: () => input({ menu: [{ id: 1, title: '汤', is_must: 1 }] }),
       writeSeeds: () => {}, toast: (t) => void done.push(t), switchMenu: (i) => void done.push(`menu ${i}`), closeCart: () => {}, route: () => done.push('route'),
+      shownAgain: () => {},
     })
     await blocked()
-    expect(done.slice(3)).toEqual(['menu 0', '分类“汤”需要选择商品才可以下单哦~'])
+    expect(done.slice(6)).toEqual(['menu 0', '分类“汤”需要选择商品才可以下单哦~'])
+  })
+
+  it('a checkout that could not be opened lets the next press try again', async () => {
+    let fail = true
+    const go = createSettle({
+      input: () => input({}),
+      writeSeeds: () => {}, toast: () => {}, closeCart: () => {}, shownAgain: () => {},
+      route: () => (fail ? Promise.reject(new Error('no page')) : Promise.resolve()),
+    })
+    await expect(go()).rejects.toThrow('no page')
+    fail = false
+    expect(await go()).toMatchObject({ url: '/pages/order/add' })
   })
 })
 

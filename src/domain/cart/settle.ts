@@ -6,7 +6,8 @@
 // seeds in `vuex_cart_order`.
 //
 // `settle` is the rule (what pressing the button leads to); `createSettle`
-// performs it for a page and ignores a second press while the checkout opens.
+// performs it for a page and ignores every further press until the page is
+// shown again (the member came back from the checkout).
 import type { CheckoutSeed, Dict, TableSession } from '@/core/types'
 import { list, num, present, rec, text } from '@/core/values'
 import type { Merchant, Num } from '@/domain/shop/types'
@@ -162,15 +163,22 @@ export interface SettleDeps {
   closeCart(): void
   /** pushes the page (`route`) */
   route(url: string, query: Dict): unknown
+  /** registers `fn` to run each time the page is shown again (`onShow`) */
+  shownAgain(fn: () => void): void
 }
 
 /**
- * The settle button of a page: runs the rule and does what it says. A press
- * while the checkout is still opening is ignored, so a double tap opens one
- * checkout.
+ * The settle button of a page: runs the rule and does what it says. Once a
+ * checkout opens, presses are ignored until the page is shown again: the
+ * router resolves as soon as the checkout is pushed, and a second tap landing
+ * on the page underneath while it slides in would open a second checkout. A
+ * checkout that could not be opened lets the next press try again.
  */
 export function createSettle(deps: SettleDeps): () => Promise<SettleResult> {
   let opening = false
+  deps.shownAgain(() => {
+    opening = false
+  })
   return async () => {
     if (opening) return null
     const result = settle(deps.input())
@@ -185,8 +193,9 @@ export function createSettle(deps: SettleDeps): () => Promise<SettleResult> {
       if (result.seeds) deps.writeSeeds(result.seeds)
       deps.closeCart()
       await deps.route(result.url, result.query)
-    } finally {
+    } catch (e) {
       opening = false
+      throw e
     }
     return result
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Dict, MemberInfo } from '@/core/types'
-import { cardButton, fetchCard, stampCells, stampLook, stampSentence, type CardApi, type CardCell, type CardContext, type CardFetch } from './card'
+import { cardButton, couponCount, fetchCard, figureOrZero, stampCells, stampLook, stampSentence, type CardApi, type CardCell, type CardContext, type CardFetch } from './card'
 
 type Answers = Partial<Record<keyof CardApi, unknown>>
 const FAIL = new Error('refused')
@@ -131,6 +131,15 @@ describe('the data card by mode', () => {
       [['coupons 2', '', 12, '']],
       null,
     ],
+    [
+      'ticket with a negative or unreadable count shows 0',
+      { mode: 'ticket' },
+      { getMyRedPacketList: { platform_list: [] }, getMemberRedPacketNum: { merchant_red_num: 'x', platform_red_num: -1 } },
+      {},
+      ['我的卡券', '可用 0 张 >', 'pages/auth/ticket'],
+      [],
+      null,
+    ],
     ['ticket with a failed count: no count, no head link', { mode: 'ticket' }, { getMyRedPacketList: { platform_list: [] }, getMemberRedPacketNum: FAIL }, {}, ['我的卡券', '', ''], [], null],
     ['ticket failing', { mode: 'ticket' }, { getMyRedPacketList: FAIL }, {}, null, null, null],
     ['pointCardSimple', { mode: 'pointCardSimple', id: 4 }, { getPointCardActivity: STAMPS }, {}, ['奶茶集点', '当前进度 2 /5', 'pages/activity/pointCard'], [['再下 3杯 就可获得奖励哦~', '', 12, '']], null],
@@ -237,5 +246,15 @@ describe('the action button', () => {
     expect([own.content, JSON.parse(String(own.url)), (own.styles as Dict).borderRadius]).toEqual(['立即加入', link, '20rpx'])
     expect(cardButton({ content: '进群' }, link)).toEqual({ content: '进群' })
     expect(cardButton({ content: '进群' }, '')).toBeNull()
+  })
+})
+
+describe('member figures', () => {
+  it.each<[unknown, string]>([[12.5, '12.5'], ['99.00', '99.00'], ['NaN', '0'], [Number.NaN, '0'], ['-8', '0'], [null, '0']])('the account figure %s shows %s', (value, shown) => {
+    expect(figureOrZero(value)).toBe(shown)
+  })
+
+  it('counts coupons from both lists, a negative or unreadable count as 0', () => {
+    expect([couponCount({ merchant_red_num: -3, platform_red_num: 4 }), couponCount({ merchant_red_num: 'x', platform_red_num: -1 }), couponCount(null)]).toEqual([4, 0, 0])
   })
 })

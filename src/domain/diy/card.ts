@@ -128,17 +128,20 @@ export function cardMode(mode: unknown): string | null {
   return typeof mode === 'string' && mode !== '' ? mode : typeof mode === 'number' ? String(mode) : null
 }
 
-/** A wire number as shown: the value as sent when it reads as a number, else 0. */
+/** A wire amount as shown: the value as sent when it reads as a number above 0, else 0 (never "NaN" or "-3"). */
 export function figureOrZero(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0'
-  const t = text(value).trim()
-  return t !== '' && Number.isFinite(Number(t)) ? t : '0'
+  const n = num(value, NaN)
+  if (!(n > 0)) return '0'
+  return typeof value === 'number' ? String(value) : text(value).trim()
 }
 
-/** The member's coupon count: both counts summed, a missing or unreadable one counted 0. */
+/** A count as shown: a whole number, a missing, unreadable or negative one 0. */
+const countOf = (v: unknown) => Math.max(0, Math.trunc(num(v)))
+
+/** The member's coupon count: both counts summed, a missing, unreadable or negative one counted 0. */
 export function couponCount(answer: unknown): number {
   const a = rec(answer)
-  return num(a.merchant_red_num) + num(a.platform_red_num)
+  return countOf(a.merchant_red_num) + countOf(a.platform_red_num)
 }
 
 function id(value: unknown): number {
@@ -364,7 +367,7 @@ async function ticketCard(config: Dict, ctx: CardContext, deps: CardDeps, signed
   const counted = await settled(deps.api.getMemberRedPacketNum())
   if (!counted.ok) return { show: true, data: head(title, '', thumb), list, parsing: '' }
   // the count beside a merchant's coupons is that merchant's count
-  const n = num(rec(counted.value)[merchantId ? 'merchant_red_num' : 'platform_red_num'])
+  const n = countOf(rec(counted.value)[merchantId ? 'merchant_red_num' : 'platform_red_num'])
   const link: LinkAction = { type: 'ticket', title: '卡券', path: TICKET_PAGE }
   return { show: true, data: head(title, `可用 ${n} 张 >`, thumb, link), list, parsing: '' }
 }

@@ -1,6 +1,7 @@
 // The member block's texts, pictures and taps, from the stored member record
 // and the theme. A member counts as signed in once the record has an `id`.
 import type { MemberInfo, ThemeLayout } from '@/core/types'
+import { num } from '@/core/values'
 
 export const SETTINGS_PAGE = '/pages/auth/setting'
 
@@ -43,9 +44,15 @@ export function mobileTap(info: Member): ProfileTap {
   return isMember(info) ? { page: SETTINGS_PAGE, mode: 'bindMobile' } : 'signIn'
 }
 
-/** A value item's figure: the member field it names, 0 when that is empty, "-" for an item naming none. */
+/**
+ * A value item's figure: the member field it names as sent ("12.50" stays),
+ * 0 when that is empty, no number (never "NaN") or below 0 (a balance, points
+ * and a coupon count never are); "-" for an item naming none.
+ */
 export function memberValue(info: Member, field: unknown): string | number {
   if (typeof field !== 'string' || !field) return '-'
   const v = info?.[field]
-  return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : 0
+  const n = num(v, NaN)
+  if (!(n > 0)) return 0
+  return typeof v === 'string' ? v.trim() : n
 }

@@ -16,7 +16,8 @@ describe('activity chips', () => {
   it.each<[string, Merchant, string[][]]>([
     ['a reduction without threshold', shop({ types: 2, full_reduction: { items: [{ fulfill: 0, reduction: 5 }] } }), [['立减5', '下单立减5', 'error']]],
     ['a reduction with a threshold', shop({ types: 2, full_reduction: { items: [{ fulfill: 30, reduction: 5 }] } }), [['满30减5', '购买满30减5', 'error']]],
-    ['"0.00" is no threshold; amounts are joined as sent', shop({ types: 2, full_reduction: { items: [{ fulfill: '0.00', reduction: '5.00' }] } }), [['立减5.00', '下单立减5.00', 'error']]],
+    ['"0.00" is no threshold; amounts print as decimals, without trailing zeros', shop({ types: 2, full_reduction: { items: [{ fulfill: '0.00', reduction: '5.00' }, { fulfill: '20.00', reduction: '3.50' }] } }), [['立减5', '下单立减5', 'error'], ['满20减3.5', '购买满20减3.5', 'error']]],
+    ['a fee reduction and gifts print their amounts the same way', { ...shop({ types: 13, delivery_reduction: { items: [{ reduction: '3.00' }] } }, { types: 14, full_send: { items: [{ full_type: 3, fulfill: '50.00', balance: '8.00' }] } }), is_takeout: 1, delivery_price: 5 }, [['立减3配送费', '下单立减3配送费', 'error'], ['满50赠禾币', '购买满50赠 8元', 'error']]],
     [
       'new customers, with and without threshold',
       shop({ types: 1, desc: '新用户专享', new_user: { sub_min: 0, sub_price: 3 } }, { types: 1, new_user: { sub_min: 20, sub_price: 4 } }),
@@ -131,7 +132,7 @@ describe('activity chips', () => {
       [['满58免跑腿费', '购买满58免跑腿费', 'error'], ['支持自提', '本店支持自提 自提免跑腿费', 'info'], ['次日送', '本店支持跨天预订 次日开始跑腿', 'info']],
     ],
     ['default words; two days ahead', { is_takeout: 1, is_pick_up: 1, scheduled_min_day: 2 }, false, [['支持自取', '本店支持自取 到店自取免配送费', 'info'], ['隔天送', '本店支持跨天预订 隔天开始配送', 'info']]],
-    ['in store: free delivery only', { is_takeout: 1, free_status: 1, free_delivery_fee: '20.00', is_pick_up: 1, scheduled_min_day: 1 }, true, [['满20.00免配送费', '购买满20.00免配送费', 'error']]],
+    ['in store: free delivery only', { is_takeout: 1, free_status: 1, free_delivery_fee: '20.00', is_pick_up: 1, scheduled_min_day: 1 }, true, [['满20免配送费', '购买满20免配送费', 'error']]],
     ['free from 0 or no delivery: no free-delivery chip', { is_takeout: 2, free_status: 1, free_delivery_fee: 20 }, false, []],
   ])('service chips: %s', (_name, m, storeFlag, want) => {
     expect(tags(m, { storeFlag })).toEqual(want)

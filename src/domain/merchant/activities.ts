@@ -8,7 +8,7 @@ import Decimal from 'decimal.js'
 import { deepClone, isRecord } from '@/core/clone'
 import type { PictureUrl } from '@/domain/shop/merchant'
 import type { Merchant, MerchantActivity, Num, RedActivity } from '@/domain/shop/types'
-import { list, num, present, rec, records, text } from '@/core/values'
+import { amountFigure, list, num, present, rec, records, text } from '@/core/values'
 import type { ActivityTag, CouponOffer } from './types'
 
 export interface ActivityOptions {
@@ -49,6 +49,8 @@ const NEW_CUSTOMER = [1, 9]
 
 const is = (a: MerchantActivity, codes: readonly number[]) => codes.includes(num(a.types))
 const tiers = (value: unknown) => records(rec(value).items)
+/** An amount as the texts print it: "20.00" is 20, "3.50" is 3.5, never below 0. */
+const yuan = (value: unknown) => amountFigure(value)
 /** An amount that counts: "0.00", "" and no number are 0. */
 const nonZero = (value: unknown) => num(value) !== 0
 const filled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0
@@ -61,8 +63,8 @@ interface Context {
 
 /** "满30减5" (desc "购买满30减5"), or "立减5" ("下单立减5") without a threshold; `desc` replaces the built one. */
 function reductionTag(step: Record<string, unknown>, suffix: string, desc?: string): ActivityTag {
-  const f = text(step.fulfill)
-  const r = text(step.reduction)
+  const f = yuan(step.fulfill)
+  const r = yuan(step.reduction)
   return nonZero(step.fulfill)
     ? { label: `满${f}减${r}${suffix}`, desc: desc ?? `购买满${f}减${r}${suffix}`, type: 'error' }
     : { label: `立减${r}${suffix}`, desc: desc ?? `下单立减${r}${suffix}`, type: 'error' }
@@ -106,7 +108,7 @@ function gift(item: Record<string, unknown>, c: Context): { G: string; T: string
   const scoreLabel = c.opts.labels?.scoreLabel || '积分'
   switch (num(item.full_type)) {
     case 1:
-      return { G: '红包', T: ` ${text(rec(rec(item.red).red_activity).fixed_money)}元红包` }
+      return { G: '红包', T: ` ${yuan(rec(rec(item.red).red_activity).fixed_money)}元红包` }
     case 2: {
       const ids = list(item.goods_ids)
       if (!ids.length) return { G: '', T: '' }
@@ -119,7 +121,7 @@ function gift(item: Record<string, unknown>, c: Context): { G: string; T: string
       let T = ''
       if (nonZero(item.balance)) {
         G = balanceLabel
-        T = ` ${text(item.balance)}元`
+        T = ` ${yuan(item.balance)}元`
       }
       if (nonZero(item.score)) {
         G = G ? `${G}/${scoreLabel}` : scoreLabel
@@ -196,8 +198,8 @@ export function buildActivities(merchant: Merchant, opts: ActivityOptions): Stor
       case 1:
         if (isRecord(a.new_user)) {
           const m = a.new_user.sub_min
-          const v = text(a.new_user.sub_price)
-          c.append({ label: nonZero(m) ? `新客满${text(m)}减${v}` : `新客立减${v}`, desc, type: 'error' })
+          const v = yuan(a.new_user.sub_price)
+          c.append({ label: nonZero(m) ? `新客满${yuan(m)}减${v}` : `新客立减${v}`, desc, type: 'error' })
         }
         break
       case 3:
@@ -222,7 +224,7 @@ export function buildActivities(merchant: Merchant, opts: ActivityOptions): Stor
         for (const item of tiers(a.full_send)) {
           const { G, T } = gift(item, c)
           if (!G) continue
-          const f = text(item.fulfill)
+          const f = yuan(item.fulfill)
           c.append(nonZero(item.fulfill) ? { label: `满${f}赠${G}`, desc: `购买满${f}赠${T}`, type: 'error' } : { label: '', desc: '', type: 'error' })
         }
         break
@@ -252,8 +254,8 @@ export function buildActivities(merchant: Merchant, opts: ActivityOptions): Stor
       case 9:
         if (isRecord(a.new_user)) {
           const m = a.new_user.sub_min
-          const v = text(a.new_user.sub_price)
-          const label = nonZero(m) ? `平台首单满${text(m)}减${v}` : `平台首单立减${v}`
+          const v = yuan(a.new_user.sub_price)
+          const label = nonZero(m) ? `平台首单满${yuan(m)}减${v}` : `平台首单立减${v}`
           c.append({ label, type: 'error', desc, new_user: a.new_user, types: a.types })
           reductionList.unshift({ new_user: a.new_user, types: a.types })
         }
@@ -274,7 +276,7 @@ export function buildActivities(merchant: Merchant, opts: ActivityOptions): Stor
 
   const X = merchant.free_delivery_fee
   if (delivers && num(merchant.free_status) === 1 && nonZero(X)) {
-    c.append({ label: `满${text(X)}免${D}费`, desc: `购买满${text(X)}免${D}费`, type: 'error' })
+    c.append({ label: `满${yuan(X)}免${D}费`, desc: `购买满${yuan(X)}免${D}费`, type: 'error' })
   }
   if (!opts.storeFlag) {
     if (num(merchant.is_pick_up) === 1) {

@@ -1,6 +1,7 @@
 // Shop records and the rules that lists, cards, store pages and checkouts share.
 export * from './types'
 export * from './values'
+export * from './amounts'
 export * from './labels'
 export * from './figures'
 export * from './tags'

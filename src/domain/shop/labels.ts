@@ -4,7 +4,7 @@
 // for the store page's menu and goods rows, `detail` for the goods detail page.
 import Decimal from 'decimal.js'
 import type { Goods } from './types'
-import { figure, flag, num, present, text } from './values'
+import { amount, figure, flag, num, present, text } from './values'
 
 const unitOf = (g: Goods) => text(g.unit) || '份'
 
@@ -99,12 +99,12 @@ function memberChip(g: Goods, feeTitle: string | undefined): PriceChip | null {
     if (num(g.limit_type) !== 0) {
       const unit = unitOf(g)
       const l = num(g.limit_type) === 1 ? `满${figure(g.limit_num)}${unit}后` : `第${figure(g.limit_num)}${unit}`
-      return { l, p: num(g.vip_price) }
+      return { l, p: amount(g.vip_price) }
     }
     const l = VIP_LABELS[code] ?? '会员价'
-    return { l, p: code < 0 ? num(g.vip_price) : l }
+    return { l, p: code < 0 ? amount(g.vip_price) : l }
   }
-  if (num(g.distribute_price) !== 0) return { l: feeTitle || '推广金', p: num(g.distribute_price) }
+  if (num(g.distribute_price) !== 0) return { l: feeTitle || '推广金', p: amount(g.distribute_price) }
   return null
 }
 
@@ -120,7 +120,7 @@ export const priceChip = {
     if (chip) return chip
     const off = num(estimate)
     if (off === 0) return null
-    const p = Decimal.max(0, new Decimal(num(g.price)).plus(num(g.box_fee)).minus(off)).toDecimalPlaces(2)
+    const p = Decimal.max(0, new Decimal(amount(g.price)).plus(amount(g.box_fee)).minus(off)).toDecimalPlaces(2)
     return { t: 'estimate', l: '预估到手', p: p.toNumber() }
   },
 }

@@ -3,9 +3,10 @@
 // and the units of the shop in the member's local cart.
 import Decimal from 'decimal.js'
 import { isRecord } from '@/core/clone'
+import { LINE_MAX_UNITS } from '@/core/cartRecords'
 import type { DeliveryLabels, Dict, ThemeLayout } from '@/core/types'
 import type { Merchant, MerchantActivity, ReductionStep } from './types'
-import { figure, flag, num, present, rec, records, text } from './values'
+import { amountFigure, flag, num, present, rec, records, text } from './values'
 
 /** The delivery-kind tag; no `text` means no tag. */
 export interface DeliverTag {
@@ -71,7 +72,7 @@ function coupon(a: MerchantActivity, withCoupon: boolean): Partial<ActivityChip>
 const fullReduction: Row = (a, put) => {
   if (!typeIs(a, 2)) return false
   for (const s of steps(a.full_reduction)) {
-    put({ label: present(s.fulfill) ? `满${figure(s.fulfill)}减${figure(s.reduction)}` : `立减${figure(s.reduction)}`, type: 'error' })
+    put({ label: present(s.fulfill) ? `满${amountFigure(s.fulfill)}减${amountFigure(s.reduction)}` : `立减${amountFigure(s.reduction)}`, type: 'error' })
   }
   return true
 }
@@ -79,7 +80,7 @@ const fullReduction: Row = (a, put) => {
 const newCustomer: Row = (a, put) => {
   if (!typeIs(a, 1)) return false
   const n = rec(a.new_user)
-  put({ label: present(n.sub_min) ? `新客满${figure(n.sub_min)}减${figure(n.sub_price)}` : `新客减${figure(n.sub_price)}`, type: 'error' })
+  put({ label: present(n.sub_min) ? `新客满${amountFigure(n.sub_min)}减${amountFigure(n.sub_price)}` : `新客减${amountFigure(n.sub_price)}`, type: 'error' })
   return true
 }
 
@@ -123,9 +124,9 @@ const deliveryReduction: Row = (a, put, fee) => {
   if (!typeIs(a, 13)) return false
   for (const s of steps(a.delivery_reduction)) {
     if (present(s.fulfill)) {
-      put({ label: `满${figure(s.fulfill)}减${figure(s.reduction)}配送费`, type: 'error' })
+      put({ label: `满${amountFigure(s.fulfill)}减${amountFigure(s.reduction)}配送费`, type: 'error' })
     } else {
-      put({ label: `立减${figure(s.reduction)}配送费`, type: 'error' })
+      put({ label: `立减${amountFigure(s.reduction)}配送费`, type: 'error' })
       fee.value = Decimal.max(0, fee.value.minus(num(s.reduction))).toDecimalPlaces(2)
     }
   }
@@ -142,7 +143,7 @@ const fullSend: Row = (a, put) => {
 const platformFirstOrder: Row = (a, put) => {
   if (!typeIs(a, 9)) return false
   const n = rec(a.new_user)
-  put({ label: present(n.sub_min) ? `平台首单满${figure(n.sub_min)}减${figure(n.sub_price)}` : `平台首单立减${figure(n.sub_price)}`, type: 'error' })
+  put({ label: present(n.sub_min) ? `平台首单满${amountFigure(n.sub_min)}减${amountFigure(n.sub_price)}` : `平台首单立减${amountFigure(n.sub_price)}`, type: 'error' })
   return true
 }
 
@@ -165,7 +166,7 @@ export function merchantChips(m: Merchant, picture: PictureUrl): MerchantChips {
   walk(m.activity_list, SHOP_ROWS)
   walk(m.activity_platform_list, PLATFORM_ROWS)
   if (num(m.free_status) === 1) {
-    if (num(m.free_delivery_fee) !== 0) put({ label: `满${figure(m.free_delivery_fee)}免配送费`, type: 'error' })
+    if (num(m.free_delivery_fee) !== 0) put({ label: `满${amountFigure(m.free_delivery_fee)}免配送费`, type: 'error' })
     else fee.value = new Decimal(0)
   }
   if (num(m.is_pick_up) === 1) put({ label: '支持自取', type: 'info' })
@@ -182,7 +183,12 @@ export function dimmed(m: Merchant): boolean {
 
 function lineTotal(lines: unknown): number {
   const values = Array.isArray(lines) ? lines : isRecord(lines) ? Object.values(lines) : []
-  return values.reduce<number>((sum, line) => sum + (isRecord(line) ? Math.max(0, num(line.total)) : 0), 0)
+  // a count the cart would drop when it reads the line (no whole number from 1 to LINE_MAX_UNITS) counts nothing
+  const units = (v: unknown) => {
+    const n = num(v)
+    return Number.isInteger(n) && n > 0 && n <= LINE_MAX_UNITS ? n : 0
+  }
+  return values.reduce<number>((sum, line) => sum + (isRecord(line) ? units(line.total) : 0), 0)
 }
 
 /**

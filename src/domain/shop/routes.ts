@@ -44,6 +44,8 @@ export interface TapInput {
   routerMode?: unknown
   /** the current `vuex_mode` */
   mode?: unknown
+  /** the merchant of the stored table session (`vuex_table.merchant_id`), when there is one */
+  tableMerchant?: unknown
   /** open merchants in private-merchant mode */
   private?: boolean
 }
@@ -106,7 +108,12 @@ function merchantLink(input: TapInput, mode: number): NonNullable<TapPlan['link'
 export function cardTap(input: TapInput): TapPlan {
   const kind = cardKind(input.record)
   const current = num(input.mode)
-  const fallback = current < 0 ? current : 0
+  // A stored negative mode carries over, except a table's in-store mode: the
+  // table, its label and its diners are its own shop's, so another shop's
+  // card opens that shop for delivery.
+  const shop = kind === 'merchant' ? input.record.id : input.record.merchant_id
+  const othersTable = current === -4 && present(input.tableMerchant) && text(input.tableMerchant) !== text(shop)
+  const fallback = current < 0 && !othersTable ? current : 0
   const routerMode = num(input.routerMode)
   let mode: number
   let link: TapPlan['link']

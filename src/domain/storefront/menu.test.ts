@@ -182,7 +182,7 @@ describe('drawing rules', () => {
   it.each<[string, Partial<GoodsCategory>, number, string[]]>([
     ['a must-order category', { is_must: 1 }, 0, ['[必点]']],
     ['a minimum of 20 before the first unit', { min: 20 }, 0, []],
-    ['a minimum of 20 once a unit is in', { min: '20.00' }, 1, ['[最低消费 ￥20.00]']],
+    ['a minimum of 20 once a unit is in', { min: '20.00' }, 1, ['[最低消费 ￥20]']],
     ['category rules keep the title plain', { is_must: 1, min: 20, type_list: [3] }, 2, []],
   ])('section marks: %s', (_name, c, units, marks) => {
     expect(sectionMarks(c, units)).toEqual(marks)

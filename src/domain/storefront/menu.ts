@@ -5,7 +5,7 @@
 // by (shown sections, the highlighted section, the menu's background and
 // filler, its centring).
 import { deepClone, isRecord } from '@/core/clone'
-import { flag, list, num, present, rec, records, text } from '@/core/values'
+import { amountFigure, flag, list, num, present, rec, records, text } from '@/core/values'
 import { money, stored } from '@/domain/cart/rules'
 import type { CartLine, CartLineOption, StepperEvent } from '@/domain/cart/types'
 import { leastUnits } from '@/domain/shop/labels'
@@ -372,7 +372,7 @@ export function sectionMarks(c: Pick<GoodsCategory, 'is_must' | 'min' | 'type_li
   if (list(c.type_list).length) return []
   const out: string[] = []
   if (num(c.is_must) === 1) out.push('[必点]')
-  if (num(c.min) && units > 0) out.push(`[最低消费 ￥${text(c.min)}]`)
+  if (num(c.min) && units > 0) out.push(`[最低消费 ￥${amountFigure(c.min)}]`)
   return out
 }
 

@@ -77,9 +77,9 @@ describe('a delivery hub', () => {
       () => 'k',
     )
     expect(out.menu.map((m) => [m.id, m.icon, m.description])).toEqual([
-      [1, 't1.png', '4.8分 月售100 起送¥20.00'],
-      [2, 't2.png', '分 月售50 起送¥20.00'],
-      [3, 't3.png', '4.6分 月售100 起送¥20.00'],
+      [1, 't1.png', '4.8分 月售100 起送¥20'],
+      [2, 't2.png', '分 月售50 起送¥20'],
+      [3, 't3.png', '4.6分 月售100 起送¥20'],
     ])
     expect(out.source[1]!.goods).toEqual([{ id: 20, guid: 'k', merchant_id: 2 }])
     // (4.8 + 0 + 4.6) / 3 = 3.1 (one decimal); a shop without a rate counts 0

@@ -6,7 +6,7 @@
 import Decimal from 'decimal.js'
 import { deepClone, isRecord } from '@/core/clone'
 import type { LocationFix, TenantConfig, ThemeLayout } from '@/core/types'
-import { num, present, rec, records, text } from '@/core/values'
+import { amountFigure, num, present, rec, records, text } from '@/core/values'
 import { buildActivities, type ActivityOptions, type StoreActivities } from '@/domain/merchant/activities'
 import type { DeliveryHub, Goods, Merchant, Num } from '@/domain/shop/types'
 import { DROPPED_FIELDS, PRUNED_STYLES, shareTitleOf } from './merchantTrim'
@@ -143,7 +143,7 @@ export function hubShops(answer: unknown, hubRecord: Readonly<Merchant>, randomI
     const title = text(shop.title)
     menu.push({
       id, title, icon: text(shop.thumb), goods: [],
-      description: `${text(shop.rate)}分 月售${text(shop.m_sales)} 起送¥${text(shop.start_price)}`,
+      description: `${text(shop.rate)}分 月售${text(shop.m_sales)} 起送¥${amountFigure(shop.start_price)}`,
     })
     const goods = records(shop.items)
       .filter((g) => present(g.id))

@@ -15,7 +15,11 @@ function page(opts: { table?: TableSession; mode?: 0 | 1 | 2; member?: number; a
     vuex_layout: { darkColor: '#ff9900' },
     vuex_mode: 0,
   }
-  const store = { state, vuex: (name: string, value: unknown) => void ((state as Record<string, unknown>)[name] = value) }
+  const store = {
+    state,
+    vuex: (name: string, value: unknown) => void ((state as Record<string, unknown>)[name] = value),
+    update: (_n: 'vuex_cart', change: (c: VuexCart) => VuexCart) => void (state.vuex_cart = change(state.vuex_cart)),
+  }
   const queue: (() => void)[] = []
   const sent: ShareCartMessage[] = []
   const toasts: string[] = []

@@ -8,6 +8,7 @@ import { deepClone } from '@/core/clone'
 import type { Dict, MemberInfo, ShareCartMessage, TableSession } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
 import type { CartGroup, CartMode, TipPart } from '@/domain/cart/types'
+import { recountLines } from '@/domain/cart/persist'
 import { participantInfo } from '@/domain/cart/price'
 import type { OrderedGoods } from './records'
 import type { CartMessageType } from '@/domain/cart/engine'
@@ -146,7 +147,8 @@ export function receiveCart(m: Readonly<ShareCartMessage> | null | undefined, pa
   const mid = num(page.merchantId)
   if (!mid || num(m.mid) !== mid) return null
   const synced = Array.isArray(m.cart)
-  const groups = synced && m.cart!.length ? deepClone(m.cart!) : [{ id: 0, cart: {} }]
+  // the others' totals are worked out here again, not taken as they were sent
+  const groups = synced && m.cart!.length ? m.cart!.map((g) => ({ ...deepClone(g), cart: recountLines(deepClone(g.cart)) })) : [{ id: 0, cart: {} }]
   const tip = receivedTip(m)
   return { groups, synced, reload: m.type === 'order', tip: tip.length ? tip : null }
 }

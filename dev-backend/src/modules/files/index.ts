@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto'
 import { Readable } from 'node:stream'
-import { crc32, deflateSync } from 'node:zlib'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RawModule } from '../../kit'
 import { pictureOf, placeholder, tiledMarks, withTiledMarks } from './pictures'
 import { AUDIO_KEY, soundOf } from './sound'
 import { VIDEO_KEY, videoClip } from './video'
+import { keptFile } from '../uploads'
+import { rasterPicture } from './raster'
 
 // The tenant's object storage, played by the dev backend: GET /files/<key>
 // answers every stored-file key the fixtures name with a picture drawn here
@@ -18,7 +19,9 @@ import { VIDEO_KEY, videoClip } from './video'
 // packages (app/*.apk, app/*.wgt) a file of a package's size, sent over about
 // two seconds with its length, as a download from storage arrives. A key
 // nobody drew gets a neutral placeholder, never a broken image; a path that
-// tries to leave the storage folder gets a 404.
+// tries to leave the storage folder gets a 404. A file a member uploaded
+// (uploads.ts) is served before any drawing, with the type the upload was
+// given by this backend.
 
 /** Where stored files live under the backend's own address. */
 export const FILES_PATH = '/files/'
@@ -82,29 +85,7 @@ function trickle(body: Buffer): Readable {
   })
 }
 
-// ---- a raster stand-in ---------------------------------------------------------------
-
-/** A small PNG in soft colours, about as many bytes as a drawing: decoded as a photo is, off the page's thread. */
-export function rasterPicture(size = 120): Buffer {
-  const rows = Buffer.alloc(size * (1 + size * 3))
-  for (let y = 0; y < size; y++) {
-    const at = y * (1 + size * 3)
-    for (let x = 0; x < size; x++) rows.set([230 - (x >> 3), 200 + (y >> 4), 170 + ((x + y) >> 4)], at + 1 + x * 3)
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8)
-    head.writeUInt32BE(data.length, 0)
-    head.write(type, 4, 'latin1')
-    const tail = Buffer.alloc(4)
-    tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
-    return Buffer.concat([head, data, tail])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
-}
+export { rasterPicture } from './raster'
 
 // ---- the route ----------------------------------------------------------------------
 
@@ -159,6 +140,15 @@ export const filesModule: RawModule = (app, env) => {
     const raw = (req.raw.url ?? '').split('?')[0]!.slice(FILES_PATH.length)
     const key = storedKey(raw)
     if (key === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const kept = keptFile(env.state, key)
+    if (kept) {
+      return reply
+        .header('content-type', kept.type)
+        .header('cache-control', 'private, max-age=3600')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(kept.body)
+    }
     const pkg = PACKAGE_KEY.exec(key)
     if (pkg) {
       const body = packageOf(key)

@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import { api } from '@/core/api'
 import { $k } from '@/core/k'
 import { route, type RouteRecord } from '@/core/router'
-import { createSendButton, sendCode } from '../login/countdown'
+import { createSendButton, sendCode, SIGN_IN_SMS } from '@/core/sms'
 import { isMobileNumber } from '@/core/helpers'
-import { isSmsCode, lengthBetween } from '../login/rules'
+import { isSmsCode, lengthBetween } from '@/domain/account/settings'
 
 /** After a successful reset the page waits this long before the sign-in page replaces it. */
 export const REOPEN_DELAY = 200
@@ -45,7 +45,7 @@ export function createForgetController(deps: ForgetDeps = defaultForgetDeps()) {
   function sendVerificationCode(): void {
     if (!isMobileNumber(state.forgetForm.mobile)) return deps.toast('手机号错误')
     copyMobile()
-    void sendCode(state.sendButton, state.sendForm, { send: (form) => deps.api.memberSendSms(form), toast: deps.toast })
+    void sendCode(state.sendButton, state.sendForm, { send: (form) => deps.api.memberSendSms(form), toast: deps.toast }, SIGN_IN_SMS)
   }
 
   function checkForget(): void {

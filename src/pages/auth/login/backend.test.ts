@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHash } from 'node:crypto'
-import { createPinia, setActivePinia } from 'pinia'
-import { req } from '@/core/request'
-import { installRequestRules } from '@/core/request/rules'
 import { useAppStore } from '@/core/store'
-import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
-import { createBackend, type DevBackend } from '../../../../dev-backend/src/server'
+import { useBackendRoad } from '@/test/backendRoad'
 import { devTenant } from '../../../../dev-backend/src/settings'
 import { createLoginController, defaultLoginDeps } from './controller'
 import { createForgetController, defaultForgetDeps } from '../forget/controller'
@@ -15,31 +11,8 @@ import { resetSession } from './session'
 // catalogue and request client: what leaves the app is what the backend sees.
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')
-
-let backend: DevBackend
-let address = ''
-let ui: ReturnType<typeof createRecordingUi>
-
-beforeAll(async () => {
-  backend = createBackend()
-  address = await backend.listen(0)
-})
-afterAll(async () => {
-  await backend.close()
-})
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  installRequestRules()
-  req.setConfig({ baseUrl: `${address}/api` })
-  backend.env.state.reset()
-  backend.env.controls.reset()
-  ui = createRecordingUi()
-  useNativeUi(ui)
-  resetSession()
-  vi.spyOn(console, 'info').mockImplementation(() => undefined)
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-})
+const { road, bodiesOf } = useBackendRoad()
+beforeEach(() => resetSession())
 
 function visit(redirect?: string) {
   const route = vi.fn((_r: unknown, _p?: unknown) => Promise.resolve())
@@ -47,10 +20,6 @@ function visit(redirect?: string) {
   page.load(redirect ? { redirect: encodeURIComponent(redirect) } : {})
   page.state.checkProtocol = true
   return { page, route }
-}
-
-function bodiesOf(path: string): Record<string, unknown>[] {
-  return backend.env.controls.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>)
 }
 
 describe('sign-in against the backend', () => {
@@ -61,9 +30,9 @@ describe('sign-in against the backend', () => {
     page.checkLogin()
     await vi.waitFor(() => expect(route).toHaveBeenCalledWith({ type: 'redirect', url: '/pages/auth/wallet' }))
     expect(bodiesOf('/member/login')).toEqual([{ mobile: '13800138000', password: md5('123456') }])
-    expect(JSON.stringify(backend.env.controls.requests)).not.toContain('"123456"')
+    expect(JSON.stringify(road.backend.env.controls.requests)).not.toContain('"123456"')
     const token = useAppStore().state.vuex_token
-    expect(backend.env.state.memberByToken(token)?.mobile).toBe('13800138000')
+    expect(road.backend.env.state.memberByToken(token)?.mobile).toBe('13800138000')
     expect(page.state.loginForm.password).toBe('123456')
   })
 
@@ -71,11 +40,11 @@ describe('sign-in against the backend', () => {
     const { page, route } = visit()
     page.state.mobile = '13700137000'
     page.sendVerificationCode()
-    await vi.waitFor(() => expect(ui.toasts()).toContain('验证码发送成功'))
+    await vi.waitFor(() => expect(road.ui.toasts()).toContain('验证码发送成功'))
     page.state.codeLoginForm.code = devTenant.smsCode
     page.checkCodeLogin()
     await vi.waitFor(() => expect(route).toHaveBeenCalledWith({ type: 'redirect', url: '/pages/index/index' }))
-    expect(backend.env.state.memberByToken(useAppStore().state.vuex_token)?.mobile).toBe('13700137000')
+    expect(road.backend.env.state.memberByToken(useAppStore().state.vuex_token)?.mobile).toBe('13700137000')
   })
 
   it("a refusal shows the server's message and keeps the page as it was", async () => {
@@ -83,7 +52,7 @@ describe('sign-in against the backend', () => {
     page.state.mobile = '13800138000'
     page.state.loginForm.password = 'wrong-pass'
     page.checkLogin()
-    await vi.waitFor(() => expect(ui.toasts()).toContain('手机号或密码错误'))
+    await vi.waitFor(() => expect(road.ui.toasts()).toContain('手机号或密码错误'))
     expect(useAppStore().state.vuex_token).toBe('')
     expect(route).not.toHaveBeenCalled()
   })
@@ -92,11 +61,11 @@ describe('sign-in against the backend', () => {
     const forget = createForgetController({ ...defaultForgetDeps(), route: () => Promise.resolve() })
     forget.state.forgetForm.mobile = '13900139000'
     forget.sendVerificationCode()
-    await vi.waitFor(() => expect(ui.toasts()).toContain('验证码发送成功'))
+    await vi.waitFor(() => expect(road.ui.toasts()).toContain('验证码发送成功'))
     Object.assign(forget.state.forgetForm, { code: devTenant.smsCode, password: 'hl2026x' })
     forget.state.confirmPassword = 'hl2026x'
     forget.checkForget()
-    await vi.waitFor(() => expect(ui.toasts()).toContain('修改成功'))
+    await vi.waitFor(() => expect(road.ui.toasts()).toContain('修改成功'))
     expect(bodiesOf('/member/forget')[0]).toMatchObject({ password: md5('hl2026x') })
 
     const { page, route } = visit()

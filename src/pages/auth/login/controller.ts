@@ -8,9 +8,9 @@ import { NETWORK_MESSAGE } from '@/core/request/client'
 import type { MemberInfo } from '@/core/types'
 import { oauth, WECHAT_APP, type OAuthService } from '@/platform/oauth'
 import { readClientId } from '@/platform/push'
-import { createSendButton, sendCode } from './countdown'
+import { createSendButton, sendCode, SIGN_IN_SMS } from '@/core/sms'
 import { isMobileNumber } from '@/core/helpers'
-import { isSmsCode, lengthBetween } from './rules'
+import { isSmsCode, lengthBetween } from '@/domain/account/settings'
 import { forgetTargetOnSignOut, resolveReturnTarget, session, type PendingAction } from './session'
 
 /** The sign-in page works one of two channels. */
@@ -198,7 +198,7 @@ export function createLoginController(deps: LoginDeps = defaultLoginDeps()) {
     refreshClientId()
     if (!isMobileNumber(state.mobile)) return deps.toast('手机号错误')
     copyMobile()
-    void sendCode(state.sendButton, state.sendForm, { send: (form) => deps.api.memberSendSms(form), toast: deps.toast })
+    void sendCode(state.sendButton, state.sendForm, { send: (form) => deps.api.memberSendSms(form), toast: deps.toast }, SIGN_IN_SMS)
   }
 
   function checkCodeLogin(): void {

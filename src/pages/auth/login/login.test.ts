@@ -5,7 +5,7 @@ import { useAppStore } from '@/core/store'
 import { createStandInOAuth, type OAuthControl } from '@/platform/oauth'
 import { createLoginController, WECHAT_BIND_HINT, type LoginDeps } from './controller'
 import { HOME, resetSession, resolveReturnTarget } from './session'
-import { sendLabel } from './countdown'
+import { sendLabel, SIGN_IN_SMS } from '@/core/sms'
 
 const enc = encodeURIComponent
 
@@ -221,15 +221,15 @@ describe('sign-in page', () => {
     page.sendVerificationCode()
     await flushPromises()
     expect(toasts).toEqual(['验证码发送成功'])
-    expect(sendLabel(page.state.sendButton)).toBe('60秒后重发')
+    expect(sendLabel(page.state.sendButton, SIGN_IN_SMS)).toBe('60秒后重发')
     page.sendVerificationCode()
     expect(toasts.at(-1)).toBe('操作频繁')
     await vi.advanceTimersByTimeAsync(60_000)
-    expect(sendLabel(page.state.sendButton)).toBe('0秒后重发')
+    expect(sendLabel(page.state.sendButton, SIGN_IN_SMS)).toBe('0秒后重发')
     expect(page.state.sendButton.disabled).toBe(true)
     await vi.advanceTimersByTimeAsync(1000)
     expect(page.state.sendButton).toMatchObject({ disabled: false, loading: false, second: 60 })
-    expect(sendLabel(page.state.sendButton)).toBe('获取验证码')
+    expect(sendLabel(page.state.sendButton, SIGN_IN_SMS)).toBe('获取验证码')
     expect(api.memberSendSms).toHaveBeenCalledTimes(2)
   })
 

@@ -85,7 +85,8 @@ export function createSearchController(deps: SearchDeps = defaultSearchDeps()) {
   const { store } = deps
   const state = reactive({
     keyword: '',
-    record: [] as string[],
+    // the history as stored: a keyword searched in another tab shows here too
+    record: computed(() => readHistory(store.state.vuex_keyword)),
     list: [] as ResultRow[],
     loadStatus: 'loadmore' as LoadStatus,
     form: { keyword: '', lat: 0, lng: 0, merchant_id: 0, types: 0, limit: PAGE_LIMIT, skip: 0, is_vague: false } as SearchQuery,
@@ -106,7 +107,6 @@ export function createSearchController(deps: SearchDeps = defaultSearchDeps()) {
   const showMerchantSearch = computed(() => global.value && state.form.types !== SearchKind.MerchantsOnly && state.list.length > 0)
 
   function open(query: Record<string, unknown>): void {
-    state.record = readHistory(store.state.vuex_keyword)
     const fix = rec(store.state.vuex_location)
     state.form.lat = num(fix.latitude)
     state.form.lng = num(fix.longitude)
@@ -125,8 +125,8 @@ export function createSearchController(deps: SearchDeps = defaultSearchDeps()) {
   }
 
   function remember(keyword: string): void {
-    state.record = rememberKeyword(state.record, keyword)
-    store.vuex('vuex_keyword', [...state.record])
+    // over the history as stored now, so another tab's latest keywords stay
+    store.update('vuex_keyword', (stored) => rememberKeyword(readHistory(stored), keyword))
   }
 
   function restart(types: number): number {
@@ -161,7 +161,6 @@ export function createSearchController(deps: SearchDeps = defaultSearchDeps()) {
   }
 
   function clearRecord(): void {
-    state.record = []
     store.vuex('vuex_keyword', [])
   }
 

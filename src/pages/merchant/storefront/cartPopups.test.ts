@@ -174,7 +174,7 @@ const catalogue = (goodsData as unknown as { categories: { goods: Goods[] }[] }[
 const goodsOf = (id: number) => catalogue.find((g) => g.id === id)!
 
 function specPage(opts: { fail?: boolean; answer?: unknown } = {}) {
-  const store = { state: { vuex_cart: {} }, vuex: (_n: 'vuex_cart', v: Record<string, never>) => void (store.state.vuex_cart = v) }
+  const store = { state: { vuex_cart: {} }, update: (_n: 'vuex_cart', change: (c: Record<string, never>) => Record<string, never>) => void (store.state.vuex_cart = change(store.state.vuex_cart)) }
   let ids = 100000
   const state = reactive(createCartState()) as CartState
   const engine: CartEngine = createCartEngine(

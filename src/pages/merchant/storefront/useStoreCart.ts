@@ -1,4 +1,4 @@
-import { nextTick, reactive } from 'vue'
+import { nextTick, onScopeDispose, reactive } from 'vue'
 import { api } from '@/core/api'
 import { authFilter } from '@/core/auth'
 import { randomId } from '@/core/helpers'
@@ -12,8 +12,9 @@ import { useTableSession, type TableSession, type TableSource } from './useTable
 
 // The cart of one store page or goods detail page: one cart engine per page
 // instance, on a reactive state the screen draws, re-read from the store each
-// time the page shows (what another page added appears). Every change is
-// priced by `reprice`; the shared-table messages go out through `updateCart`.
+// time the page shows (what another page added appears) and whenever another
+// tab changes it. Every change is priced by `reprice`; the shared-table
+// messages go out through `updateCart`.
 
 /** What the engine asks of the page it serves. */
 export interface StoreCartSource {
@@ -50,10 +51,11 @@ export interface StoreCart {
 
 export function useStoreCart(source: StoreCartSource, options: StoreCartOptions): StoreCart {
   const state = reactive(createCartState()) as CartState
+  const store = useAppStore()
   let table: TableSession | null = null
   const engine = createCartEngine(
     {
-      store: useAppStore(),
+      store,
       toast: (text) => $k.util.toast(text),
       randomId: (length) => randomId(length),
       defer: (fn) => void nextTick(fn),
@@ -73,6 +75,11 @@ export function useStoreCart(source: StoreCartSource, options: StoreCartOptions)
     state,
   )
   onShow(() => engine.getCart())
+  // a cart changed in another tab shows here at once: steppers, badges and totals
+  const stopWatching = store.onExternalChange((changes) => {
+    for (const c of changes) if (c.key === 'vuex_cart') engine.storedCartChanged(c.before, c.after)
+  })
+  onScopeDispose(stopWatching)
   const reprice = () => {
     const result = options.reprice(engine)
     if (result instanceof Promise) result.catch((e: unknown) => console.error('[cart] pricing failed', e))

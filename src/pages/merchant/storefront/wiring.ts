@@ -11,8 +11,10 @@ import {
   createSettle, handleBtn, type SettleCategory, participantInfo, runStoreAction, type CartEngine, type PricingDeps, type SettleResult, type StoreActionContext,
 } from '@/domain/cart'
 import type { Favour } from '@/domain/coupon/types'
+import { ownTable } from '@/domain/table/records'
 import type { Num } from '@/domain/shop'
 import { nativeUi } from '@/platform/nativeUi'
+import { onShow } from '@/platform/pageStack'
 import type { StorePageState } from '../goodsList/state'
 
 // Where the store page meets the pricing step, the settle hand-over and the
@@ -26,6 +28,9 @@ export type PricingSource = Pick<StorePageState, 'merchant_info' | 'reductionLis
 /** What the settle button reads of a page; `list` is the menu the category rules test. */
 export type SettleSource = Pick<StorePageState, 'flags' | 'merchant_info' | 'wholeOrderLimit'> & { readonly list: readonly SettleCategory[] }
 
+/** The stored table session when it is this page's merchant's (another shop's table is none here). */
+const pageTable = (page: { readonly merchant_info: { id?: unknown } | null }, store: AppStore) => ownTable(store.state.vuex_table, page.merchant_info?.id)
+
 /** The pricing step's inputs of a store page (the engine's `reprice` is `changeCart(engine, storePricing(…))`). */
 export function storePricing(page: PricingSource, store: AppStore, hubShops: () => readonly Num[]): PricingDeps {
   return {
@@ -37,7 +42,7 @@ export function storePricing(page: PricingSource, store: AppStore, hubShops: () 
       platformPackets: page.platformPackets as Favour[],
       vip: page.vip,
       vipCart: !!rec(store.state.vuex_vip).cart,
-      table: store.state.vuex_table,
+      table: pageTable(page, store),
       goodsList: page.goodsList,
       member: participantInfo(store.state.vuex_info, store.state.vuex_auth),
       offSale: !!page.offSale,
@@ -58,7 +63,7 @@ export function storeActions(page: StorePageState, engine: CartEngine, store: Ap
     merchant: page.merchant_info,
     cartMode: engine.state.cartMode,
     mode: num(store.state.vuex_mode),
-    table: store.state.vuex_table,
+    table: pageTable(page, store),
     config: store.state.vuex_config,
   })
   return {
@@ -91,7 +96,7 @@ export function storeSettle(
         mode: num(store.state.vuex_mode),
         cartMode: s.cartMode,
         merchant: page.merchant_info,
-        table: store.state.vuex_table,
+        table: pageTable(page, store),
         menu: page.list,
         typeTotal: s.typeTotal,
         typeAmount: s.typeAmount,
@@ -108,5 +113,6 @@ export function storeSettle(
       engine.state.cartShow = false
     },
     route: more.route ?? ((url, query) => route(url, query)),
+    shownAgain: (fn) => onShow(fn),
   })
 }
