@@ -144,7 +144,11 @@ const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/se
 /** the other first screens links open (the category list, a goods' page): the kit is what they share with the home page */
 const LINKED_FIRST_SCREENS = [src('pages/business/bd.vue'), src('pages/merchant/goodsDetail.vue')]
 
-/** Small building blocks the home page shares with the packages' pages (see the `widgets` group). */
+/**
+ * Small building blocks the home page shares with the packages' pages (the grid,
+ * lengths in rpx): they join `shared`, so a package page that draws a grid
+ * never fetches the rest of the kit for it.
+ */
 const WIDGETS = [
   src('core/style.ts'), src('components/ko/KoRow.vue'), src('components/ko/KoCol.vue'), src('components/ko/grid.ts'), src('components/ko/align.ts'),
 ]
@@ -200,7 +204,7 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m)) continue
-        names.set(m, small.has(m) ? 'shared' : linked.has(m) ? 'kit' : 'home')
+        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : linked.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null
@@ -290,14 +294,6 @@ export default defineConfig(({ mode }) => ({
               // what the entry runs at start, in one file instead of a dozen small ones
               name: 'start',
               tags: ['$initial'],
-            },
-            {
-              // the grid, the slides and the lengths in rpx are drawn by pages of the packages as well
-              // as by the home page: in a file of their own, a package page that draws a grid or a
-              // swiper never fetches the rest of the kit
-              name: 'widgets',
-              test: (id: string) => WIDGETS.some((w) => id.includes(w)),
-              includeDependenciesRecursively: false,
             },
             { debugName: 'home', name: homeModules(), includeDependenciesRecursively: false },
           ],

@@ -4,7 +4,7 @@
 import { isRecord } from '@/core/clone'
 import { toDate } from '@/core/time'
 import { num, records, text, wholeNumber } from '@/core/values'
-import { readTime } from './read'
+import { readTime } from './time'
 import type { Favour } from './types'
 
 /** The status filters; the key is what the list request sends as `status`. */
