@@ -7,15 +7,7 @@ import { num, records, text, wholeNumber } from '@/core/values'
 import { readTime } from './time'
 import type { Favour } from './types'
 
-/** The status filters; the key is what the list request sends as `status`. */
-export const TICKET_FILTERS: readonly { key: number; text: string }[] = Object.freeze([
-  { key: 0, text: '全部' },
-  { key: 1, text: '待使用' },
-  { key: 3, text: '已过期' },
-])
-/** The filter a page opens with: the usable coupons. */
-export const START_FILTER = 1
-export const TICKET_TABS: readonly string[] = Object.freeze(['平台卡券', '店铺卡券'])
+export { START_FILTER, TICKET_FILTERS, TICKET_TABS } from './ticketFilters'
 
 /** A card of the page: the first coupon of its stack, with how many it stands for and a list key. */
 export interface TicketCard extends Favour {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { createTickets, type TicketsDeps } from './controller'
 
 // The coupon tickets' loading on a double of the list request whose answers
 // the test hands out one by one.
+
+// the stacking rules load with the first list: in at hand, an answer lands within the test's tick
+beforeAll(() => import('@/domain/coupon/tickets'))
 
 function harness(signedIn = true) {
   const asked: Record<string, unknown>[] = []
@@ -17,7 +20,7 @@ function harness(signedIn = true) {
     now: () => 1_780_000_000,
   }
   const page = createTickets(deps)
-  const tick = () => new Promise((r) => setTimeout(r, 0))
+  const tick = () => new Promise((r) => setTimeout(r, 5))
   return { page, asked, pending, tick }
 }
 

@@ -3,10 +3,15 @@ import { api } from '@/core/api'
 import { authFilter } from '@/core/auth'
 import { newest, randomId } from '@/core/helpers'
 import { rec, wholeNumber } from '@/core/values'
-import { START_FILTER, sortTickets, ticketCards, type TicketCard } from '@/domain/coupon/tickets'
+import { START_FILTER } from '@/domain/coupon/ticketFilters'
+import type { TicketCard } from '@/domain/coupon/tickets'
+import { onDemand } from '@/platform/onDemand'
 
 // The member's coupon tickets: one request for both tabs, asked at load, on a
 // status filter and after a card's expansion; only the newest answer lands.
+// The stacking and ordering rules load beside the first request.
+
+const rules = onDemand(() => import('@/domain/coupon/tickets'))
 
 type Params = Record<string, unknown>
 
@@ -52,7 +57,7 @@ export function createTickets(deps: TicketsDeps = defaultTicketsDeps()) {
     const params: Params = { page: 1, limit: 100, status: state.status }
     if (state.merchantId) params.merchant_id = state.merchantId
     try {
-      const answer = rec(await deps.list(params))
+      const [answer, { sortTickets, ticketCards }] = await Promise.all([deps.list(params).then(rec), rules()])
       if (!ticket.current) return
       const now = deps.now()
       state.platformList = sortTickets(ticketCards(answer.platform_list, { shop: false, randomId: deps.randomId }), now)
