@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync, existsSync, readdirSync } from 'node:fs'
 import { readFile, writeFile } from 'node:fs/promises'
-import { join, resolve } from 'node:path'
+import { join, relative, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
 import type { Plugin } from 'vite'
@@ -144,6 +144,15 @@ const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/se
 /** the other first screens links open (the category list, a goods' page): the kit is what they share with the home page */
 const LINKED_FIRST_SCREENS = [src('pages/business/bd.vue'), src('pages/merchant/goodsDetail.vue')]
 
+/**
+ * Small building blocks the home page shares with the packages' pages (the grid,
+ * lengths in rpx): they join `shared`, so a package page that draws a grid
+ * never fetches the rest of the kit for it.
+ */
+const WIDGETS = [
+  src('core/style.ts'), src('components/ko/KoRow.vue'), src('components/ko/KoCol.vue'), src('components/ko/grid.ts'), src('components/ko/align.ts'),
+]
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
 }
@@ -160,6 +169,28 @@ function reach(ctx: ModuleGraph, from: string): Set<string> {
   return seen
 }
 
+/** The route files: pages/<package>/<page>.vue and pages/auth/scrm/<page>.vue. */
+function routeFiles(): string[] {
+  const pages = src('pages')
+  return filesUnder(pages, /\.vue$/).filter((f) => /^[^/]+\/[^/]+\.vue$|^auth\/scrm\/[^/]+\.vue$/.test(relative(pages, f).split(sep).join('/')))
+}
+
+/**
+ * Names a package's modules `pkg-<package>`: its pages and the page-only pieces
+ * they import statically. A piece a page loads only on demand (a flyer, a
+ * popup) keeps a file of its own with what it imports, so the package's other
+ * pages never fetch it.
+ */
+function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
+  let held: Set<string> | null = null
+  return (id, ctx) => {
+    const m = /\/src\/pages\/([^/]+)\//.exec(id)
+    if (!m || !m[1] || !packages.includes(m[1])) return null
+    held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
+    return held.has(id) ? `pkg-${m[1]}` : null
+  }
+}
+
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
@@ -173,7 +204,7 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m)) continue
-        names.set(m, small.has(m) ? 'shared' : linked.has(m) ? 'kit' : 'home')
+        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : linked.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null
@@ -256,10 +287,7 @@ export default defineConfig(({ mode }) => ({
               // only the package's own modules: what they share with the rest of
               // the app is split out as usual, never pulled into a package
               // (which would make the entry load that package at start)
-              name(id: string) {
-                const m = /\/src\/pages\/([^/]+)\//.exec(id)
-                return m && m[1] && packages.includes(m[1]) ? `pkg-${m[1]}` : null
-              },
+              name: packageModules(),
               includeDependenciesRecursively: false,
             },
             {

@@ -54,6 +54,11 @@ export const ROUTES = [
   // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
   // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
+  // the mine tab's coupon links and pushes open 我的卡券 first, signed in: the coupon ticket and the stacking rules
+  { url: '#/pages/auth/ticket', gzipKB: 125, score: 90, signIn: true },
+  // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
+  // rich text loads once the packet is in
+  { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

@@ -37,10 +37,10 @@ describe('the member coupon lists', () => {
   })
 
   it.each<[string, Row, number[], number[]]>([
-    ['all', { status: 0, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7101, 7105, 7102, 7103, 7104]],
-    ['usable', { status: 1, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011], [7101, 7105, 7102, 7103]],
+    ['all', { status: 0, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7101, 7105, 7102, 7103, 7104]],
+    ['usable', { status: 1, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011], [7101, 7105, 7102, 7103]],
     ['expired', { status: 3, limit: 100 }, [7013], []],
-    ['one merchant', { status: 0, limit: 100, merchant_id: 102 }, [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7103, 7104]],
+    ['one merchant', { status: 0, limit: 100, merchant_id: 102 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7103, 7104]],
     ['a page of 3', { status: 1, limit: 3 }, [7001, 7002, 7003], [7101, 7105, 7102]],
   ])('the coupon page: %s', async (_name, params, platform, merchant) => {
     const { data } = await call('GET', '/member/redMemberList', params)
@@ -54,12 +54,19 @@ describe('the member coupon lists', () => {
     const delivery = await call('GET', '/member/redMerchantList', { merchant_id: 101, types: 1 })
     expect(ids(delivery.data.log_list)).toEqual([7102])
     const platform = await call('GET', '/member/redPlatformList', { merchant_id: 101, area_id: 1 })
-    expect(ids(platform.data.log_list)).toHaveLength(11)
+    expect(ids(platform.data.log_list)).toHaveLength(12)
     expect(platform.data).toHaveProperty('activity_list')
   })
 
   it('counts the usable coupons', async () => {
-    expect((await call('GET', '/member/redMemberNum')).data).toEqual({ merchant_red_num: 4, platform_red_num: 11 })
+    expect((await call('GET', '/member/redMemberNum')).data).toEqual({ merchant_red_num: 4, platform_red_num: 12 })
+  })
+
+  it('a coupon with an owner is that member\'s alone', async () => {
+    const other = ctx.backend.env.state.signIn(ctx.backend.env.state.memberByMobile('13900139000')!)
+    const { data } = await call('GET', '/member/redMemberList', { status: 0, limit: 100 }, other)
+    expect(ids(data.platform_list)).not.toContain(7014)
+    expect(ids(data.platform_list)).toContain(7005)
   })
 })
 

@@ -76,3 +76,13 @@ export function wholeNumber(value: unknown): number | null {
   const n = Number(value)
   return Number.isSafeInteger(n) ? n : null
 }
+
+/** A JSON text parsed (undefined when it is no JSON); anything that is no text as it is. */
+export function json(text: unknown): unknown {
+  if (typeof text !== 'string') return text
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}

@@ -1,9 +1,11 @@
 import accountData from '../../fixtures/accounts.json'
-import { requireMember, type ApiContext, type ApiModule } from '../kit'
+import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+import type { DevState } from '../state'
 
 // A member's accounts at merchants (balance, points and level held at one
-// shop) and the stamp cards with each member's collected stamps. Members and
-// shops the fixture does not name hold an empty account and no stamps.
+// shop) and the stamp cards with each member's collected stamps and stamp log,
+// whose reward a full card claims once. Members and shops the fixture does not
+// name hold an empty account and no stamps.
 
 type Row = Record<string, unknown>
 
@@ -11,9 +13,10 @@ interface PointCardFixture {
   id: number
   merchant_id: number
   title: string
+  desc: string
   times: number
-  /** the stamp look, sent as JSON text */
-  values: Row
+  /** the stamp look, sent as JSON text (a text is sent as it is: a look that is no JSON) */
+  values: Row | string
   /** collected stamps by member mobile */
   _used: Record<string, number>
 }
@@ -22,6 +25,8 @@ const accounts = accountData.merchant_accounts as Record<string, Record<string, 
 const pointCards = accountData.point_cards as PointCardFixture[]
 
 const EMPTY_ACCOUNT = Object.freeze({ balance: '0.00', score: 0, level: {} })
+/** A member's stamp log of a card: one id per card and member. */
+const logId = (cardId: number, memberId: number) => cardId * 1000 + memberId
 
 function num(v: unknown): number {
   const n = Number(Array.isArray(v) ? v[0] : v)
@@ -34,18 +39,38 @@ function merchantAccount(ctx: ApiContext): Row {
   return { item: structuredClone(held ?? EMPTY_ACCOUNT) }
 }
 
-/** A stamp card with the member's progress; {} for an activity that does not exist. */
+/** A stamp card with the member's progress and log; {} for an activity that does not exist. */
 function pointCard(ctx: ApiContext): Row {
   const member = requireMember(ctx)
   const card = pointCards.find((c) => c.id === num(ctx.params.id))
   if (!card) return {}
+  const values = typeof card.values === 'string' ? card.values : JSON.stringify(card.values)
   return {
-    activity_item: { id: card.id, merchant_id: card.merchant_id, title: card.title, point_card: { times: card.times, values: JSON.stringify(card.values) } },
-    item: { title: card.title, use_time: card._used[member.mobile] ?? 0 },
+    activity_item: { id: card.id, merchant_id: card.merchant_id, title: card.title, desc: card.desc, point_card: { times: card.times, values } },
+    item: { id: logId(card.id, member.id), title: card.title, use_time: card._used[member.mobile] ?? 0 },
   }
 }
 
-export const accountsModule: ApiModule = (api) => {
+// the stamp logs whose reward was claimed, per backend, until its state is reset
+const claimedByState = new WeakMap<DevState, Set<number>>()
+
+/** Claims a full card's reward once. */
+function claimBonus(ctx: ApiContext): Row {
+  const member = requireMember(ctx)
+  const id = num(ctx.params.id)
+  const card = pointCards.find((c) => logId(c.id, member.id) === id)
+  if (!card) throw new ApiError(40000, '集点记录不存在')
+  if ((card._used[member.mobile] ?? 0) < card.times) throw new ApiError(40000, '集点未满，暂不能领取')
+  let claimed = claimedByState.get(ctx.state)
+  if (!claimed) claimedByState.set(ctx.state, (claimed = new Set()))
+  if (claimed.has(id)) throw new ApiError(40000, '奖励已领取')
+  claimed.add(id)
+  return {}
+}
+
+export const accountsModule: ApiModule = (api, state) => {
+  state.onReset(() => claimedByState.delete(state))
   api.get('/member/merchantInfo', merchantAccount)
   api.get('/merchant/pointCard', pointCard)
+  api.put('/merchant/pointCardLog', claimBonus)
 }

@@ -1,15 +1,18 @@
 import couponData from '../../fixtures/coupons.json'
 import { merchants as merchantRows } from '../fixtures/merchants'
-import { findOffer, storeMerchant, type OwnedPacket } from '../fixtures/storeMerchants'
+import { landingOffer, shareOffer } from '../fixtures/redPackets'
+import { findOffer, storeMerchant, type OwnedPacket, type StoreOffer } from '../fixtures/storeMerchants'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState, Member } from '../state'
 
 // The member's own coupons (coupon logs): every member starts with the same
 // platform and shop coupons of fixtures/coupons.json, whose times are made at
 // answer time from markers ("@today 18:30", "@next-week 23:59",
-// "@yesterday 20:00", "@last-week 00:00"; 0 means no end). Expanding a coupon
-// turns it into its expanded (type 15) form for that member; claiming a store
-// page's offer adds its coupon to that member's lists.
+// "@yesterday 20:00", "@last-week 00:00"; 0 means no end); a row with an
+// `_owner` mobile belongs to that member alone. Expanding a coupon turns it
+// into its expanded (type 15) form for that member; claiming a store page's
+// offer or a landing's packet adds its coupon to that member's lists, under
+// an id no other member's coupon has.
 
 type Row = Record<string, unknown>
 
@@ -27,6 +30,8 @@ export interface CouponFixture extends Row {
   _swell_to?: string
   /** the refusal an expansion gets */
   _swell_refusal?: string
+  /** the mobile of the one member who holds this coupon; none: every member */
+  _owner?: string
 }
 
 export interface CouponLists {
@@ -95,6 +100,9 @@ type Lists = { platform: CouponFixture[]; merchant: CouponFixture[] }
 
 // each backend's members keep their own coupons until its state is reset
 const ownedByState = new WeakMap<DevState, Map<number, Lists>>()
+// the id the next coupon a member receives gets, per backend
+const nextIdByState = new WeakMap<DevState, number>()
+const FIRST_ISSUED_ID = 8001
 
 /** A member's coupon lists as they stand (made from the fixtures on first use). */
 export function memberCoupons(state: DevState, member: Member): Lists {
@@ -102,7 +110,9 @@ export function memberCoupons(state: DevState, member: Member): Lists {
   if (!owned) ownedByState.set(state, (owned = new Map()))
   let lists = owned.get(member.id)
   if (!lists) {
-    lists = JSON.parse(JSON.stringify(fixtures)) as Lists
+    const held = (c: CouponFixture) => !c._owner || c._owner === member.mobile
+    const copy = JSON.parse(JSON.stringify(fixtures)) as Lists
+    lists = { platform: copy.platform.filter(held), merchant: copy.merchant.filter(held) }
     owned.set(member.id, lists)
   }
   return lists
@@ -134,23 +144,48 @@ function claimedMoney(definition: Row): string {
   return ((low + high) / 2).toFixed(2)
 }
 
-/** Claims a store page's offer for a member: the coupon joins the member's lists. */
+/** The packet a claim names: a store page's offer, a landing's shop or first-order packet, or a share activity. */
+function offerOf(redId: number): StoreOffer | null {
+  return findOffer(merchants, redId) ?? landingOffer(redId) ?? shareOffer(redId)
+}
+
+/** Claims a store page's offer or a landing's packet for a member: the coupon joins the member's lists. */
 function claimOffer(ctx: ApiContext): Row {
-  const lists = memberCoupons(ctx.state, requireMember(ctx))
+  const member = requireMember(ctx)
+  const lists = memberCoupons(ctx.state, member)
   const redId = num(ctx.params.red_id)
-  const offer = findOffer(merchants, redId)
+  const offer = offerOf(redId)
   if (!offer) throw new ApiError(40000, '该红包已领完或已下架')
   const refusal = offer.definition._claim_refusal
   if (typeof refusal === 'string' && refusal) throw new ApiError(40000, refusal)
   const list = offer.platform ? lists.platform : lists.merchant
   if (list.some((c) => c.red_id === redId)) throw new ApiError(40000, '您已领取过该红包')
+  const coupon = issueCoupon(ctx.state, member, redId, offer)
+  return { money: coupon.money, item: { id: coupon.id, red_id: redId, types: coupon.types, status: coupon.status } }
+}
+
+/** The member's own share packet of an activity, made on the first ask; null for an activity that is none. */
+export function ownSharePacket(state: DevState, member: Member, redId: number): CouponFixture | null {
+  const lists = memberCoupons(state, member)
+  const held = [...lists.platform, ...lists.merchant].find((c) => c.red_id === redId && num(c.types) === 7)
+  if (held) return held
+  const offer = offerOf(redId)
+  return offer && num(offer.activity.types) === 7 ? issueCoupon(state, member, redId, offer) : null
+}
+
+/** A coupon of the offer in the member's lists, under a new id. */
+function issueCoupon(state: DevState, member: Member, redId: number, offer: StoreOffer): CouponFixture {
+  const lists = memberCoupons(state, member)
+  const list = offer.platform ? lists.platform : lists.merchant
   const a = offer.activity
   const types = num(a.types)
   const money = claimedMoney(offer.definition)
   const { id: _id, title, _claim_refusal: _r, ...look } = offer.definition
   const swell = (a.swell_activity ?? {}) as Row
+  const id = nextIdByState.get(state) ?? FIRST_ISSUED_ID
+  nextIdByState.set(state, id + 1)
   const coupon: CouponFixture = {
-    id: 8000 + lists.platform.length + lists.merchant.length + 1,
+    id,
     red_id: redId,
     red_type: types,
     types,
@@ -170,11 +205,14 @@ function claimOffer(ctx: ApiContext): Row {
     activity: look,
   }
   list.unshift(coupon)
-  return { money, item: { id: coupon.id, red_id: redId, types, status: coupon.status } }
+  return coupon
 }
 
 export const couponsModule: ApiModule = (api, state) => {
-  state.onReset(() => ownedByState.delete(state))
+  state.onReset(() => {
+    ownedByState.delete(state)
+    nextIdByState.delete(state)
+  })
   const of = (m: Member) => memberCoupons(state, m)
   const answer = (rows: CouponFixture[], now: Date) => rows.map((c) => answerRow(c, now))
 

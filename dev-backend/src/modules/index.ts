@@ -12,6 +12,7 @@ import { filesModule } from './files'
 import { diyModule } from './diy'
 import { advertiseModule } from './advertise'
 import { couponsModule } from './coupons'
+import { redPacketsModule } from './redPackets'
 import { addressesModule } from './addresses'
 import { floorsModule } from './floors'
 import { tilesModule } from './tiles'
@@ -33,7 +34,7 @@ import { checkoutModule } from './checkout'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule, storageUploads]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */

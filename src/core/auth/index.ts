@@ -82,6 +82,11 @@ function loadMemberInfo(): void {
     })
 }
 
+/** Settles once the member record the gate is loading in the background is in (or failed); at once when none is loading. */
+export function memberLoaded(): Promise<void> {
+  return infoLoad ?? Promise.resolve()
+}
+
 /** True when signed in (the member record is loaded in the background when missing); else false, opening the sign-in page unless silent. */
 export function authFilter(silent = false): boolean {
   const { state } = useAppStore()

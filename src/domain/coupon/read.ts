@@ -2,11 +2,13 @@
 // missing or of the wrong kind, and a misshapen one falls back to the card's
 // own default instead of breaking the ticket.
 import { isRecord } from '@/core/clone'
-import { toDate } from '@/core/time'
+import { readTime } from './time'
 import type { Favour, FavourActivity, FavourMerchant, PeriodWindow, SwellActivity } from './types'
 
 /** The one window a coupon without windows has: all day. */
 export const ALL_DAY: readonly PeriodWindow[] = Object.freeze([Object.freeze({ s: '00:00', e: '23:59' })])
+
+export { readTime }
 
 const AMOUNT = /^-?\d+(\.\d+)?$/
 const CLOCK = /^\d{1,2}:\d{2}$/
@@ -35,13 +37,6 @@ export function readPeriods(value: unknown): PeriodWindow[] | undefined {
   return windows.length ? windows : undefined
 }
 
-/** An end (or start) time as the card takes it: Unix seconds or milliseconds; unreadable is 0 (no end). */
-export function readTime(value: unknown): number {
-  if (typeof value === 'number' && (!Number.isFinite(value) || value <= 0)) return 0
-  const d = toDate(value)
-  if (!d || d.getTime() <= 0) return 0
-  return typeof value === 'number' ? value : d.getTime()
-}
 
 function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value

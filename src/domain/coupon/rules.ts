@@ -17,8 +17,6 @@ export const OPEN_MEMBERSHIP_KINDS: readonly number[] = [10, 11, 12]
 
 export const EXPIRED_TOAST = '该红包已过期'
 export const CODE_PREFIX = 'red_log_id='
-/** The refusal after which a failed claim or expansion leads on to the coupon's guide link. */
-export const NOT_QUALIFIED = '您不满足该活动使用条件~'
 export const VIP_PATH = '/pages/diy/vip'
 /** The link a member kind runs for a member without a membership. */
 export const OPEN_VIP_LINK: Readonly<LinkAction> = Object.freeze({ type: 'router', title: '开通会员', path: VIP_PATH })

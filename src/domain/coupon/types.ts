@@ -39,6 +39,9 @@ export const SCENE_TEXT: Readonly<Record<number, string>> = {
   5: '仅套餐订单可用，',
 }
 
+/** The refusal after which a failed claim or expansion leads on to the coupon's guide link. */
+export const NOT_QUALIFIED = '您不满足该活动使用条件~'
+
 /** A daily use window, start and end as "hh:mm". */
 export interface PeriodWindow {
   s: string

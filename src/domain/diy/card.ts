@@ -4,7 +4,7 @@
 // operations; nothing here touches a screen.
 import { isRecord } from '@/core/clone'
 import type { Dict, LinkAction, MemberInfo } from '@/core/types'
-import { num, present, rec, records, text } from '@/core/values'
+import { json, num, present, rec, records, text } from '@/core/values'
 import { foldFavours, type Favour } from '@/domain/coupon'
 
 /** The modes that ask the backend; any other configured mode is a static card. */
@@ -217,15 +217,7 @@ export const STAMP_LOOK: Readonly<StampLook> = Object.freeze({
 })
 
 export function stampLook(values: unknown): StampLook {
-  let parsed: unknown = values
-  if (typeof values === 'string') {
-    try {
-      parsed = JSON.parse(values)
-    } catch {
-      parsed = null
-    }
-  }
-  const v = rec(parsed)
+  const v = rec(json(values))
   const words = (key: 'unit' | 'cell_img' | 'cell_active_img' | 'cell_bg_color' | 'cell_active_bg_color') => text(v[key]) || STAMP_LOOK[key]
   const size = (key: 'cell_border_radius' | 'cell_size' | 'cell_cols') => {
     const n = num(v[key], NaN)

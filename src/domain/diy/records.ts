@@ -5,6 +5,7 @@ import { api } from '@/core/api'
 import type { Id, ListAnswer, Paged } from '@/core/api/types'
 import { isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
+import { json } from '@/core/values'
 import type { ComponentEntry, DiyPage, HostKind, PageLayout } from './types'
 
 /** Which record a host asks for: by kind (`getPagesByTypes`) or by id (`getPages`). */
@@ -44,16 +45,6 @@ export function pageAsk(kind: HostKind, ctx: AskContext = {}): PageAsk | null {
     case 'generic':
       if (present(ctx.id)) return { id: ctx.id }
       return present(ctx.merchantId) ? { types: 3, merchant_id: ctx.merchantId } : null
-  }
-}
-
-/** A JSON text parsed (undefined when it is no JSON); anything that is no text as it is. */
-export function json(text: unknown): unknown {
-  if (typeof text !== 'string') return text
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
   }
 }
 

@@ -3,7 +3,7 @@
 // toast are handed in; the page performs what the answer says (open the
 // popup, put the received offer in place).
 import { isRecord } from '@/core/clone'
-import { NOT_QUALIFIED } from '@/domain/coupon/rules'
+import { NOT_QUALIFIED } from '@/domain/coupon/types'
 import { num, present, rec, text } from '@/core/values'
 import type { CouponOffer } from './types'
 

@@ -3,7 +3,7 @@
 import { isRecord } from '@/core/clone'
 import type { LinkAction } from '@/core/types'
 import { num, present } from '@/core/values'
-import { json } from '@/domain/diy/records'
+import { json } from '@/core/values'
 import { formatOptions, layerText, randIndex, resolvePath } from './binding'
 import { qrPlan, takeMadeCode } from './qr'
 import type { BoardCss, BoardDeps, BoardLayer, PosterBinding, PosterBoard, PosterComposer, PosterLayer, PosterTemplate, TemplateLayout } from './types'

@@ -610,6 +610,33 @@ function redPacketPicture(): string {
   )
 }
 
+/**
+ * The packet of the red-packet landing, drawn 690 × 760 and stretched over the
+ * packet area: a red envelope with a cream card where the title, the amount
+ * and the condition are written, the kind's word on the ribbon and on the seal.
+ */
+function landingPacket(word: string, seal: string, body: [string, string], ribbon: string): string {
+  const sparkles = [
+    [96, 600, 6], [600, 640, 8], [140, 700, 4], [560, 560, 5], [330, 720, 4],
+  ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffe58a" opacity=".55"/>`).join('')
+  return svg(
+    690,
+    760,
+    '<rect x="10" y="10" width="670" height="740" rx="48" fill="url(#body)"/>' +
+      '<path d="M10 58Q10 10 58 10H632Q680 10 680 58V96H10Z" fill="url(#ribbon)"/>' +
+      text(345, 68, 34, '#fff3c4', word, 'font-weight="700" text-anchor="middle" letter-spacing="10"') +
+      '<rect x="52" y="112" width="586" height="420" rx="30" fill="#fff8ec"/>' +
+      '<rect x="52" y="112" width="586" height="420" rx="30" fill="none" stroke="#ffd9a8" stroke-width="4"/>' +
+      '<path d="M72 132H618" stroke="#ffe2bd" stroke-width="2" stroke-dasharray="10 8"/>' +
+      '<path d="M10 560Q345 680 680 560V702Q680 750 632 750H58Q10 750 10 702Z" fill="url(#flap)"/>' +
+      '<path d="M10 560Q345 680 680 560" fill="none" stroke="#ffb38a" stroke-width="4" opacity=".6"/>' +
+      '<circle cx="345" cy="618" r="46" fill="url(#seal)" stroke="#fff3c4" stroke-width="5"/>' +
+      text(345, 634, 42, '#c0392b', seal, 'font-weight="800" text-anchor="middle"') +
+      sparkles,
+    gradient('body', body[0], body[1], true) + gradient('ribbon', ribbon, body[0], true) + gradient('flap', body[0], body[1], true) + gradient('seal', '#ffe58a', '#ffb62e'),
+  )
+}
+
 /** The face of the coupon-pack card: a fan of coupons over a gift box. */
 function packMarketing(): string {
   const coupon = (x: number, y: number, turn: number, fill: string, word: string) =>
@@ -866,6 +893,9 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/received.png': () => couponStamp('已领取', '#f2402f'),
   'assets/takeout/expand.png': () => couponStamp('已膨胀', '#ff8a1f'),
   'assets/takeout/redPacket.png': redPacketPicture,
+  'assets/takeout/redBg.png': () => landingPacket('店铺红包', '领', ['#ff5a3c', '#e8212c'], '#ff7a52'),
+  'assets/takeout/firstRedBg.png': () => landingPacket('新人首单', '首', ['#ff6a3a', '#d91e2a'], '#ffa04d'),
+  'assets/takeout/shareRedBg.png': () => landingPacket('好友助力', '享', ['#ff7448', '#ee2f2a'], '#ff9b5c'),
   'assets/takeout/m-marketing.png': packMarketing,
   'assets/takeout/upgrade.png': upgradeArrow,
   'assets/takeout/medal.png': medal,

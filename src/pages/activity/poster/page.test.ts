@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -12,6 +12,9 @@ import { createTestPainter, usePosterPainter, type BoardLayer } from '@/platform
 import { createTestAlbum, usePhotoAlbum } from '@/platform/photoAlbum'
 import { createTestMediaPlayer, useMediaPlayer } from '@/platform/mediaPlayer'
 import PosterPage from '../poster.vue'
+
+// the flyer and the template chooser load on demand: in at hand, they draw as soon as they show
+beforeAll(() => Promise.all([import('./PosterFlyer.vue'), import('@/components/ko/KoSwiper.vue')]))
 
 // The poster page against a recording backend, the painter double, the album
 // and audio doubles: what each kind of poster leads to, how the composition
