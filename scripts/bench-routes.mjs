@@ -29,10 +29,28 @@ export const ROUTES = [
   { url: '#/pages/business/bd?id=1', gzipKB: 155, score: 70, lcpMs: 4000 },
   // posters and shared links open a goods first: the start files, the page (about 10 KB of its own) with the
   // store page's cart engine and bar, decimal.js and the banner (the rich text and the popups load with their
-  // first use), then the business package its page-table entry preloads once the page is up (about 25 KB of
-  // the figure). Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about
-  // 80 and 3.9 s here, so its floor holds that rather than the defaults
-  { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 210, score: 75, lcpMs: 4500 },
+  // first use), then the business and order packages its page-table entry preloads once the page is up
+  // (about 25 KB and, with the checkout its settle opens, about 23 KB of the figure). Its gallery, the largest
+  // paint, waits on the goods answer, asked once that code is in: about 80 and 3.9 s here, so its floor holds
+  // that rather than the defaults
+  { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 235, score: 75, lcpMs: 4500 },
+  // the checkout a member settles into from a store page (its own first screen after a reload or a link):
+  // signed in, with the shop's cart and the address in use stored; the popups load with their first opening.
+  // Its largest paint is the top picture, asked once the page's code is in (after the start files): about 92
+  // and 2.65 s here, so its LCP ceiling holds that rather than the default 2.5 s
+  {
+    url: '#/pages/order/add?merchant_id=101&area_id=1',
+    gzipKB: 150,
+    score: 90,
+    lcpMs: 2800,
+    signIn: true,
+    stored: {
+      vuex_address: { id: 204 },
+      vuex_cart: {
+        101: [{ id: 0, cart: { 10101: { id: 10101, title: '西湖醋鱼', thumb: 'goods/10101.jpg', price: '68.00', original_price: '88.00', total: 1, group: [0], is_type: 1 }, 10122: { id: 10122, title: '米饭', thumb: 'goods/10122.jpg', price: '2.00', total: 2, group: [0, 0], is_type: 1 } } }],
+      },
+    },
+  },
   // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
   // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import addressFixture from '../fixtures/addresses.json'
+import { OrderStore } from './orders'
 
 /** A member of the stand-in backend. */
 export interface Member {
@@ -34,6 +35,8 @@ export class DevState {
   tokens = new Map<string, number>()
   /** each member's saved addresses, by member id, in list order */
   addresses = new Map<number, SavedAddress[]>()
+  /** every order placed or running at a table (dev-backend/src/orders.ts) */
+  orders = new OrderStore()
   private resetHooks: (() => void)[] = []
   private nextMemberId = 1
   private nextAddressId = 1
@@ -52,6 +55,7 @@ export class DevState {
     this.members.clear()
     this.tokens.clear()
     this.addresses.clear()
+    this.orders.clear()
     this.nextMemberId = 1
     this.addMember({ mobile: '13800138000', name: '禾邻用户', password: 'e10adc3949ba59abbe56e057f20f883e', balance: '128.50', score: '2360', invite_code: 'HL8800' })
     this.addMember({ mobile: '13900139000', name: '李小满', password: '', balance: '0.00', score: '0', invite_code: 'HL9900' })

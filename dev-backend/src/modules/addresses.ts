@@ -16,6 +16,13 @@ export function wireAddress(a: SavedAddress): Record<string, unknown> {
   return Object.fromEntries(Object.entries(a).filter(([k]) => !k.startsWith('_')))
 }
 
+/** A saved address as the checkout's list answers it for a merchant: `is_able` within the delivery radius, its floor number. */
+export function receiptAddress(a: SavedAddress, merchant: { lat: number; lng: number }): Record<string, unknown> {
+  const near = metres(Number(a.latitude), Number(a.longitude), merchant.lat, merchant.lng) <= DELIVERY_RADIUS
+  const floor = Number(a._floor)
+  return { ...wireAddress(a), is_able: near ? 1 : 0, floor: a.floor_id && Number.isFinite(floor) ? floor : 0, floor_id: a.floor_id ?? '' }
+}
+
 function idOf(v: unknown): number | null {
   const n = Number(Array.isArray(v) ? v[0] : v)
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? null : n
@@ -104,11 +111,7 @@ export const addressesModule: ApiModule = (api, state) => {
     const member = requireMember(ctx)
     const merchant = merchantsData.find((m) => m.id === idOf(ctx.params.merchant_id))
     if (!merchant) throw new ApiError(40000, '商家不存在或已下线')
-    const items = state.addressesOf(member.id).map((a) => {
-      const near = metres(Number(a.latitude), Number(a.longitude), merchant.lat, merchant.lng) <= DELIVERY_RADIUS
-      const floor = Number(a._floor)
-      return { ...wireAddress(a), is_able: near ? 1 : 0, floor: a.floor_id && Number.isFinite(floor) ? floor : 0, floor_id: a.floor_id ?? '' }
-    })
+    const items = state.addressesOf(member.id).map((a) => receiptAddress(a, merchant))
     return { items, total: items.length }
   })
 

@@ -46,8 +46,8 @@ export function lazyGoodsList(params: Row): Row {
   return { items: found ? paginate(found.goods, { page: params.page, limit: params.limit ?? 15 }) : [] }
 }
 
-/** Shops that take orders only at a table: the in-store visitor has to scan the table's code. */
-const TABLE_ONLY = new Set([103])
+/** Shops that take orders only at a table: the in-store visitor has to scan the table's code (eating in stays a pick-up order there). */
+const TABLE_ONLY = new Set([102, 103])
 
 /** GET /merchant/storeConfig: the shop's in-store settings. */
 export function storeConfig(params: Row): Row {

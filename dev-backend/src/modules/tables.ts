@@ -1,5 +1,6 @@
 import tablesData from '../../fixtures/tables.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+import type { OrderRecord } from '../orders'
 import type { DevState } from '../state'
 import { catalogue, merchantById } from './catalogue'
 
@@ -7,8 +8,9 @@ import { catalogue, merchantById } from './catalogue'
 // diners first, one with an order in progress, one that does not ask) and
 // the friends' group orders members start. GET /merchant/table answers a
 // session record and the shop's store configuration, POST
-// /merchant/startTable seats a table, POST /merchant/delTable ends a group
-// order (its owner only) and GET /order/order answers the table's order.
+// /merchant/startTable seats a table and POST /merchant/delTable ends a group
+// order (its owner only). The tables' running orders live in the order store
+// (put back at every reset), which GET /order/order answers from.
 // Fixture fields starting with "_" steer the backend and never reach the app.
 
 type Row = Record<string, unknown>
@@ -73,8 +75,8 @@ function storeConfig(merchantId: number): Row {
 
 const visible = (r: Row): Row => Object.fromEntries(Object.entries(r).filter(([k]) => !k.startsWith('_')))
 
-/** The table's order as GET /order/order answers it: lines of the shop's own goods, with their pockets. */
-function orderAnswer(order: TableOrder): Row {
+/** A table's running order as the order store keeps it: lines of the shop's own goods, with their pockets. */
+function tableOrder(order: TableOrder): OrderRecord {
   const menu = catalogue.goods.filter((g) => g.merchant_id === order.merchant_id)
   const goods = order._lines.map((l, i) => {
     const g = menu[l.goods % Math.max(1, menu.length)] as Row | undefined
@@ -99,15 +101,23 @@ function orderAnswer(order: TableOrder): Row {
       pocket_avatar: l.pocket_avatar,
     }
   })
-  const pay = goods.reduce((s, g) => s + num(g.total_price), 0)
+  const pay = goods.reduce((s, g) => s + num(g.total_price), 0).toFixed(2)
   const table = tablesData.tables.find((t) => t.id === order.table_id)
   return {
-    item: {
-      ...visible(order as unknown as Row),
-      goods,
-      goods_num: goods.reduce((s, g) => s + g.goods_count, 0),
-      pay_price: pay.toFixed(2),
-      behind_pay_price: pay.toFixed(2),
+    id: order.id,
+    order_number: order.order_number,
+    pay_number: '',
+    member_id: 0,
+    merchant_id: order.merchant_id,
+    table_id: order.table_id,
+    types: order.types,
+    status: order.status,
+    form: {},
+    goods,
+    amounts: { pay_price: pay, behind_pay_price: pay },
+    order_time: 0,
+    time: 0,
+    extra: {
       merchant: { id: order.merchant_id, title: merchantById(order.merchant_id).title },
       table: table ? { id: table.id, title: table.title, area_type: table.area_type, type: table.type } : undefined,
     },
@@ -122,6 +132,7 @@ class Sessions {
   constructor(state: DevState) {
     state.onReset(() => {
       this.tables = structuredClone(tablesData.tables) as TableRecord[]
+      for (const order of orders) state.orders.put(tableOrder(order))
       this.groups = new Map()
       this.nextGroupId = FIRST_GROUP_ID
     })
@@ -191,15 +202,5 @@ export const tablesModule: ApiModule = (api, state) => {
     t.table_status = 1
     t.people_num = 0
     return {}
-  })
-
-  // GET /order/order {order_id} (a table's order) or {id} (its number)
-  api.get('/order/order', (ctx) => {
-    requireMember(ctx)
-    const byId = num(ctx.params.order_id)
-    const byNumber = String(ctx.params.id ?? '')
-    const order = orders.find((o) => (byId && o.id === byId) || (byNumber && o.order_number === byNumber))
-    if (!order) throw new ApiError(40000, '订单不存在')
-    return orderAnswer(order)
   })
 }

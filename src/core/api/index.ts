@@ -28,7 +28,7 @@ export type GeneratedCatalogue = { [N in OperationName]: Method<N> }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ApiCatalogue extends GeneratedCatalogue {}
 
-type Wrapper = (path: string, params?: Params, options?: { quiet?: boolean }) => Promise<unknown>
+type Wrapper = (path: string, params?: Params, options?: { quiet?: boolean; timeout?: number }) => Promise<unknown>
 
 const wrappers: Record<Verb, Wrapper> = {
   GET: (path, params, options) => get(path, params, options),
@@ -66,7 +66,7 @@ function send(op: Operation, params: Params, extra?: unknown): Promise<unknown> 
   let record = params
   let path = op.path
   if (op.transform) ({ params: record, path } = transforms[op.transform](record, path, extra))
-  const options = op.quiet ? { quiet: true } : undefined
+  const options = op.quiet || op.timeout ? { quiet: op.quiet, timeout: op.timeout } : undefined
   if (op.query) return wrappers.GET(path + buildQuery(record), undefined, options)
   return wrappers[op.verb](path, record, options)
 }

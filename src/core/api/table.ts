@@ -20,11 +20,20 @@ export interface RowOptions {
   readonly transform?: TransformName
   /** a background call: no loading indicator, no message on failure */
   readonly quiet?: boolean
+  /** ms the call may take (placing an order waits longer than the client's 6000) */
+  readonly timeout?: number
 }
 
 export type CatalogueRow = readonly [name: string, verb: Verb, path: string, options?: RowOptions]
 
 const PASSWORD = ['password'] as const
+
+/**
+ * Placing an order may take the backend a while (stock, coupons, the payment
+ * order): the call waits this long before it gives up, so a slow answer is
+ * not taken for a failure and placed a second time.
+ */
+export const PLACING_TIMEOUT = 20000
 
 /** Where `getGoodsList` goes when asked for the goods category by category. */
 export const LAZY_GOODS_PATH = '/merchant/goodsListLazy'
@@ -183,8 +192,8 @@ export const catalogue = [
   // Orders and payment (/order)
   ['prepareOrder', 'POST', '/order/prepareOrder'],
   ['prepareOrderList', 'POST', '/order/prepareOrderList'],
-  ['addOrder', 'POST', '/order/order'],
-  ['addOrderList', 'POST', '/order/orderList'],
+  ['addOrder', 'POST', '/order/order', { timeout: PLACING_TIMEOUT }],
+  ['addOrderList', 'POST', '/order/orderList', { timeout: PLACING_TIMEOUT }],
   ['addFpayOrder', 'POST', '/order/fpayOrder'],
   ['addGoodsOrder', 'GET', '/order/addOrder'],
   ['payOrder', 'POST', '/order/payOrder'],
@@ -256,6 +265,7 @@ export interface Operation {
   gate?: GateName
   transform?: TransformName
   quiet?: boolean
+  timeout?: number
 }
 
 export const operations: readonly Operation[] = (catalogue as readonly CatalogueRow[]).map(([name, verb, path, options = {}]) => ({
@@ -267,4 +277,5 @@ export const operations: readonly Operation[] = (catalogue as readonly Catalogue
   gate: options.gate,
   transform: options.transform,
   quiet: options.quiet === true,
+  timeout: options.timeout,
 }))

@@ -1,6 +1,7 @@
 // Pure helpers of location resolution: distances, display names and the
 // conversion of each map provider's reverse-geocoding body into one shape.
 
+import type { LocationFix } from '../types'
 import type {
   AmapAddressComponent, AmapRegeoBody, TiandituGeocoderBody, TmapAddressComponent, TmapGeocoderBody,
 } from '../map/types'
@@ -136,4 +137,17 @@ export function fromTianditu(body: TiandituGeocoderBody): ReGeoResult {
 /** AMap's body is already the result's shape. */
 export function fromAmap(body: AmapRegeoBody): ReGeoResult {
   return body as unknown as ReGeoResult
+}
+
+/** The layout fields that fix the position text. */
+export interface PositionTextLayout {
+  addressFixed?: boolean
+  addressText?: string
+}
+
+/** The position text of a bar: the fixed text when the layout says so, else the place name and the address. */
+export function positionText(location: Pick<LocationFix, 'poi_address' | 'address'> | null | undefined, layout?: PositionTextLayout | null): string {
+  if (layout?.addressFixed) return layout.addressText ?? ''
+  const poi = location?.poi_address ? `${location.poi_address} ` : ''
+  return poi + (location?.address ?? '')
 }

@@ -8,22 +8,12 @@ import { useAppStore } from '../store'
 import { tool } from '../tool'
 import type { LocationFix } from '../types'
 import type { FixedPosition } from '.'
+import { positionText, type PositionTextLayout } from './geo'
+
+export { positionText, type PositionTextLayout }
 
 /** The bar text while no position could be settled. */
 export const NO_POSITION_TEXT = '请手动选择地址'
-
-/** The layout fields that fix the position text. */
-export interface PositionTextLayout {
-  addressFixed?: boolean
-  addressText?: string
-}
-
-/** The position text of a bar: the fixed text when the layout says so, else the place name and the address. */
-export function positionText(location: Pick<LocationFix, 'poi_address' | 'address'> | null | undefined, layout?: PositionTextLayout | null): string {
-  if (layout?.addressFixed) return layout.addressText ?? ''
-  const poi = location?.poi_address ? `${location.poi_address} ` : ''
-  return poi + (location?.address ?? '')
-}
 
 export interface LocateOptions {
   /** tells the other pages to reload once the position is settled */

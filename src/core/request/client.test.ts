@@ -118,6 +118,13 @@ describe('failures', () => {
     expect(ui.toasts()).toEqual([text])
   })
 
+  it('a request with its own time-out hands it to the HTTP client; others leave the client its own', async () => {
+    void client.request({ method: 'POST', url: '/order/order', timeout: 20000 })
+    void client.request({ method: 'GET', url: '/a' })
+    void client.request({ method: 'GET', url: '/b', timeout: -5 })
+    expect(http.calls.map((c) => c.request.timeout)).toEqual([20000, undefined, undefined])
+  })
+
   it('a quiet request shows neither the loading indicator nor a message', async () => {
     vi.useFakeTimers()
     const call = client.request({ method: 'POST', url: '/member/stat', quiet: true })

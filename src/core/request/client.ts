@@ -24,6 +24,8 @@ export interface RequestOptions {
    * message; failures only reject.
    */
   quiet?: boolean
+  /** ms before the request gives up ("request:fail timeout"); the HTTP client's own 6000 when unset */
+  timeout?: number
   [key: string]: unknown
 }
 
@@ -148,7 +150,8 @@ export class RequestClient {
     return new Promise<T>((resolve, reject) => {
       let sending: Promise<HttpResponse>
       try {
-        sending = http().request({ url: target, method, headers: opts.header, data: body })
+        const timeout = typeof opts.timeout === 'number' && opts.timeout > 0 ? opts.timeout : undefined
+        sending = http().request({ url: target, method, headers: opts.header, data: body, ...(timeout ? { timeout } : {}) })
       } catch (e) {
         sending = Promise.reject(e)
       }

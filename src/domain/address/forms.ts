@@ -1,6 +1,6 @@
 // The display forms of a saved address that every list and summary shows.
 import { optionsComputed } from '@/core/mixin'
-import { positionText } from '@/core/location/locate'
+import { positionText } from '@/core/location/geo'
 import { num, present, records, text } from '@/core/values'
 import type { Address } from './types'
 

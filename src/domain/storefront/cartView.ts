@@ -10,6 +10,7 @@ import type { CartDisplayGroup, CartMode, CartState } from '@/domain/cart/types'
 import { activityLabel } from '@/domain/shop/labels'
 import type { Goods, Merchant } from '@/domain/shop/types'
 import { stepperBounds } from './menu'
+import { POCKET_PICTURE } from '@/domain/table/records'
 
 /** The theme's pictures and their defaults. */
 export const CART_PICTURES = {
@@ -21,7 +22,7 @@ export const CART_PICTURES = {
   cartEmpty: 'assets/takeout/empty/cart.png',
 } as const
 /** A pocket of a table order without an avatar of its own. */
-export const POCKET_PICTURE = 'assets/takeout/point.png'
+export { POCKET_PICTURE }
 /** The mark before a discount label. */
 export const ORDER_TAG_PICTURE = 'assets/takeout/orderTag.png'
 

@@ -15,6 +15,9 @@ export function ownTable(table: TableSession | null | undefined, merchantId: unk
   return present(t.merchant_id) && present(merchantId) && text(t.merchant_id) !== text(merchantId) ? {} : t
 }
 
+/** The picture of a pocket or participant without an avatar of its own. */
+export const POCKET_PICTURE = 'assets/takeout/point.png'
+
 /** The label of a dine-in table: area type, table type and table titles joined. */
 export function tableLabel(item: unknown): string {
   const r = rec(item)

@@ -18,6 +18,7 @@ import { vipPictures } from './vipPictures'
 import { signPictures } from './signPictures'
 import { checkInTop } from './tablePictures'
 import { signBand, storePicturePatterns, storePictures } from './storePictures'
+import { checkoutPictures } from './checkoutPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -879,6 +880,7 @@ const fixed: Record<string, () => string> = {
   ...vipPictures,
   ...signPictures,
   ...storePictures,
+  ...checkoutPictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
