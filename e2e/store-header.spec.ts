@@ -22,6 +22,8 @@ async function openStore(app: { open: (r?: string) => Promise<void>; vuex: (n: s
 }
 
 test('a shop closing within five minutes counts down, then rests', async ({ app, page }) => {
+  // the page clock runs four minutes of timers through the store page: slow on a busy machine
+  test.slow()
   // a Tuesday, 250 s before shop 101's evening slot ends at 21:30
   await page.clock.install({ time: new Date('2026-05-19T21:25:50+08:00') })
   await openStore(app, page, 101)

@@ -7,6 +7,7 @@ import { installStoreMixin, installAppLibrary } from './core/plugin'
 import { installPageMixin } from './core/mixin'
 import { useAppStore } from './core/store'
 import { startPageStack } from './core/boot'
+import { pageLoader } from './pages/registry'
 import { installRequestRules } from './core/request/rules'
 import { installApi } from './core/api'
 import { installAuth } from './core/auth'
@@ -48,7 +49,7 @@ installSocket()
 installLinks()
 // 10. The app's launch and first show, then mount; the page stack opens the address given or the entry page.
 startApp()
-startPageStack()
+startPageStack(pageLoader)
 // test builds: components that no page places yet can be drawn alone (the build leaves this out elsewhere)
 if (__TEST_CONTROLS__) {
   const controls = (window.__testControls ??= {})

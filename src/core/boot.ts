@@ -1,6 +1,5 @@
-import { PageStackCore, usePageStack } from '@/platform/pageStack'
+import { PageStackCore, usePageStack, type PageLoader } from '@/platform/pageStack'
 import { BrowserHistory, urlFromHash } from '@/platform/pageStack/history'
-import { pageLoader } from '@/pages/registry'
 import { testControls } from '@/config/settings'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
@@ -12,10 +11,14 @@ declare global {
   }
 }
 
-/** Creates the browser page stack and opens the address in the bar, or the entry page. */
-export function startPageStack(): PageStackCore {
+/**
+ * Creates the browser page stack and opens the address in the bar, or the
+ * entry page. The pages come through `loader` (the page registry: the page
+ * table's rows and the pages' code), handed over by the start-up.
+ */
+export function startPageStack(loader: PageLoader): PageStackCore {
   const history = new BrowserHistory(window)
-  const stack = new PageStackCore(pageLoader, history)
+  const stack = new PageStackCore(loader, history)
   history.onUserMove = (depth, url) => stack.popTo(depth, url)
   usePageStack(stack)
   stack.start(urlFromHash(window.location.hash))

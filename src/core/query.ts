@@ -31,26 +31,8 @@ export function buildQuery(params: Record<string, unknown> | null | undefined, p
   return (prefix ? '?' : '') + parts.join('&')
 }
 
-/** Parses query text (with or without "?") into a record of texts; repeated keys keep the last. */
-export function parseQuery(text: string): Record<string, string> {
-  const out: Record<string, string> = {}
-  const q = text.startsWith('?') ? text.slice(1) : text
-  for (const pair of q.split('&')) {
-    if (!pair) continue
-    const i = pair.indexOf('=')
-    const rawK = i < 0 ? pair : pair.slice(0, i)
-    const rawV = i < 0 ? '' : pair.slice(i + 1)
-    const dec = (s: string) => {
-      try {
-        return decodeURIComponent(s.replace(/\+/g, ' '))
-      } catch {
-        return s
-      }
-    }
-    out[dec(rawK)] = dec(rawV)
-  }
-  return out
-}
+// the page stack hands pages their query with the same parser
+export { parseQuery } from '@/platform/pageStack/query'
 
 /** Query keys whose values sign a member in or open a protected page: no way back and no report ever carries them. */
 export const SECRET_QUERY_KEYS = ['token', 'access_code'] as const

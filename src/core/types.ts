@@ -166,8 +166,8 @@ export interface LocationFix {
   [key: string]: unknown
 }
 
-/** A saved delivery address of the member: the record lives with the address rules. */
-export type { Address } from '../domain/address/types'
+/** A saved delivery address of the member (`records/address.ts`, re-exported by the address rules). */
+export type { Address } from './records/address'
 
 export interface ServiceArea {
   id: number
@@ -176,10 +176,10 @@ export interface ServiceArea {
   [key: string]: unknown
 }
 
-// The cart records are the storefront's; they cross pages through `vuex_cart`
-// and the socket channel.
-export type { CartGroup, CartLine, CartLineMap, CartLineOption, CartMemberInfo, StoredCart, VuexCart } from '@/domain/cart/types'
-import type { CartGroup } from '@/domain/cart/types'
+// The cart records (`records/cart.ts`, re-exported by the cart rules) cross
+// pages through `vuex_cart` and the socket channel.
+export type { CartGroup, CartLine, CartLineMap, CartLineOption, CartMemberInfo, StoredCart, VuexCart } from './records/cart'
+import type { CartGroup } from './records/cart'
 
 /** The socket "cart" payload. */
 export interface ShareCartMessage {

@@ -1,5 +1,5 @@
 import { h, type Component } from 'vue'
-import { findPage, pageTable } from '@/core/pages'
+import { entryPage, findPage, pageTable, preloadRules } from '@/core/pages'
 import type { PageLoader } from '@/platform/pageStack'
 
 // Route files only: pages/<package>/<page>.vue and pages/auth/scrm/<page>.vue.
@@ -41,6 +41,7 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
 
+/** The app's pages as the page stack reads them: the page table's rows, and the pages' code. */
 export const pageLoader: PageLoader = {
   load(route) {
     const loader = findPage(route) ? modules[fileOf(route)] : undefined
@@ -60,4 +61,7 @@ export const pageLoader: PageLoader = {
     const loader = first ? modules[fileOf(first.route)] : undefined
     if (loader) void loader().catch(() => undefined)
   },
+  entry: entryPage,
+  find: findPage,
+  preloads: preloadRules,
 }

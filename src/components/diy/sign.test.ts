@@ -69,7 +69,7 @@ describe('diy-sign', () => {
     expect(w.find('.diy-sign__collected').text()).toBe('当前已累计红包0.00元 积分0')
     expect(w.find('.diy-sign__claim').exists()).toBe(false)
     expect(texts(w, '.diy-sign__cell')).toEqual(['第1天', '第2天', '第3天', '第4天', '第5天', '第6天', '第7天'])
-    expect(w.find('.diy-sign__head').text()).toBe('今日签到可领')
+    expect(w.find('.diy-card-fold__head').text()).toBe('今日签到可领')
     expect(texts(w, '.diy-grid-item__title')).toEqual(['1.00元红包', '5积分'])
     expect(label(w)).toBe('点击签到')
   })
@@ -85,7 +85,7 @@ describe('diy-sign', () => {
     expect(label(w)).toBe('今日已签到')
     expect(texts(w, '.diy-sign__cell--signed')).toEqual(['已签'])
     expect(w.find('.diy-sign__claim').text()).toBe('领取')
-    expect(w.find('.diy-sign__head').text()).toBe('明日签到可累计')
+    expect(w.find('.diy-card-fold__head').text()).toBe('明日签到可累计')
 
     // the next day, in the same run
     vi.setSystemTime(new Date(2026, 4, 21, 9, 0))
@@ -133,15 +133,15 @@ describe('diy-sign', () => {
     const w = await card()
     await vi.advanceTimersByTimeAsync(GRID_MEASURE_EVERY * (GRID_MEASURE_TRIES + 20))
     expect(rect).toHaveBeenCalledTimes(GRID_MEASURE_TRIES)
-    expect(w.find('.diy-sign__grid').attributes('style')).toContain('height: 100px')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 100px')
 
     const other = await card()
     const mark = other.find('[data-measure]').attributes('data-measure')
     shell.rectsBySelector[`[data-measure="${mark}"]`] = [{ left: 0, top: 0, right: 300, bottom: 120, width: 300, height: 120 }]
     await vi.advanceTimersByTimeAsync(GRID_MEASURE_EVERY * 2)
-    expect(other.find('.diy-sign__grid').attributes('style')).toContain('height: 120px')
-    await other.find('.diy-sign__head').trigger('click')
-    expect(other.find('.diy-sign__grid').attributes('style')).toContain('height: 0px')
+    expect(other.find('.diy-card-fold__grid').attributes('style')).toContain('height: 120px')
+    await other.find('.diy-card-fold__head').trigger('click')
+    expect(other.find('.diy-card-fold__grid').attributes('style')).toContain('height: 0px')
   })
 
   it('a second card on the page floats no bar of its own while the first one is there', async () => {

@@ -1,8 +1,11 @@
 // One layout host (home, mine, VIP, sign-in or generic page): which record it
 // asks for, how it applies it over its base layout, how its loading ends, and
-// when a show reloads it. The host page wires the page lifecycle to it and
-// owns the rest of its load sequence.
-import { getCurrentInstance, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+// when a show reloads it; for the pages with a merchant feed (home, generic,
+// VIP) also the feed with its block's bindings, the update offer and a fresh
+// opening; for every host the stored position taken at a show and the way to
+// the location chooser. The host
+// page wires the page lifecycle to it and owns the rest of its load sequence.
+import { computed, getCurrentInstance, getCurrentScope, onScopeDispose, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { deepClone } from '@/core/clone'
 import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
@@ -10,21 +13,28 @@ import { locateUser as settlePosition, positionText, NO_POSITION_TEXT } from '@/
 import { initShare } from '@/core/mixin'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
-import type { LocationFix } from '@/core/types'
+import type { Dict, LoadStatus, LocationFix } from '@/core/types'
 import { pageShell } from '@/platform/pageShell'
 import { applyPage, memberText, relabelWallet, withKeywords } from '@/domain/diy/apply'
 import { defLayout } from '@/domain/diy/defaults'
 import { fetchPage, pageAsk, type PageAsk, type ParsedPage } from '@/domain/diy/records'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+import type { FeedKind } from '@/domain/feed/types'
+import type { CardRecord } from '@/domain/shop'
 import { leadPicture, preloadPicture } from './banner'
 import { nextPaint } from './paint'
 import { provideHostLayout } from './hostLayout'
+import { useAppUpdate, type AppUpdate } from './useAppUpdate'
+import { useFeedKeywords, useMerchantFeed, type MerchantFeed } from './useMerchantFeed'
 
 /** The bar text before the position is known. */
 export const LOCATING_TEXT = '授权定位获取附近服务...'
 
 /** The store page a merchant's page falls back to. */
 export const STORE_PAGE = '/pages/merchant/goodsList'
+
+/** The location chooser the bar's position opens. */
+export const LOCATION_PAGE = '/pages/address/address'
 
 /** How long the skeleton stays after a page is applied, ms. */
 export const SKELETON_END: Record<HostKind, number> = { home: 30, mine: 30, generic: 30, vip: 300, sign: 300 }
@@ -40,12 +50,25 @@ export interface LayoutHostOptions {
   components?: readonly ComponentEntry[]
   /** the record to ask for, read at each load (default: the kind's own request) */
   ask?: () => PageAsk | null
-  /** starts the merchant feed from its first page (home, generic, VIP) */
+  /** the merchant feed under the entries (home, generic, VIP): created with the host, started from its first page after each record */
+  merchantFeed?: HostFeedOptions
+  /** the update check at each opening (home, generic): `DiyUpdateOffer` draws its offer */
+  update?: boolean
+  /** what starts the feed from its first page (default: the merchant feed's first page) */
   feed?: () => void
   /** the host's road when there is no record (default: the kind's own, see `noRecord`) */
   noRecord?: (ask: PageAsk | null) => void | Promise<void>
   /** what a show that wants a reload runs (default: `reload`) */
   reload?: () => void | Promise<void>
+}
+
+export interface HostFeedOptions {
+  /** the merchant every feed request carries */
+  merchantId: () => unknown
+  /** the filter bar follows each restart's form */
+  initFilter?: (form: Dict) => void
+  /** the adverts are asked anew at each opening (generic, VIP) */
+  adverts?: boolean
 }
 
 export interface LayoutHost {
@@ -76,11 +99,43 @@ export interface LayoutHost {
   show(): Promise<boolean>
   /** the kind's own reload: the record over the base on reload (generic: only the feed restarts; VIP and sign-in without a record only end the loading) */
   reload(): Promise<void>
+  /** The stored position: taken into the bar when it is a fix; null when none is stored. */
+  takePosition(): LocationFix | null
+  changeAddress(): void
 }
 
-export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
-  const { kind } = options
+/** What every host binds on `DiyMerchantFeed` (v-bind): the rows, the layout's list settings and tabs, the bar's position, the block's events. */
+export interface FeedBinding {
+  list: readonly CardRecord[]
+  loadStatus: LoadStatus
+  failed: boolean
+  settings: PageLayout['merchantList']
+  boxStyle: PageLayout['merchantStyles']
+  address: string
+  keywords: string[]
+  tabs?: boolean
+  tabsData: PageLayout['tabsData']
+  onChange: MerchantFeed['filterChange']
+  onOpen: MerchantFeed['scrollToList']
+  onMore: () => void
+}
+
+/** A host with the merchant feed under its entries. */
+export interface FeedHost extends LayoutHost {
+  feed: MerchantFeed
+  updater: AppUpdate
+  /** what every host binds on `DiyMerchantFeed` (v-bind) */
+  feedBinding: ComputedRef<FeedBinding>
+  /** A fresh opening: the feed's cursor from the start, the adverts and the update check where the page has them. */
+  opening(): void
+}
+
+export function useLayoutHost(options: LayoutHostOptions & { kind: FeedKind; merchantFeed: HostFeedOptions }): FeedHost
+export function useLayoutHost(options: LayoutHostOptions): LayoutHost
+export function useLayoutHost(options: LayoutHostOptions): LayoutHost | FeedHost {
+  const { kind, merchantFeed: feedOptions } = options
   const store = useAppStore()
+  const updater = feedOptions && useAppUpdate()
   const defaults = options.layout ?? defLayout
   const layout = ref(deepClone(defaults) as PageLayout) as Ref<PageLayout>
   const components = shallowRef<readonly ComponentEntry[]>(deepClone([...(options.components ?? [])]))
@@ -103,10 +158,11 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
    * do not take its bandwidth, and what waits for the first screen follows it
    */
   let leadIn: Promise<void> | null = null
+  const startFeed = options.feed ?? (feedOptions && (() => void merchantFeed?.fetchData(true)))
   const feed = () => {
     const wait = leadIn
-    if (wait) void wait.then(() => options.feed?.())
-    else options.feed?.()
+    if (wait) void wait.then(() => startFeed?.())
+    else startFeed?.()
   }
   const withPosition = kind === 'home' || kind === 'generic'
 
@@ -231,5 +287,47 @@ export function useLayoutHost(options: LayoutHostOptions): LayoutHost {
     return wanted
   }
 
-  return { kind, layout, components, loading, address, text, location, denied, page, painted, load, apply, loadingEnd, locateUser, show, reload }
+  const merchantFeed = feedOptions && useMerchantFeed(kind as FeedKind, { position: () => location.value, layout, ...feedOptions })
+  const keywords = merchantFeed && useFeedKeywords(layout)
+
+  return {
+    kind, layout, components, loading, address, text, location, denied, page, painted, load, apply, loadingEnd, locateUser, show, reload,
+    takePosition() {
+      const held = store.state.vuex_location
+      if (!held || !Object.keys(held).length) return null
+      if (held.status) {
+        location.value = deepClone(held) as LocationFix
+        address.value = positionText(held, layout.value)
+      }
+      return held
+    },
+    changeAddress: () => void route(LOCATION_PAGE),
+    feed: merchantFeed,
+    updater,
+    feedBinding:
+      merchantFeed &&
+      computed(() => {
+        const l = layout.value
+        return {
+          list: merchantFeed.list.value,
+          loadStatus: merchantFeed.loadStatus.value,
+          failed: merchantFeed.failed.value,
+          settings: l.merchantList,
+          boxStyle: l.merchantStyles,
+          address: address.value,
+          keywords: keywords!.value,
+          tabs: l.tabs,
+          tabsData: l.tabsData,
+          onChange: merchantFeed.filterChange,
+          onOpen: merchantFeed.scrollToList,
+          // "more" comes without arguments: the next page
+          onMore: merchantFeed.fetchData,
+        }
+      }),
+    opening() {
+      if (feedOptions!.adverts) merchantFeed!.startAdverts()
+      merchantFeed!.state.cursor = { distance: 0, skip: 0, open_status: 0 }
+      if (options.update) void updater!.getRelease()
+    },
+  }
 }

@@ -103,10 +103,10 @@ describe('the plan on offer', () => {
   it('at a checkout the benefits start collapsed and the header opens them', async () => {
     start(offer())
     const w = card({ mode: 'select' })
-    expect(w.find('.diy-vip__grid').attributes('style')).toContain('height: 0px')
-    await w.find('.diy-vip__benefits').trigger('click')
-    expect(w.find('.diy-vip__grid').attributes('style')).toContain('height: 126px')
-    expect(card().find('.diy-vip__grid').attributes('style')).toContain('height: 126px')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 0px')
+    await w.find('.diy-card-fold__head').trigger('click')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 126px')
+    expect(card().find('.diy-card-fold__grid').attributes('style')).toContain('height: 126px')
   })
 })
 
@@ -159,10 +159,10 @@ describe('the benefits grid\'s height', () => {
     const w = card()
     shell.rectsBySelector[selector(w)] = [{ left: 0, top: 0, right: 300, bottom: 0, width: 300, height: 0 }]
     await vi.advanceTimersByTimeAsync(GRID_MEASURE_EVERY * 3)
-    expect(w.find('.diy-vip__grid').attributes('style')).toContain('height: 126px')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 126px')
     shell.rectsBySelector[selector(w)] = [{ left: 0, top: 0, right: 300, bottom: 180, width: 300, height: 180 }]
     await vi.advanceTimersByTimeAsync(GRID_MEASURE_EVERY)
-    expect(w.find('.diy-vip__grid').attributes('style')).toContain('height: 180px')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 180px')
   })
 
   it('a hidden card stops measuring at its bound and keeps 126 px', async () => {
@@ -171,7 +171,7 @@ describe('the benefits grid\'s height', () => {
     const w = card({ mode: 'get' })
     await vi.advanceTimersByTimeAsync(GRID_MEASURE_EVERY * (GRID_MEASURE_TRIES + 20))
     expect(rect).toHaveBeenCalledTimes(GRID_MEASURE_TRIES)
-    expect(w.find('.diy-vip__grid').attributes('style')).toContain('height: 126px')
+    expect(w.find('.diy-card-fold__grid').attributes('style')).toContain('height: 126px')
   })
 
   it('stops when the card goes away', async () => {

@@ -5,8 +5,8 @@
 import type {
   Dict, DistributeConfig, LocationFix, MemberInfo, PageQuery, ServiceArea, TenantConfig, ThemeLayout,
 } from '../types'
-import type { VipInfo } from '@/domain/merchant/types'
-import type { Merchant } from '@/domain/shop/types'
+import type { Merchant } from '../records/shop'
+import type { VipInfo } from '../records/vip'
 import type { OperationName } from './table'
 
 export type Open<T> = T & Dict

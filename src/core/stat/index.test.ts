@@ -8,6 +8,7 @@ import { api } from '@/core/api'
 import { reportTrace } from '../request/trace'
 import { RequestRefused } from '../request/client'
 import { base64Decode } from '../base64'
+import { entryPage, findPage, preloadRules } from '../pages'
 import { $k } from '../k'
 import { REPORT_DATA_TIME, REPORT_STATUS } from './keys'
 import { installStatistics, useStatReporter } from './index'
@@ -88,6 +89,8 @@ describe('installStatistics before the page stack', () => {
     const app = createApp({ render: () => h('div') })
     // the app's own order: statistics at set-up, the stack at start
     stat.installStatistics(app)
+    // the module is fresh: the setup's routes are not installed in it
+    stacks.useTestRoutes({ entry: entryPage, find: findPage, preloads: preloadRules })
     const { stack, mountAll } = stacks.createTestPageStack()
     stacks.usePageStack(stack)
     stack.start('/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6')

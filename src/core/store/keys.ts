@@ -2,7 +2,7 @@ import type {
   Address, CheckoutSeed, DistributeConfig, LocationFix, MemberInfo, PayStatusSignal,
   ServiceArea, ShareCartMessage, TableSession, TenantConfig, ThemeLayout, Dict, VuexCart,
 } from '../types'
-import type { VipInfo } from '@/domain/merchant/types'
+import type { VipInfo } from '../records/vip'
 import { THEME_DEFAULTS, THEME_MARKERS } from '../tenant/theme'
 
 /** The theme used until the tenant configuration has been loaded once. */

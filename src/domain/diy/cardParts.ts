@@ -1,6 +1,9 @@
-// What the member and sign-in cards share: their full-width gradient button
-// and the bound of their grid's re-measuring.
+// What the member and sign-in cards share: their full-width gradient button,
+// the bound of their grid's re-measuring, and the looks of their frame and
+// title line.
+import { cssStyle, rpx } from '@/core/style'
 import type { Dict } from '@/core/types'
+import { rec, text } from '@/core/values'
 
 /** The grid is measured this often (ms), the first time after this long too. */
 export const GRID_MEASURE_EVERY = 50
@@ -47,3 +50,19 @@ export const SCROLLING_GRID: Readonly<Dict> = Object.freeze({
   imageRight: 24,
   imageData: { height: 88, width: 88, fade: true, shape: 'square', showError: true, showLoading: true, loadingIcon: '', errorIcon: '' },
 })
+
+/** A card's own frame from its configuration: the designer's styles and whether its background moves. */
+export function cardFrame(componentData: Dict): { style: Record<string, string>; bgMove: boolean } {
+  const styles = rec(componentData.styles)
+  return { style: cssStyle(styles as Record<string, string>), bgMove: !!styles.bgMove }
+}
+
+/** A card's title line: size (px, 18 by default), colour (black by default), weight and padding (rpx). */
+export function cardTitleStyle(el: Dict): Record<string, string> {
+  return {
+    fontSize: `${Number(el.titleFontSize) || 18}px`,
+    color: text(el.titleColor) || '#000000',
+    fontWeight: el.titleBold ? 'bold' : 'normal',
+    padding: `${rpx(Number(el.titleTB) || 0)} ${rpx(Number(el.titleLR) || 0)}`,
+  }
+}

@@ -1,62 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
-import { installLocation } from '@/core/location'
-import { resetPageMixin } from '@/core/mixin'
-import { req } from '@/core/request'
-import { installRequestRules } from '@/core/request/rules'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Dict } from '@/core/types'
-import { PAGE_ENTRY } from '@/platform/pageStack'
-import { setupKit } from '@/components/diy/testing'
-import { resetFeedStates } from '@/components/diy/useMerchantFeed'
+import { pageFixture } from '@/components/diy/pageTesting'
 import Bd from './bd.vue'
 
 // The category list against the dev backend: which list a query opens, what
 // the list asks for, and the strip's choices.
 
-let backend: DevBackend
-let address = ''
-let kit: ReturnType<typeof setupKit>
-let wrapper: VueWrapper | null = null
-
 // each test walks the whole road (configuration, position, category, list) through a real backend
 vi.setConfig({ testTimeout: 20_000 })
 
-beforeAll(async () => {
-  backend = createBackend({ testControls: true })
-  address = await backend.listen(0)
-  installLocation()
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  backend.env.controls.reset()
-  resetFeedStates()
-  resetPageMixin()
-})
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = null
-  kit.restore()
-})
-
-const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '' }
+const page = pageFixture()
 const HOME = '/pages/index/index'
-
-function open(query: string, store: Dict = {}) {
-  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
-  installRequestRules()
-  req.setConfig({ baseUrl: `${address}/api` })
-  kit.stack.push(`/pages/business/bd?${query}`)
-  const entry = kit.stack.current()!
-  wrapper = mount(Bd, { global: { provide: { [PAGE_ENTRY]: entry } } })
-  kit.stack.mounted(entry)
-  return wrapper
-}
+const open = (query: string, store: Dict = {}) => page.open(Bd, `/pages/business/bd?${query}`, { store, shell: false })
 
 /** The feed pages the page asked for, oldest first. */
-const feedAsks = () => backend.env.controls.requests.filter((r) => r.path === '/merchant/merchantList').map((r) => r.query as Dict)
-const asked = (path: string) => backend.env.controls.requests.some((r) => r.path === path)
+const feedAsks = () => page.asks('/merchant/merchantList')
+const asked = (path: string) => page.asks(path).length > 0
 
 /** Waits for the page's list to be in (a busy machine may take a while to answer). */
 async function listed(w: VueWrapper) {
@@ -72,12 +32,12 @@ describe('the page a query opens', () => {
   ])('closes with %s', async (_what, query) => {
     open(query)
     await flushPromises()
-    expect(kit.pages()).toEqual([HOME])
+    expect(page.kit.pages()).toEqual([HOME])
     expect(feedAsks()).toEqual([])
   })
 
   it('lists a coupon\'s stores under "可用门店" without header, strip, banner or promotions', async () => {
-    const w = open('red_id=402', { vuex_token: backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!) })
+    const w = open('red_id=402', { vuex_token: page.backend.env.state.signIn(page.backend.env.state.memberByMobile('13800138000')!) })
     await listed(w)
     expect(w.find('.bd__back-text').text()).toBe('可用门店')
     expect(w.find('.bd__header').exists()).toBe(false)
@@ -97,7 +57,7 @@ describe('the page a query opens', () => {
   it('gives way to the store page of a private merchant on show', async () => {
     open('id=1', { vuex_private_merchant: 101 })
     await flushPromises()
-    await vi.waitFor(() => expect(kit.pages()).toEqual([HOME, '/pages/merchant/goodsList?merchant_id=101']))
+    await vi.waitFor(() => expect(page.kit.pages()).toEqual([HOME, '/pages/merchant/goodsList?merchant_id=101']))
   })
 
   it('asks for shops that seat guests in the in-store mode', async () => {
@@ -146,6 +106,6 @@ describe('a category', () => {
     expect(feedAsks()).toEqual([])
     expect(w.find('.diy-feed__empty-text').text()).toBe('您附近还没有商户，我们正努力覆盖~')
     await w.find('.diy-feed__empty-button').trigger('click')
-    await vi.waitFor(() => expect(kit.pages().at(-1)).toBe('/pages/address/address'))
+    await vi.waitFor(() => expect(page.kit.pages().at(-1)).toBe('/pages/address/address'))
   })
 })

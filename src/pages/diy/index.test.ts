@@ -1,17 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
-import { installLocation } from '@/core/location'
-import { resetPageMixin } from '@/core/mixin'
-import { req } from '@/core/request'
-import { installRequestRules } from '@/core/request/rules'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { useStatReporter, type StatReporter } from '@/core/stat'
 import { tool } from '@/core/tool'
 import type { Dict } from '@/core/types'
-import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
-import { PAGE_ENTRY } from '@/platform/pageStack'
-import { resetFeedStates } from '@/components/diy/useMerchantFeed'
-import { setupKit } from '@/components/diy/testing'
+import { pageFixture, LEIFENG as PAGODA } from '@/components/diy/pageTesting'
 import Generic from './index.vue'
 
 // The generic page against the dev backend: which record its query and the
@@ -19,63 +11,33 @@ import Generic from './index.vue'
 // without the authorisation prompt, its own tab bar, and shows that follow
 // only the position.
 
-let backend: DevBackend
-let address = ''
-let kit: ReturnType<typeof setupKit>
-let wrapper: VueWrapper | null = null
-
-beforeAll(async () => {
-  backend = createBackend({ testControls: true })
-  address = await backend.listen(0)
-  installLocation()
-})
-afterAll(() => backend.close())
+const page = pageFixture()
+const { settled, entryKeys: keys } = page
 beforeEach(() => {
-  backend.env.state.reset()
-  backend.env.controls.reset()
-  resetPageMixin()
-  resetFeedStates()
   // the feed's "m_show" records stay here, not in batches sent after the backend has gone
   useStatReporter({ report: () => undefined, scriptError: () => undefined } as unknown as StatReporter)
 })
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = null
-  kit.restore()
-  usePageShell(createWebPageShell())
   useStatReporter(null)
   vi.restoreAllMocks()
 })
 
-const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '南山路15号' }
+const LEIFENG = { ...PAGODA, address: '南山路15号' }
 
 function open(query = '', store: Dict = {}, defaultDiy: number | string = 0) {
-  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
-  kit.store.vuex('vuex_config', { ...kit.store.state.vuex_config, mod: { ...kit.store.state.vuex_config.mod, default_diy: defaultDiy } })
-  usePageShell(createTestPageShell({ windowWidth: 390 }))
-  installRequestRules()
-  req.setConfig({ baseUrl: `${address}/api` })
-  kit.stack.push(`/pages/diy/index${query ? `?${query}` : ''}`)
-  const entry = kit.stack.current()!
-  wrapper = mount(Generic, { global: { provide: { [PAGE_ENTRY]: entry } }, attachTo: document.body })
-  kit.stack.mounted(entry)
-  return wrapper
+  const url = `/pages/diy/index${query ? `?${query}` : ''}`
+  return page.open(Generic, url, { store: { vuex_location: LEIFENG, ...store }, config: (c) => ({ ...c, mod: { ...c.mod, default_diy: defaultDiy } }) })
 }
 
 /** The record requests: path and the keys that choose the record. */
 const asked = () =>
-  backend.env.controls.requests
+  page.backend.env.controls.requests
     .filter((r) => r.path.startsWith('/diy/diyPages'))
     .map((r) => {
       const q = r.query as Dict
       return Object.fromEntries(Object.entries({ path: r.path, id: q.id, types: q.types, merchant_id: q.merchant_id }).filter(([, v]) => v !== undefined))
     })
-const feedAsks = () => backend.env.controls.requests.filter((r) => r.path === '/merchant/merchantList')
-async function settled(w: VueWrapper) {
-  await vi.waitFor(() => expect(w.find('.diy-frame').classes()).not.toContain('diy-frame--loading'), { timeout: 5000 })
-  await flushPromises()
-}
-const keys = (w: VueWrapper) => w.findAll('.diy-entries > .ko-col').map((c) => c.attributes('data-key'))
+const feedAsks = () => page.asks('/merchant/merchantList')
 
 describe('the generic page', () => {
   it.each<[string, string, number, Dict[], string[], boolean]>([
@@ -91,13 +53,13 @@ describe('the generic page', () => {
     expect(asked()).toEqual(asks)
     expect(keys(w)).toEqual(entries)
     expect(w.find('.diy-feed').exists()).toBe(feedShown)
-    expect(kit.pages().at(-1)).toBe(`/pages/diy/index${query ? `?${query}` : ''}`)
+    expect(page.kit.pages().at(-1)).toBe(`/pages/diy/index${query ? `?${query}` : ''}`)
   })
 
   it('puts the store page in the place of a merchant\'s home without a record', async () => {
     open('merchant_id=102')
-    await vi.waitFor(() => expect(kit.pages().at(-1)).toBe('/pages/merchant/goodsList?merchant_id=102'), { timeout: 5000 })
-    expect(kit.pages()).not.toContain('/pages/diy/index?merchant_id=102')
+    await vi.waitFor(() => expect(page.kit.pages().at(-1)).toBe('/pages/merchant/goodsList?merchant_id=102'), { timeout: 5000 })
+    expect(page.kit.pages()).not.toContain('/pages/diy/index?merchant_id=102')
   })
 
   it.each<[string, string, Dict, unknown]>([
@@ -105,9 +67,9 @@ describe('the generic page', () => {
     ['the query point wins over banLocation', `id=21&address=${encodeURIComponent('断桥')}&latitude=30.259244&longitude=120.148406`, { banLocation: true }, { address: '断桥', latitude: '30.259244', longitude: '120.148406' }],
     ['without banLocation the device locates', 'id=21', {}, undefined],
   ])('%s', async (_name, query, layout, fixed) => {
-    const record = backend.env.controls
-    const page = (await (await fetch(`${address}/api/diy/diyPages?id=21`)).json()) as { data: { item: Dict } }
-    const item = page.data.item
+    const record = page.backend.env.controls
+    const answer = (await (await fetch(`${page.address}/api/diy/diyPages?id=21`)).json()) as { data: { item: Dict } }
+    const item = answer.data.item
     record.force('/diy/diyPages', { data: { item: { ...item, layout: JSON.stringify({ ...JSON.parse(String(item.layout)), ...layout }) } } })
     const getLocation = vi.spyOn(tool, 'getLocation').mockResolvedValue(LEIFENG)
     const w = open(query, { vuex_location: {} })
@@ -124,12 +86,12 @@ describe('the generic page', () => {
     const records = asked().length
     const pages = feedAsks().length
     expect(pages).toBeGreaterThan(0)
-    kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '断桥残雪', reload: true })
-    kit.stack.push('/pages/address/address')
-    kit.stack.back()
+    page.kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '断桥残雪', reload: true })
+    page.kit.stack.push('/pages/address/address')
+    page.kit.stack.back()
     await vi.waitFor(() => expect(feedAsks().length).toBeGreaterThan(pages), { timeout: 5000 })
     expect(asked()).toHaveLength(records)
-    expect(kit.store.state.vuex_location.reload).toBe(false)
+    expect(page.kit.store.state.vuex_location.reload).toBe(false)
     expect(w.find('.diy-where').text()).toContain('断桥残雪')
   })
 
@@ -138,7 +100,7 @@ describe('the generic page', () => {
     await settled(w)
     expect(w.find('.diy-where').exists()).toBe(false)
     expect(w.find('.diy-member-strip').exists()).toBe(false)
-    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 400 })
+    page.kit.stack.emit(page.kit.stack.current()!, 'pageScroll', { scrollTop: 400 })
     await flushPromises()
     expect(w.find('.diy-member-strip').text()).toBe('林小禾')
   })
@@ -149,6 +111,6 @@ describe('the generic page', () => {
     await vi.waitFor(() => expect(w.findAll('.diy-tabbar__item')).toHaveLength(3), { timeout: 5000 })
     expect(w.findAll('.diy-tabbar__item').map((b) => b.text())).toEqual(['首页', '订单', '我的'])
     await w.findAll('.diy-tabbar__item')[2]!.trigger('click')
-    await vi.waitFor(() => expect(kit.pages()).toEqual(['/pages/index/mine']), { timeout: 5000 })
+    await vi.waitFor(() => expect(page.kit.pages()).toEqual(['/pages/index/mine']), { timeout: 5000 })
   })
 })

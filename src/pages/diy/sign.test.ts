@@ -1,14 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
-import { installLocation } from '@/core/location'
-import { resetPageMixin } from '@/core/mixin'
-import { req } from '@/core/request'
-import { installRequestRules } from '@/core/request/rules'
+import { describe, expect, it, vi } from 'vitest'
 import type { Dict } from '@/core/types'
-import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
-import { PAGE_ENTRY } from '@/platform/pageStack'
-import { setupKit } from '@/components/diy/testing'
+import { pageFixture, LEIFENG } from '@/components/diy/pageTesting'
 import Sign from './sign.vue'
 
 // The sign-in page against the dev backend: its own card on the background
@@ -16,62 +8,13 @@ import Sign from './sign.vue'
 // record asked again at every signed-in show while the position carries
 // `reload`.
 
-let backend: DevBackend
-let address = ''
-let kit: ReturnType<typeof setupKit>
-let shell: ReturnType<typeof createTestPageShell>
-let wrapper: VueWrapper | null = null
-
-beforeAll(async () => {
-  backend = createBackend({ testControls: true })
-  address = await backend.listen(0)
-  installLocation()
-})
-afterAll(() => backend.close())
-beforeEach(() => {
-  backend.env.state.reset()
-  backend.env.controls.reset()
-  resetPageMixin()
-})
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = null
-  kit.restore()
-  usePageShell(createWebPageShell())
-})
-
-const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '' }
-const signIn = () => backend.env.state.signIn(backend.env.state.memberByMobile('13800138000')!)
-
-function open(store: Dict = {}) {
-  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
-  shell = createTestPageShell({ windowWidth: 390 })
-  usePageShell(shell)
-  installRequestRules()
-  req.setConfig({ baseUrl: `${address}/api` })
-  kit.stack.push('/pages/diy/sign')
-  const entry = kit.stack.current()!
-  wrapper = mount(Sign, { global: { provide: { [PAGE_ENTRY]: entry } }, attachTo: document.body })
-  kit.stack.mounted(entry)
-  return wrapper
-}
-
-const asks = (path: string) => backend.env.controls.requests.filter((r) => r.path === path)
-async function settled(w: VueWrapper) {
-  // a busy machine may take a while over the page's load
-  await vi.waitFor(() => expect(w.find('.diy-frame').classes()).not.toContain('diy-frame--loading'), { timeout: 5000 })
-  await flushPromises()
-}
-async function showAgain() {
-  kit.stack.push('/pages/merchant/search')
-  kit.stack.back()
-  await flushPromises()
-}
-const keys = (w: VueWrapper) => w.findAll('.diy-entries > .ko-col').map((c) => c.attributes('data-key'))
+const page = pageFixture()
+const { asks, settled, showAgain, signIn, entryKeys: keys } = page
+const open = (store: Dict = {}) => page.open(Sign, '/pages/diy/sign', { store })
 
 describe('the sign-in page', () => {
   it('without a record shows its card far down the background, under a transparent bar with the white back arrow', async () => {
-    backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
+    page.backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
     const w = open({ vuex_token: signIn() })
     await settled(w)
     const bar = w.find('.diy-frame__bar').attributes('style')
@@ -82,7 +25,7 @@ describe('the sign-in page', () => {
     expect(w.find('.diy-frame__bg').attributes('style')).toContain('assets/takeout/signInBg.png')
     expect(keys(w)).toEqual(['sign'])
     expect(w.find('.diy-entries__block').attributes('style')).toContain('margin-top')
-    expect(shell.titles.at(-1)).toBe('禾邻到家')
+    expect(page.shell.titles.at(-1)).toBe('禾邻到家')
     // the member of the fixture signed in the two days before
     await vi.waitFor(() => expect(w.find('.diy-sign__title').text()).toBe('您已连续签到2天'), { timeout: 5000 })
     expect(w.find('.diy-sign__btn').text()).toBe('点击签到')
@@ -93,7 +36,7 @@ describe('the sign-in page', () => {
     await settled(w)
     expect(keys(w)).toEqual(['sign', 'title-bar', 'banner', 'parse'])
     expect(w.find('.diy-frame__title').text()).toBe('每日签到')
-    expect(shell.titles.at(-1)).toBe('每日签到')
+    expect(page.shell.titles.at(-1)).toBe('每日签到')
   })
 
   it('asks for the record again at every signed-in show while the position carries reload, and leaves the flag set', async () => {
@@ -103,7 +46,7 @@ describe('the sign-in page', () => {
     await settled(w)
     await showAgain()
     await vi.waitFor(() => expect(asks('/diy/diyPagesByTypes')).toHaveLength(3), { timeout: 5000 })
-    expect(kit.store.state.vuex_location.reload).toBe(true)
+    expect(page.kit.store.state.vuex_location.reload).toBe(true)
   })
 
   it('follows no reload for a visitor', async () => {

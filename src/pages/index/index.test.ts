@@ -1,22 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createBackend, type DevBackend } from '../../../dev-backend/src/server'
-import { installLocation } from '@/core/location'
-import { resetPageMixin } from '@/core/mixin'
-import { req } from '@/core/request'
-import { installRequestRules } from '@/core/request/rules'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { tool } from '@/core/tool'
 import { installDeviceTools } from '@/core/tool/device'
 import type { Dict } from '@/core/types'
 import { createTestRuntime, createWebRuntime, useAppRuntime } from '@/platform/appRuntime'
 import { createRecordingUi, useNativeUi } from '@/platform/nativeUi'
-import { PAGE_ENTRY } from '@/platform/pageStack'
-import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
+import { createTestPageShell, usePageShell } from '@/platform/pageShell'
 import { createWebPermission, usePermission, type PermissionService } from '@/platform/permission'
 import { DEFAULT_NAV_GRADIENT } from '@/domain/diy/fallback'
+import { pageFixture, LEIFENG } from '@/components/diy/pageTesting'
 import { setupKit } from '@/components/diy/testing'
-import { resetFeedStates } from '@/components/diy/useMerchantFeed'
 import Index from './index.vue'
 import { resetHomeRun } from './index/useHome'
 
@@ -27,21 +21,19 @@ import { resetHomeRun } from './index/useHome'
 // a whole page against a backend: slower on a busy machine than a unit is
 vi.setConfig({ testTimeout: 15000 })
 
-let backend: DevBackend
-let address = ''
-let kit: ReturnType<typeof setupKit>
-let wrapper: VueWrapper | null = null
 let shell: ReturnType<typeof createTestPageShell>
 let runtime: ReturnType<typeof createTestRuntime>
 let settings: PermissionService
 
-beforeAll(async () => {
-  backend = createBackend({ testControls: true })
-  address = await backend.listen(0)
-  installLocation()
-  installDeviceTools()
+// registered before the fixture's: run after its page has been unmounted
+afterEach(() => {
+  vi.unstubAllGlobals()
+  useAppRuntime(createWebRuntime())
+  vi.useRealTimers()
 })
-afterAll(() => backend.close())
+const page = pageFixture()
+beforeAll(() => installDeviceTools())
+
 /** An IntersectionObserver whose targets are in view at once, or only when `reveal()` is called. */
 let revealAll: () => void = () => undefined
 function observerInView(atOnce: boolean) {
@@ -63,10 +55,6 @@ function observerInView(atOnce: boolean) {
 
 beforeEach(() => {
   observerInView(true)
-  backend.env.state.reset()
-  backend.env.controls.reset()
-  resetFeedStates()
-  resetPageMixin()
   resetHomeRun()
   shell = createTestPageShell()
   usePageShell(shell)
@@ -76,52 +64,35 @@ beforeEach(() => {
   settings = createWebPermission()
   usePermission(settings)
 })
-afterEach(() => {
-  vi.unstubAllGlobals()
-  wrapper?.unmount()
-  wrapper = null
-  kit.restore()
-  usePageShell(createWebPageShell())
-  useAppRuntime(createWebRuntime())
-  vi.useRealTimers()
-})
 
-const LEIFENG = { status: true, latitude: 30.231018, longitude: 120.148952, poi_address: '雷峰塔景区', address: '' }
 const HOME = '/pages/index/index'
 const CONFIG = { mod: { name: '禾邻到家', recommended_search_keywords: ['片儿川', '鲜牛奶', '烧烤', '奶茶', '小笼包', '粥', '汉堡'] }, share: { title: '禾邻到家' } }
 
+/** Opens the tab as the only page; the configuration of the kit keeps its storage, the keywords are the tenant's. */
 function open(query = '', store: Dict = {}) {
-  kit = setupKit({ store: { vuex_location: LEIFENG, ...store } })
-  // the configuration of setupKit keeps its storage; the keywords are the tenant's
-  kit.store.vuex('vuex_config', { ...kit.store.state.vuex_config, ...CONFIG, ...((store.vuex_config as Dict) ?? {}) })
-  installRequestRules()
-  req.setConfig({ baseUrl: `${address}/api` })
-  kit.stack.relaunch(`${HOME}${query ? `?${query}` : ''}`)
-  const entry = kit.stack.current()!
-  wrapper = mount(Index, { global: { provide: { [PAGE_ENTRY]: entry } }, attachTo: document.body })
-  kit.stack.mounted(entry)
-  return wrapper
+  const url = `${HOME}${query ? `?${query}` : ''}`
+  return page.open(Index, url, { store, relaunch: true, shell: false, config: (c) => ({ ...c, ...CONFIG, ...((store.vuex_config as Dict) ?? {}) }) })
 }
 
-const asked = (path: string) => backend.env.controls.requests.filter((r) => r.path === path).map((r) => r.query as Dict)
+const asked = page.asks
 const keys = (w: VueWrapper) => w.findAll('.ko-col[data-key]').map((c) => c.attributes('data-key'))
 
 async function settled() {
   // a reload a show started is drawn first
   await nextTick()
-  await vi.waitFor(() => expect(wrapper!.find('.diy-frame--loading').exists()).toBe(false), { timeout: 5000 })
+  await vi.waitFor(() => expect(page.wrapper!.find('.diy-frame--loading').exists()).toBe(false), { timeout: 5000 })
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
   // the entries under the top follow one a frame: wait until no more come
   const turn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
-  for (let count = -1; count !== keys(wrapper!).length; await turn()) count = keys(wrapper!).length
+  for (let count = -1; count !== keys(page.wrapper!).length; await turn()) count = keys(page.wrapper!).length
 }
 
 describe('load', () => {
   it('the platform record: the release first, then the record, its entries, the title and the feed', async () => {
     const w = open()
     await settled()
-    const paths = backend.env.controls.requests.map((r) => r.path)
+    const paths = page.backend.env.controls.requests.map((r) => r.path)
     expect(paths[0]).toBe('/mod/release')
     expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1', id: '0' })])
     expect(keys(w)).toEqual(['search', 'tags', 'banner', 'grid', 'notice-bar', 'single', 'single', 'single'])
@@ -138,8 +109,8 @@ describe('load', () => {
     expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '3', merchant_id: '101' })])
     expect(keys(w)).toEqual(['search', 'single', 'title-bar', 'tags'])
     expect(w.find('.diy-feed').exists()).toBe(false)
-    expect(kit.store.state.vuex_mode).toBe(-1)
-    expect(kit.pages()).toEqual([`${HOME}?merchant_id=101&mode=-1`])
+    expect(page.kit.store.state.vuex_mode).toBe(-1)
+    expect(page.kit.pages()).toEqual([`${HOME}?merchant_id=101&mode=-1`])
   })
 
   it.each<[string, string, Dict]>([
@@ -147,12 +118,12 @@ describe('load', () => {
     ['in the delivery mode at table 7: a friend group order', 'merchant_id=102&mode=0&table_id=7', { types: 1, id: 7, merchant_id: 102 }],
   ])('a merchant without a home record, %s: the store page opens on top, the home waits under it', async (_name, query, table) => {
     open(query)
-    await vi.waitFor(() => expect(kit.pages()).toEqual([`${HOME}?${query}`, '/pages/merchant/goodsList?merchant_id=102']), { timeout: 5000 })
-    expect(kit.store.state.vuex_table).toEqual(table)
-    expect(wrapper!.find('.diy-frame--loading').exists()).toBe(true)
+    await vi.waitFor(() => expect(page.kit.pages()).toEqual([`${HOME}?${query}`, '/pages/merchant/goodsList?merchant_id=102']), { timeout: 5000 })
+    expect(page.kit.store.state.vuex_table).toEqual(table)
+    expect(page.wrapper!.find('.diy-frame--loading').exists()).toBe(true)
     // every return reloads the home and opens the store page again
-    kit.stack.back()
-    await vi.waitFor(() => expect(kit.pages()).toHaveLength(2), { timeout: 5000 })
+    page.kit.stack.back()
+    await vi.waitFor(() => expect(page.kit.pages()).toHaveLength(2), { timeout: 5000 })
     expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
   })
 
@@ -164,7 +135,7 @@ describe('load', () => {
     open(query)
     await settled()
     expect(asked('/diy/diyPagesByTypes')).toEqual([expect.objectContaining({ types: '1' })])
-    expect([kit.store.state.vuex_mode, kit.store.state.vuex_table]).toEqual([0, {}])
+    expect([page.kit.store.state.vuex_mode, page.kit.store.state.vuex_table]).toEqual([0, {}])
   })
 
   it('the feed block comes with its code once it nears the screen; its rows are asked for at once', async () => {
@@ -181,7 +152,7 @@ describe('load', () => {
 })
 
 describe('the built-in home', () => {
-  const noRecord = () => backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
+  const noRecord = () => page.backend.env.controls.force('/diy/diyPagesByTypes', { data: {}, times: 5 })
   const entry = (w: VueWrapper, key: string) => w.find(`.ko-col[data-key="${key}"]`)
 
   it('4 navigator entries fill a one-row grid; the banners and up to 6 of the tenant\'s keywords fill theirs; the theme colours the search', async () => {
@@ -202,17 +173,17 @@ describe('the built-in home', () => {
 
   it('no navigator, no banners and no keywords: only the search stays; with the navigator only, the tags stay second', async () => {
     noRecord()
-    backend.env.controls.force('/takeout/navigator', { data: { items: [] } })
-    backend.env.controls.force('/takeout/banner', { data: { items: [] } })
+    page.backend.env.controls.force('/takeout/navigator', { data: { items: [] } })
+    page.backend.env.controls.force('/takeout/banner', { data: { items: [] } })
     const w = open('', { vuex_config: { mod: { name: '禾邻到家' } } })
     await settled()
     expect(keys(w)).toEqual(['search'])
     w.unmount()
-    kit.restore()
+    page.kit.restore()
 
-    backend.env.controls.reset()
+    page.backend.env.controls.reset()
     noRecord()
-    backend.env.controls.force('/takeout/banner', { code: 50000, msg: '服务器开小差了' })
+    page.backend.env.controls.force('/takeout/banner', { code: 50000, msg: '服务器开小差了' })
     const again = open()
     await settled()
     expect(keys(again)).toEqual(['search', 'tags', 'grid'])
@@ -231,30 +202,30 @@ describe('show', () => {
     open()
     await settled()
     expect(runtime.badges).toEqual([0])
-    kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '净慈寺', reload: true, m_reload: true })
-    kit.stack.push('/pages/address/address')
-    kit.stack.back()
+    page.kit.store.vuex('vuex_location', { ...LEIFENG, poi_address: '净慈寺', reload: true, m_reload: true })
+    page.kit.stack.push('/pages/address/address')
+    page.kit.stack.back()
     await settled()
     expect(asked('/diy/diyPagesByTypes')).toHaveLength(2)
-    expect(kit.store.state.vuex_location).toMatchObject({ reload: false, m_reload: true })
-    expect(wrapper!.find('.diy-where__text').text()).toBe('净慈寺')
+    expect(page.kit.store.state.vuex_location).toMatchObject({ reload: false, m_reload: true })
+    expect(page.wrapper!.find('.diy-where__text').text()).toBe('净慈寺')
     expect(runtime.badges).toEqual([0, 0])
   })
 
   it('a second show while the page still loads reloads it', async () => {
-    backend.env.controls.delays.set('/diy/diyPagesByTypes', 300)
+    page.backend.env.controls.delays.set('/diy/diyPagesByTypes', 300)
     open()
     await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(1), { timeout: 5000 })
-    kit.stack.push('/pages/merchant/search')
-    kit.stack.back()
+    page.kit.stack.push('/pages/merchant/search')
+    page.kit.stack.back()
     await vi.waitFor(() => expect(asked('/diy/diyPagesByTypes')).toHaveLength(2), { timeout: 5000 })
     await settled()
-    expect(keys(wrapper!)).toContain('grid')
+    expect(keys(page.wrapper!)).toContain('grid')
   })
 })
 
 describe('the location tip', () => {
-  const tip = () => wrapper!.find('.home__tip')
+  const tip = () => page.wrapper!.find('.home__tip')
 
   async function deniedOnAndroid(store: Dict = {}) {
     useAppRuntime(createTestRuntime('android'))
@@ -270,15 +241,15 @@ describe('the location tip', () => {
     expect(tip().text()).toContain('去开启')
     await tip().trigger('click')
     await flushPromises()
-    expect(kit.pages().at(-1)).toBe('/pages/auth/login')
+    expect(page.kit.pages().at(-1)).toBe('/pages/auth/login')
   })
 
   it('hides while the page is scrolled past its threshold', async () => {
     await deniedOnAndroid()
-    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 2000 })
+    page.kit.stack.emit(page.kit.stack.current()!, 'pageScroll', { scrollTop: 2000 })
     await flushPromises()
     expect(tip().exists()).toBe(false)
-    kit.stack.emit(kit.stack.current()!, 'pageScroll', { scrollTop: 0 })
+    page.kit.stack.emit(page.kit.stack.current()!, 'pageScroll', { scrollTop: 0 })
     await flushPromises()
     expect(tip().exists()).toBe(true)
   })
@@ -286,7 +257,7 @@ describe('the location tip', () => {
   it('signed in: the first two taps open the settings, later ones ask for the position again', async () => {
     const w = await deniedOnAndroid()
     // signed in after the refusal was noted
-    kit.store.vuex('vuex_token', 'token-1')
+    page.kit.store.vuex('vuex_token', 'token-1')
     const located = vi.spyOn(tool, 'getLocation')
     for (let i = 0; i < 4; i++) await w.find('.home__tip').trigger('click')
     await flushPromises()
@@ -299,8 +270,8 @@ describe('the location tip', () => {
     await deniedOnAndroid()
     tool.showAuthorize = async () => false
     const located = vi.spyOn(tool, 'getLocation')
-    kit.stack.push('/pages/merchant/search')
-    kit.stack.back()
+    page.kit.stack.push('/pages/merchant/search')
+    page.kit.stack.back()
     await vi.waitFor(() => expect(tip().exists()).toBe(false), { timeout: 5000 })
     expect(located).toHaveBeenCalledWith(true, expect.any(Array))
   })
@@ -311,14 +282,14 @@ describe('pull-down', () => {
     open('merchant_id=101')
     await settled()
     vi.useFakeTimers()
-    kit.stack.emit(kit.stack.current()!, 'pullDownRefresh')
+    page.kit.stack.emit(page.kit.stack.current()!, 'pullDownRefresh')
     await vi.advanceTimersByTimeAsync(499)
     expect(shell.refreshStops).toBe(0)
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
     await flushPromises()
     expect(shell.refreshStops).toBe(1)
-    expect(kit.pages()).toEqual([`${HOME}?merchant_id=101`])
-    expect(kit.stack.current()!.loaded).toBe(false)
+    expect(page.kit.pages()).toEqual([`${HOME}?merchant_id=101`])
+    expect(page.kit.stack.current()!.loaded).toBe(false)
   })
 })

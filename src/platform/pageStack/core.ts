@@ -1,7 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
-import { findPage, preloadRules, entryPage } from '@/core/pages'
 import { appName } from '@/config/settings'
-import { parseQuery } from '@/core/query'
+import { parseQuery } from './query'
 import type { LifecycleEvent, PageEntry, PageHooks, PageStack, PushOptions, PageQueryRecord } from './types'
 
 export interface HistoryAdapter {
@@ -19,14 +18,22 @@ export interface HistoryAdapter {
   begin?(url: string, tab: boolean): void
 }
 
+/**
+ * The app's pages as the stack reads them, the way a phone reads the app's
+ * page manifest: the app hands them over when it creates the stack.
+ */
 export interface PageLoader {
   /** resolves the page component of a route (without leading "/") */
   load(route: string): Promise<Component>
   /** fetches the chunk of an on-demand package in the background */
   preload(pkg: string): void
+  /** the entry page's route (without leading "/"): the home tab */
+  readonly entry: string
+  /** a route's row (without leading "/" and query): a tab page stays alive off the stack, its title names the window */
+  find(route: string): { tab?: boolean; title?: string } | undefined
+  /** route → the on-demand packages fetched in the background when it opens */
+  readonly preloads: Readonly<Record<string, readonly string[]>>
 }
-
-const HOME = '/' + entryPage
 
 function emptyHooks(): PageHooks {
   return { load: [], show: [], hide: [], unload: [], ready: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
@@ -116,7 +123,7 @@ export class PageStackCore implements PageStack {
 
   private create(url: string, options?: PushOptions): PageEntry {
     const parts = splitUrl(url)
-    const row = findPage(parts.route)
+    const row = this.loader.find(parts.route)
     const entry: PageEntry = reactive({
       id: this.nextId++,
       route: parts.route,
@@ -136,7 +143,7 @@ export class PageStackCore implements PageStack {
     void this.loader.load(parts.route).then((c) => {
       entry.component = markRaw(c)
     })
-    for (const pkg of preloadRules[parts.route] ?? []) this.loader.preload(pkg)
+    for (const pkg of this.loader.preloads[parts.route] ?? []) this.loader.preload(pkg)
     return entry
   }
 
@@ -248,7 +255,7 @@ export class PageStackCore implements PageStack {
     const n = Math.max(1, Math.floor(delta))
     if (this.state.pages.length <= 1) {
       // a page that cannot go back goes to the home tab
-      if (this.current()?.route !== entryPage) this.switchTab(HOME)
+      if (this.current()?.route !== this.loader.entry) this.switchTab('/' + this.loader.entry)
       return
     }
     const count = Math.min(n, this.state.pages.length - 1)
@@ -270,7 +277,7 @@ export class PageStackCore implements PageStack {
     const len = this.state.pages.length
     if (depth < 1) {
       const only = this.state.pages.length === 1 ? this.current() : undefined
-      if (only?.route === entryPage && only.tab) {
+      if (only?.route === this.loader.entry && only.tab) {
         this.history.replace(only.url, 1)
         return 1
       }
@@ -278,7 +285,7 @@ export class PageStackCore implements PageStack {
         if (!p.tab) this.unload(p)
         else this.hide(p)
       }
-      const home = this.state.alive.find((p) => p.route === entryPage) ?? this.addAlive(this.create(HOME))
+      const home = this.state.alive.find((p) => p.route === this.loader.entry) ?? this.addAlive(this.create('/' + this.loader.entry))
       this.state.pages.splice(0, this.state.pages.length, home)
       this.history.replace(home.url, 1)
       this.show(home)
@@ -319,7 +326,7 @@ export class PageStackCore implements PageStack {
 
   /** Opens the first page: the address given (a shared link, a reload) or the entry page. */
   start(url: string | null): void {
-    const entry = this.addAlive(this.create(url || HOME))
+    const entry = this.addAlive(this.create(url || '/' + this.loader.entry))
     this.state.pages.push(entry)
     if (this.history.begin) this.history.begin(entry.url, entry.tab)
     else this.history.replace(entry.url, 1)

@@ -46,7 +46,15 @@ function fakeWindow(start: { hash?: string; state?: unknown } = {}) {
   return { win, entries, press, at: () => index, hashes: () => entries.map((e) => e.hash) }
 }
 
-const loader: PageLoader = { load: () => Promise.resolve(defineComponent({ render: () => h('div') })), preload: () => undefined }
+/** The app the stack is tried with: three tabs, every other route a plain page. */
+const TABS = ['pages/index/index', 'pages/index/order', 'pages/index/mine']
+const loader: PageLoader = {
+  load: () => Promise.resolve(defineComponent({ render: () => h('div') })),
+  preload: () => undefined,
+  entry: 'pages/index/index',
+  find: (route) => ({ tab: TABS.includes(route) }),
+  preloads: {},
+}
 const tick = () => new Promise((r) => setTimeout(r, 1))
 
 function browserStack(start: { hash?: string; state?: unknown } = {}) {

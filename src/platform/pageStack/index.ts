@@ -49,14 +49,24 @@ export function getCurrentPages(): readonly PageEntry[] {
   return instance ? instance.pages : []
 }
 
+/** What test stacks know of the app's routes: the unit tests' setup installs the app's own. */
+export type TestRoutes = Pick<PageLoader, 'entry' | 'find' | 'preloads'>
+let testRoutes: TestRoutes | null = null
+
+export function useTestRoutes(routes: TestRoutes | null): void {
+  testRoutes = routes
+}
+
 /**
  * Test double: a stack on memory history whose pages resolve to an empty
  * component at once; `mountAll` fires load/show as a mount would.
  */
-export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') })) {
+export function createTestPageStack(component: Component = defineComponent({ render: () => h('div') }), routes = testRoutes) {
+  if (!routes) throw new Error('a test page stack needs the app\'s routes: install them with useTestRoutes')
   const history = new MemoryHistory()
   const preloaded: string[] = []
   const loader: PageLoader = {
+    ...routes,
     load: () => Promise.resolve(component),
     preload: (pkg) => preloaded.push(pkg),
   }

@@ -5,26 +5,20 @@
 // at every opening; on show only the position is followed, and a chosen
 // position restarts the feed.
 import { ref } from 'vue'
-import { deepClone, isRecord } from '@/core/clone'
 import { linkHandle } from '@/core/link'
-import { NO_POSITION_TEXT, positionText } from '@/core/location/locate'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
-import type { LinkAction, LocationFix } from '@/core/types'
+import type { LinkAction } from '@/core/types'
 import { num } from '@/core/values'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { genericChoice, genericComponents, genericLayout, tabbarLink } from '@/domain/diy/generic'
 import { fetchPage } from '@/domain/diy/records'
-import { useAppUpdate } from '@/components/diy/useAppUpdate'
+import { settleLoad, useEntriesKey } from '../hostLoad'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
-import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
-
-const ADDRESS_PAGE = '/pages/address/address'
 
 export function useGeneric() {
   const store = useAppStore()
-  const updater = useAppUpdate()
   /** the merchant whose home record is shown */
   const merchant = ref<number | null>(null)
   /** the shown record's kind; 4 until a record arrives */
@@ -34,16 +28,12 @@ export function useGeneric() {
     kind: 'generic',
     layout: genericLayout,
     components: genericComponents,
-    feed: () => void feed.fetchData(true),
     reload: () => reload(),
+    merchantFeed: { merchantId: () => merchant.value ?? undefined, adverts: true },
+    update: true,
   })
-  const { layout } = host
-
-  const feed = useMerchantFeed('generic', {
-    position: () => host.location.value,
-    layout,
-    merchantId: () => merchant.value ?? undefined,
-  })
+  const { layout, feed } = host
+  const entriesKey = useEntriesKey(host.components)
 
   /** The record of the query (or of the tenant's default page); false when the page was replaced. */
   async function chooseRecord(query: Record<string, unknown>): Promise<boolean> {
@@ -70,20 +60,14 @@ export function useGeneric() {
   }
 
   async function load(query: Record<string, unknown>): Promise<void> {
-    feed.startAdverts()
-    feed.state.cursor = { distance: 0, skip: 0, open_status: 0 }
-    // offered at every opening of the page
-    void updater.getRelease()
-    try {
+    // the update is offered at every opening of the page
+    host.opening()
+    const drawn = await settleLoad(host, 'diy', async () => {
       await baseConfig()
-      if (!(await chooseRecord(query))) return
+      if (!(await chooseRecord(query))) return false
       await host.locateUser(query, false)
-    } catch (e) {
-      console.warn('[diy] the configuration or the position could not be had', e)
-      host.address.value = NO_POSITION_TEXT
-      host.loadingEnd()
-      return
-    }
+    })
+    if (!drawn) return
     void feed.fetchData(true)
     host.loadingEnd()
   }
@@ -96,11 +80,7 @@ export function useGeneric() {
   }
 
   function show(): void {
-    const held = store.state.vuex_location
-    if (isRecord(held) && Object.keys(held).length && held.status) {
-      host.location.value = deepClone(held) as LocationFix
-      host.address.value = positionText(held, layout.value)
-    }
+    host.takePosition()
     void host.show()
   }
 
@@ -110,15 +90,8 @@ export function useGeneric() {
     if (link) void linkHandle(link as LinkAction | string)
   }
 
-  function changeAddress(): void {
-    void route(ADDRESS_PAGE)
-  }
-
   onLoad((query) => void load(query))
   onShow(() => show())
 
-  /** the chips under "向您推荐" in the feed's empty state */
-  const keywords = useFeedKeywords(layout)
-
-  return { host, feed, updater, merchant, type, keywords, load, show, reload, handleTabbar, changeAddress }
+  return { host, entriesKey, merchant, type, load, show, reload, handleTabbar }
 }

@@ -10,7 +10,7 @@ import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
 import { tool } from '@/core/tool'
-import type { Dict, LocationFix } from '@/core/types'
+import type { Dict } from '@/core/types'
 import { rec, wholeNumber } from '@/core/values'
 import { appRuntime } from '@/platform/appRuntime'
 import { onDemand } from '@/platform/onDemand'
@@ -21,14 +21,11 @@ import { defComponents, defLayout } from '@/domain/diy/defaults'
 import { homeQuery, tableSession } from '@/domain/diy/home'
 import { pageAsk, type PageAsk } from '@/domain/diy/records'
 import type { PageLayout } from '@/domain/diy/types'
-import { useAppUpdate } from '@/components/diy/useAppUpdate'
 import { STORE_PAGE, useLayoutHost } from '@/components/diy/useLayoutHost'
-import { useFeedKeywords, useMerchantFeed } from '@/components/diy/useMerchantFeed'
 
 export const TIP_TEXT = '授权定位可展示附近的吃喝玩乐'
 export const TIP_BUTTON = '去开启'
 const LOGIN_PAGE = '/pages/auth/login'
-const ADDRESS_PAGE = '/pages/address/address'
 /** The pull-down indicator shows this long before the page starts again. */
 export const RELAUNCH_DELAY = 500
 
@@ -47,7 +44,6 @@ const builtIn = onDemand(() => import('./builtIn'))
 export function useHome() {
   const store = useAppStore()
   const entry = usePageEntry()
-  const updater = useAppUpdate()
   /** the merchant whose home this is (query, else the private merchant) */
   const merchant = ref<number | null>(null)
   /** a reload from show is running: its missing record takes the show's road */
@@ -59,24 +55,19 @@ export function useHome() {
   const scrollShow = ref(true)
   let scrollOffset = 0
 
+  /** the feed block, once drawn: its filter bar follows each restart's form */
+  const feedBlock = ref<{ initFilter(form?: Dict): void } | null>(null)
   const host = useLayoutHost({
     kind: 'home',
     layout: defLayout,
     components: defComponents,
     ask: (): PageAsk | null => pageAsk('home', { merchantId: merchant.value ?? undefined }),
-    feed: () => void feed.fetchData(true),
     noRecord: (ask) => (ask && 'merchant_id' in ask && ask.merchant_id ? openStore(Number(ask.merchant_id)) : reloading ? showFallback() : loadFallback()),
     reload: () => reload(),
+    merchantFeed: { merchantId: () => merchant.value ?? 0, initFilter: (form) => feedBlock.value?.initFilter(form) },
+    update: true,
   })
-
-  /** the feed block, once drawn: its filter bar follows each restart's form */
-  const feedBlock = ref<{ initFilter(form?: Dict): void } | null>(null)
-  const feed = useMerchantFeed('home', {
-    position: () => host.location.value,
-    layout: host.layout,
-    merchantId: () => merchant.value ?? 0,
-    initFilter: (form) => feedBlock.value?.initFilter(form),
-  })
+  const { feed } = host
 
   /** The store page opens over the home, which stays under it with its skeleton. */
   function openStore(id: number | null): Promise<void> {
@@ -115,8 +106,7 @@ export function useHome() {
   }
 
   async function load(query: Record<string, unknown>): Promise<void> {
-    feed.state.cursor = { distance: 0, skip: 0, open_status: 0 }
-    void updater.getRelease()
+    host.opening()
     const asked = homeQuery(query)
     merchant.value = asked.merchantId
     try {
@@ -177,12 +167,7 @@ export function useHome() {
         }
       }
     }
-    const held = store.state.vuex_location
-    noPosition = !held || !Object.keys(held).length
-    if (!noPosition && held.status) {
-      host.location.value = deepClone(held) as LocationFix
-      host.address.value = positionText(held, host.layout.value)
-    }
+    noPosition = !host.takePosition()
     await host.show()
   }
 
@@ -198,10 +183,6 @@ export function useHome() {
     }
     authorizeTaps += 1
     void route(LOGIN_PAGE)
-  }
-
-  function changeAddress(): void {
-    void route(ADDRESS_PAGE)
   }
 
   // The load starts as the page is set up, before its first drawing: its requests
@@ -222,8 +203,7 @@ export function useHome() {
     }, RELAUNCH_DELAY)
   })
 
-  const keywords = useFeedKeywords(host.layout)
   const tipShown = computed(() => showAuthorize.value && scrollShow.value)
 
-  return { host, feed, feedBlock, updater, merchant, showAuthorize, scrollShow, tipShown, keywords, authorizeHandler, changeAddress, load, show }
+  return { host, feedBlock, merchant, tipShown, authorizeHandler }
 }
