@@ -131,6 +131,11 @@ function precompress(): Plugin {
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
+// A package grown past its budget is split by folder: a page and its own
+// folder ("order/pay": pages/order/pay.vue and pages/order/pay/) make the
+// chunk `pkg-order-pay`, fetched when that page opens.
+const splitPages: readonly string[] = ['order/pay']
+
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in three files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
@@ -187,7 +192,9 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${m[1]}` : null
+    if (!held.has(id)) return null
+    const split = splitPages.find((p) => id.includes(`/src/pages/${p}.vue`) || id.includes(`/src/pages/${p}/`))
+    return split ? `pkg-${split.replace('/', '-')}` : `pkg-${m[1]}`
   }
 }
 

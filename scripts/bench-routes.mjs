@@ -59,6 +59,9 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
+  // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
+  { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

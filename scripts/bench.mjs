@@ -32,6 +32,8 @@ const KB = 1024
 const args = new Set(process.argv.slice(2))
 const withLighthouse = !args.has('--sizes')
 const listFiles = args.has('--files')
+// --only=<text>: the rows whose address holds the text (one engineer's own routes), without the scrolls and first-screen tasks
+const only = [...args].find((a) => a.startsWith('--only='))?.slice('--only='.length) ?? ''
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
 const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
@@ -93,9 +95,13 @@ function packageChunks() {
   return Object.entries(manifest)
     .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
     .map(([key, c]) => {
-      const dir = `src/pages/${c.name.slice(4)}/`
+      // a package split by folder (vite.config.ts `splitPages`): `pkg-order-pay` is pages/order/pay.vue and
+      // pages/order/pay/; each part is measured on its own
+      const [pkg, part] = c.name.slice(4).split('-')
+      const dir = part ? `src/pages/${pkg}/${part}` : `src/pages/${pkg}/`
+      const parts = new Set(Object.entries(manifest).filter(([k, e]) => k !== key && /^pkg-/.test(e.name ?? '')).map(([k]) => k))
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, new Set([...start, ...parts]))
       let js = 0
       let css = 0
       const files = new Set()
@@ -323,7 +329,7 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets()
+  const rows = routeBudgets().filter((row) => !only || row.url.includes(only))
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -336,8 +342,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      if (withLighthouse && !only) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse && !only) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -382,7 +388,7 @@ async function main() {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
-  if (withLighthouse) {
+  if (withLighthouse && !only) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
     for (const row of SCROLLS) {
       const { figures: f, problems: over } = scrolls.get(row.url)

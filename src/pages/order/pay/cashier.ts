@@ -98,6 +98,7 @@ export function defaultCashierDeps(): CashierDeps {
 
 /** The top-up block: what the preview and the confirm are sent. */
 export interface TopUpBlock {
+  [key: string]: unknown
   title: string
   thumb: string
   curBalance: string
@@ -316,17 +317,23 @@ export function createCashier(deps: CashierDeps = defaultCashierDeps(), state: C
     state.payTypes = shownTypes(state.allTypes, false)
   }
 
+  /** The block as the preview and the confirm send it: the payment's number, the tier, the shop of a wallet top-up. */
+  function tierBlock(conf: TopUpBlock, tier: TopUpTier): TopUpBlock {
+    const block: TopUpBlock = { ...conf, pay_number: payNumber(), balance: tier.balance, recharge_id: tier.id }
+    if (state.merchantId) block.merchant_id = state.merchantId
+    return block
+  }
+
   async function preview(): Promise<void> {
     const conf = state.rechargeConf
     const tier = state.rechargeList[state.rechargeIndex]
     if (!conf || !tier) return
     lastPreview = Date.now()
-    const block: TopUpBlock = { ...conf, pay_number: payNumber(), balance: tier.balance, recharge_id: tier.id }
-    if (state.merchantId) block.merchant_id = state.merchantId
+    const block = tierBlock(conf, tier)
     const ticket = latest.take('preview')
     let answer
     try {
-      answer = readTopUpAnswer(await deps.api.preRecharge({ ...block }))
+      answer = readTopUpAnswer(await deps.api.preRecharge(block))
     } catch {
       return
     }
@@ -353,11 +360,9 @@ export function createCashier(deps: CashierDeps = defaultCashierDeps(), state: C
     const conf = state.rechargeConf
     if (!state.opened.recharge && conf && state.rechargeIndex >= 0 && state.rechargeList[state.rechargeIndex]) {
       const tier = state.rechargeList[state.rechargeIndex]!
-      const block: TopUpBlock = { ...conf, pay_number: payNumber(), balance: tier.balance, recharge_id: tier.id }
-      if (state.merchantId) block.merchant_id = state.merchantId
       let answer
       try {
-        answer = readTopUpAnswer(await deps.api.confirmRecharge({ ...block }))
+        answer = readTopUpAnswer(await deps.api.confirmRecharge(tierBlock(conf, tier)))
       } catch {
         state.loading = false
         return
