@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppControls, type BackendControls } from './fixtures'
+import { test, expect, standAt, type AppControls, type BackendControls } from './fixtures'
 
 // The cashier in the browser against the dev backend: paying on the labelled
 // stand-in sheet, by balance, with a top-up tier, by e-CNY; the member card
@@ -102,17 +102,25 @@ test('a tier tops the short balance up inside the payment and pays the order out
   expect((await backend.member({ mobile: '13800138000' })).balance).toBe('90.00')
 })
 
-test('the member card and an add-on pack are paid and the card record is asked again', async ({ app, page, backend }) => {
+test('the VIP page\'s plan and an add-on pack are paid by balance; back on the page the card shows', async ({ app, page, backend, context }) => {
+  await standAt(context, { latitude: 30.231018, longitude: 120.148952 })
   await signedIn(app, backend)
-  for (const [op, id] of [['addVipOrder', 1], ['addVipAdd', 41]] as const) {
-    const seed = await page.evaluate(([o, i]) => (window as unknown as { $k: { api: Record<string, (p: unknown) => Promise<unknown>> } }).$k.api[o]!({ id: i }), [op, id] as const)
-    await app.route(`/${CASHIER}`, seed as Record<string, unknown>)
-    await expect(typeRow(page, 3)).toBeVisible()
-    await typeRow(page, 3).click()
-    await confirm(page).click()
-    await expect.poll(() => app.top()).toBe('pages/index/index')
-  }
-  await expect.poll(async () => (await app.store<{ vuex_vip: { order?: { end_at: number } } }>()).vuex_vip.order?.end_at ?? 0).toBeGreaterThan(now() + 29 * 86400)
+  await app.route('/pages/diy/vip')
+  const vip = page.locator('.page-host[data-route="pages/diy/vip"]')
+  await vip.locator('.diy-vip__buy button').click()
+  await expect.poll(() => app.top()).toBe(CASHIER)
+  await expect(view(page).locator('[data-test=amount]')).toHaveText('￥9.90')
+  await typeRow(page, 3).click()
+  await confirm(page).click()
+  await expect.poll(() => app.top()).toBe('pages/diy/vip')
+  await expect(vip.locator('.diy-vip__end')).toHaveText(/^会员有效期至 \d{4}-\d{2}-\d{2}$/)
+  await vip.locator('.diy-vip__pack-buy').first().click()
+  await expect.poll(() => app.top()).toBe(CASHIER)
+  await expect(view(page).locator('[data-test=amount]')).toHaveText('￥4.90')
+  await typeRow(page, 3).click()
+  await confirm(page).click()
+  await expect.poll(() => app.top()).toBe('pages/diy/vip')
+  expect((await backend.member({ mobile: '13800138000' })).balance).toBe('113.70')
 })
 
 test('e-CNY shows its code; coming back from the wallet app leaves to the detail', async ({ app, page, backend }) => {
