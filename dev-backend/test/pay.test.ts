@@ -165,3 +165,25 @@ describe('payment types and top-ups', () => {
     expect((await pay({ ...order, types: 3 }, false)).code).toBe(50008)
   })
 })
+
+describe('the stand-ins of the hand-overs and e-CNY', () => {
+  it('a poly code for mini program 1 and a page answers the hand-over page, which shows the page and query', async () => {
+    const path = Buffer.from('/pages/scene/fpay?pay_number=P1&mode=fpay').toString('base64url')
+    const code = String(((await call('GET', '/diy/mpCode', { id: 1, mode: 'poly', path, user_id: 1 })).data.item as Record<string, unknown>).code)
+    expect(code).toContain('/_mock/handover/wechat?path=')
+    const html = await (await fetch(code)).text()
+    expect(html).toContain('/pages/scene/fpay')
+    expect(html).toContain('<td>pay_number</td><td>P1</td>')
+    const ali = await (await fetch(`${url}/_mock/handover/alipay?appId=ali1&page=${encodeURIComponent('/pages/order/pay?' + encodeURIComponent('pay_number=P2&x=<b>'))}`)).text()
+    expect(ali).toContain('<td>appId</td><td>ali1</td>')
+    expect(ali).toContain('&lt;b&gt;')
+  })
+
+  it('the e-CNY address is the stand-in wallet page of that payment', async () => {
+    const a = await pay({ ...order, types: 7 })
+    const html = await (await fetch(String(a.data.url))).text()
+    expect(html).toContain('确认支付')
+    expect(html).toContain('¥32.50')
+    expect((await fetch(`${url}/_mock/ecny/NOPE`)).status).toBe(404)
+  })
+})
