@@ -149,3 +149,18 @@ test('a window that ran out says so and leaves after 3 s without paying', async 
   expect(await landed(app)).toEqual({ order_number: 'HL9006' })
   expect(await backend.requests('/order/payOrder')).toHaveLength(0)
 })
+
+test('while the types load a spinner shows; a failed list says there is none and the confirm asks for a type', async ({ app, page, backend }) => {
+  await signedIn(app, backend)
+  const paying = await backend.payOrder({ amount: '18.00', order_number: 'HL9007' })
+  await backend.delay('/mod/payment', 1500)
+  await backend.force('/mod/payment', { code: 40000, msg: '支付方式加载失败' })
+  await app.route(`/${CASHIER}`, { pay_number: paying.pay_number, amount: '18.00', order_number: 'HL9007' })
+  await expect(view(page).locator('[data-test=types-empty] .van-loading')).toBeVisible()
+  await expect(view(page).locator('[data-test=clock]')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('loading.png') })
+  await expect(view(page).locator('[data-test=types-empty]')).toHaveText('暂无可用的支付方式')
+  await confirm(page).click()
+  await expect(toast(page, '请选择支付方式')).toBeVisible()
+  await shot(page, 'no-types')
+})

@@ -316,6 +316,16 @@ describe('paying and leaving', () => {
     expect([t.s.loading, t.payments.length]).toEqual([false, 0])
   })
 
+  it('a type list that fails to load ends empty: nothing spins, the confirm asks for a type', async () => {
+    const t = setup()
+    t.api.getPaymentTypes.mockRejectedValueOnce(new Error('x'))
+    t.c.onLoad(ORDER)
+    await vi.advanceTimersByTimeAsync(0)
+    expect([t.s.typesLoaded, t.s.payTypes]).toEqual([true, []])
+    await t.c.submit()
+    expect(t.toasts).toEqual(['请选择支付方式'])
+  })
+
   it('no type chosen says so', async () => {
     const t = await opened(ORDER, { types: [{ types: 2 }] })
     await t.c.submit()

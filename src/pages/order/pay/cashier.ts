@@ -121,6 +121,8 @@ export function createCashierState() {
     /** the full list loaded, kept to restore it */
     allTypes: [] as PaymentType[],
     value: 0,
+    /** the type list has been asked and answered (or failed) */
+    typesLoaded: false,
     rechargeConf: null as TopUpBlock | null,
     rechargeList: [] as TopUpTier[],
     rechargeIndex: -1,
@@ -240,6 +242,7 @@ export function createCashier(deps: CashierDeps = defaultCashierDeps(), state: C
       types = []
     }
     if (left) return
+    state.typesLoaded = true
     const due = state.order.order_price
     if (state.opened.recharge) types = types.filter((t) => !isBalanceType(t.types))
     else void offerTopUp(types, due)
