@@ -40,12 +40,12 @@ function register(fields: Partial<{ pay_number: string; amount: string; time: nu
   })
 }
 
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}) {
+async function call(method: 'GET' | 'POST' | 'PUT', path: string, params: Record<string, unknown> = {}) {
   const q = method === 'GET' ? `?${new URLSearchParams(Object.entries(params).map(([k, v]): [string, string] => [k, String(v)]))}` : ''
   const res = await fetch(`${url}/api${path}${q}`, {
     method,
     headers: { 'content-type': 'application/json', 'x-appid': 'HL2026DEVTENANT1', 'x-token': token },
-    ...(method === 'POST' ? { body: JSON.stringify(params) } : {}),
+    ...(method !== 'GET' ? { body: JSON.stringify(params) } : {}),
   })
   return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> }
 }
@@ -163,6 +163,20 @@ describe('payment types and top-ups', () => {
 
   it('refuses a signed-out caller', async () => {
     expect((await pay({ ...order, types: 3 }, false)).code).toBe(50008)
+  })
+})
+
+describe('payments the backend creates', () => {
+  it('a member card paid by balance runs 30 days; an add-on pack and a coupon pack are registered to be paid once', async () => {
+    const plan = (await call('PUT', '/member/vip', { id: 1 })).data
+    expect(plan).toMatchObject({ amount: '9.90', pay_number: expect.stringMatching(/^V/) })
+    expect((await pay({ pay_number: plan.pay_number, amount: plan.amount, types: 3 })).code).toBe(20000)
+    const card = (await call('GET', '/member/vip')).data.order as { end_at: number }
+    expect(card.end_at).toBeGreaterThanOrEqual(now() + 30 * 86400 - 5)
+    const pack = (await call('PUT', '/member/vipAdd', { id: 41 })).data
+    expect(backend.env.state.payOrders.find(pack.pay_number)).toMatchObject({ kind: 'addon', amount: '4.90', status: 1 })
+    expect((await pay({ pay_number: pack.pay_number, amount: '4.90', types: 3 })).code).toBe(20000)
+    expect((await pay({ pay_number: pack.pay_number, amount: '4.90', types: 3 })).msg).toBe('订单已支付')
   })
 })
 
