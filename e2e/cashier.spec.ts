@@ -164,3 +164,30 @@ test('while the types load a spinner shows; a failed list says there is none and
   await expect(toast(page, '请选择支付方式')).toBeVisible()
   await shot(page, 'no-types')
 })
+
+test.describe('a payment handed over to the tenant\'s mini program', () => {
+  for (const [code, stand] of [[1, 'wechat'], [2, 'alipay']] as const) {
+    test(`type ${code} opens the ${stand} stand-in with the payment; the return leaves to the detail`, async ({ app, page, backend }) => {
+      await signedIn(app, backend)
+      await backend.force('/mod/payment', { data: { items: [{ types: code, title: code === 1 ? '微信支付' : '支付宝', thumb: `assets/pay/${stand}.png`, app_id: 'mini2026' }] } })
+      const paying = await backend.payOrder({ amount: '32.50', order_number: 'HL9010' })
+      await app.route(`/${CASHIER}`, { pay_number: paying.pay_number, amount: '32.50', time: paying.time, order_number: 'HL9010', is_tip: '1' })
+      await typeRow(page, code).click()
+      const popup = page.waitForEvent('popup')
+      await confirm(page).click()
+      const handed = await popup
+      await handed.waitForLoadState()
+      expect(handed.url()).toContain(`/_mock/handover/${stand}`)
+      await expect(handed.locator('body')).toContainText(code === 1 ? '/pages/scene/fpay' : '/pages/order/pay')
+      await expect(handed.locator('body')).toContainText(paying.pay_number)
+      await expect(handed.locator('body')).toContainText('is_tip')
+      await handed.screenshot({ path: test.info().outputPath(`handover-${stand}.png`) })
+      await handed.close()
+      await expect(confirm(page).locator('.van-loading')).toBeVisible()
+      await page.evaluate(() => (window.__testControls!.app as { hide(): void }).hide())
+      await page.evaluate(() => (window.__testControls!.app as { show(): void }).show())
+      expect(await landed(app)).toEqual({ order_number: 'HL9010' })
+      expect(await backend.requests('/order/payOrder')).toHaveLength(0)
+    })
+  }
+})
