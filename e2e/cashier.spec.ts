@@ -191,3 +191,27 @@ test.describe('a payment handed over to the tenant\'s mini program', () => {
     })
   }
 })
+
+test('face-to-face mode tells the merchant: a start, a failed sheet, a hide and the success', async ({ app, page, backend }) => {
+  await signedIn(app, backend)
+  const paying = await openCashier(app, backend, { order_number: 'HL9011' }, { mode: 'fpay' })
+  await confirm(page).click()
+  await page.locator('.sim-pay-sheet').getByText('模拟支付失败').click()
+  await expect(confirm(page)).toHaveAttribute('aria-disabled', 'false')
+  await page.evaluate(() => (window.__testControls!.app as { hide(): void }).hide())
+  await page.evaluate(() => (window.__testControls!.app as { show(): void }).show())
+  await confirm(page).click()
+  await page.locator('.sim-pay-sheet').getByText('模拟支付成功').click()
+  expect(await landed(app)).toEqual({ order_number: 'HL9011', pay: 'true' })
+  type Notice = { event: string; payload: Record<string, unknown> }
+  await expect
+    .poll(async () => (await backend.records<Notice>('payNotice')).map((n) => [n.event, n.payload]))
+    .toEqual([
+      ['merchantLoad', { pay_number: paying.pay_number }],
+      ['payCancel', { error: '支付失败', pay_number: paying.pay_number }],
+      ['payCancel', { pay_number: paying.pay_number }],
+      ['merchantLoad', { pay_number: paying.pay_number }],
+      ['paySuccess', { pay_number: paying.pay_number }],
+    ])
+  expect(await backend.requests('/order/paySuccess')).toHaveLength(0)
+})

@@ -450,6 +450,8 @@ export function createCashier(deps: CashierDeps = defaultCashierDeps(), state: C
   }
 
   function onHide(): void {
+    // leaving unloads the page, which hides it on the way out: that is no payment left unfinished
+    if (left) return
     state.popupHide = true
     if (state.opened.fpay && state.ready) deps.ws.payCancel({ pay_number: payNumber() })
   }
