@@ -282,3 +282,14 @@ export function lineAmounts(line: Dict): { struck: string; amount: string; gift:
   const struck = !gift && flag(line.is_activity) ? new Decimal(num(line.original_price)).times(num(line.total)).toFixed(2) : ''
   return { struck, amount: text(line.total_price), gift }
 }
+
+/** Where the map shows a shop: its pick-up place when it has one, else the shop itself, named by its title. */
+export function merchantPlace(merchant: Dict): { latitude: number; longitude: number; name: string; address: string } {
+  const own = text(merchant.pick_up_address) !== ''
+  return {
+    latitude: num(own ? merchant.pick_up_lat : merchant.lat),
+    longitude: num(own ? merchant.pick_up_lng : merchant.lng),
+    name: text(merchant.title),
+    address: text(own ? merchant.pick_up_address : merchant.address),
+  }
+}
