@@ -62,6 +62,11 @@ export const ROUTES = [
   // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
   // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
   { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
+  // a shop's payment code opens face-to-face pay first, signed in: the page, its keypad and the rows; the
+  // coupon picker and the remark popup load with their first opening. Once the shop is in, its advert slot
+  // brings the banner with the home and kit chunks (about 29 KB), and the merchant's notice the socket client
+  // (about 13 KB): about 167 KB, score 83 and LCP 3.2 s here, short of the page's aim of 130 KB and 90
+  { url: '#/pages/scene/fpay?merchant_id=104', gzipKB: 170, score: 80, lcpMs: 3300, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
