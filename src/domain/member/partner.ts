@@ -1,5 +1,5 @@
 import { isMobileNumber } from '@/core/helpers'
-import { text, wholeNumber } from '@/core/values'
+import { present, text, wholeNumber } from '@/core/values'
 import { isSmsCode, lengthBetween } from '@/domain/account/settings'
 
 // The partner applications: the chooser's three ways in (merchant, deliverer,
@@ -115,4 +115,14 @@ export function currentArea<T extends { id?: unknown }>(list: unknown, areaId: u
   if (!Array.isArray(list) || !areaId) return null
   const found = (list as unknown[]).find((a) => a && typeof a === 'object' && String((a as T).id) === String(areaId))
   return (found as T | undefined) ?? null
+}
+
+/**
+ * The position a form's query names for its area lookup: only when it gives
+ * all three of address, latitude and longitude, and only those (the form's
+ * other keys, a shop or an area, are no part of a position).
+ */
+export function queryPosition(query: Record<string, unknown>): { address: unknown; latitude: unknown; longitude: unknown } | null {
+  const { address, latitude, longitude } = query
+  return present(address) && present(latitude) && present(longitude) ? { address, latitude, longitude } : null
 }

@@ -57,8 +57,8 @@ function settleBackground(): string {
     '<rect width="750" height="440" fill="url(#bg)"/>' +
       '<circle cx="660" cy="60" r="170" fill="#fff" opacity=".13"/><circle cx="70" cy="380" r="140" fill="#fff" opacity=".1"/>' +
       '<circle cx="520" cy="360" r="60" fill="#fff" opacity=".08"/>' +
-      text(375, 410, 26, '#fff6dc', '携手共赢 · 加盟合作', 'text-anchor="middle" letter-spacing="8" opacity=".8"'),
-    gradient('bg', '#fed000', '#fe9a00', true),
+      text(375, 410, 26, '#e9fff1', '携手共赢 · 加盟合作', 'text-anchor="middle" letter-spacing="8" opacity=".8"'),
+    gradient('bg', '#3ccf78', '#15924d', true),
   )
 }
 

@@ -4,7 +4,8 @@ import type { ServiceArea } from '@/core/types'
 import { wholeNumber } from '@/core/values'
 import { partnerCheck, withoutConfirm } from '@/domain/member/partner'
 import type { ChooseImageResult, PickedFile } from '@/platform/imagePicker'
-import { photoFailure, pickPhoto, storePhoto, type PhotoFailure } from '../photo'
+import { onDemand } from '@/platform/onDemand'
+import type { PhotoFailure } from '../photo'
 import { checkAreaList, defaultBaseDeps, lookUpArea, partnerApi, sendPartnerCode, type PartnerBaseDeps } from '../partner/shared'
 
 // The deliverer application: the member's number, password and legal name,
@@ -48,8 +49,19 @@ export interface DelivererDeps extends PartnerBaseDeps {
   failure: (e: unknown) => PhotoFailure
 }
 
+// the photo road is the settings' too, in the package's main file: it loads with the first tile tapped
+let photo: typeof import('../photo') | null = null
+const loadPhoto = onDemand(() => import('../photo').then((m) => (photo = m)))
+
 export function defaultDelivererDeps(): DelivererDeps {
-  return { ...defaultBaseDeps(), api: partnerApi as unknown as DelivererDeps['api'], pick: pickPhoto, storeFile: storePhoto, failure: photoFailure }
+  return {
+    ...defaultBaseDeps(),
+    api: partnerApi as unknown as DelivererDeps['api'],
+    pick: () => loadPhoto().then((m) => m.pickPhoto()),
+    storeFile: (file) => loadPhoto().then((m) => m.storePhoto(file)),
+    // a failure after the road could not even load is a failed transfer
+    failure: (e) => photo?.photoFailure(e) ?? 'transfer',
+  }
 }
 
 // One ID photo in flight for the whole app, whichever page instance started it.

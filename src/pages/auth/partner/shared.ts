@@ -3,13 +3,12 @@ import { authFilter } from '@/core/auth'
 import { isMobileNumber } from '@/core/helpers'
 import { $k } from '@/core/k'
 import type { FixedPosition } from '@/core/location'
-import { queryPoint } from '@/core/location/locate'
 import { PARTNER_SMS, sendCode, type SendButton } from '@/core/sms'
 import { useAppStore } from '@/core/store'
 import { tool } from '@/core/tool'
 import type { Address, LocationFix, ServiceArea, TenantConfig, ThemeLayout } from '@/core/types'
 import { rec, text } from '@/core/values'
-import { currentArea } from '@/domain/member/partner'
+import { currentArea, queryPosition } from '@/domain/member/partner'
 
 // What the clerk and deliverer applications share: their store, the area
 // lookup that names the header, the header itself and the SMS button.
@@ -52,10 +51,7 @@ export const partnerApi = api as unknown as Record<string, (form: Record<string,
  */
 export async function lookUpArea(deps: PartnerBaseDeps, query: Record<string, unknown>): Promise<boolean> {
   try {
-    // only the point itself: the form's other keys (a merchant, an area) are no part of the position
-    const point = queryPoint(query)
-    const fixed = point ? { address: point.address, latitude: point.latitude, longitude: point.longitude } : null
-    await deps.getLocation(false, deps.store.state.vuex_my_address ?? [], fixed)
+    await deps.getLocation(false, deps.store.state.vuex_my_address ?? [], queryPosition(query) as FixedPosition | null)
     return true
   } catch (e) {
     console.warn('[partner] the area lookup failed', e)

@@ -52,6 +52,8 @@ export function createSettle(deps: SettleDeps = defaultSettleDeps()) {
     data: emptyArticle(),
     types: null as number | null,
     teamId: null as number | null,
+    /** the current choice's article is on its way */
+    loading: false,
   })
   // only the article of the latest choice may be shown
   const latest = newest()
@@ -60,16 +62,25 @@ export function createSettle(deps: SettleDeps = defaultSettleDeps()) {
     const ticket = latest.take('article')
     const id = articleId(rec(deps.store.state.vuex_config.mod), key)
     if (id === null) {
+      state.loading = false
       state.data = emptyArticle()
       return
+    }
+    state.loading = true
+    const settled = () => {
+      if (ticket.current) state.loading = false
     }
     deps.api.getArticle({ id }).then(
       (answer) => {
         if (!ticket.current) return
+        settled()
         const item = rec(answer).item
         state.data = item && typeof item === 'object' ? { ...(item as Article), content: text((item as Article).content) } : emptyArticle()
       },
-      (e: unknown) => console.warn('[settle] the article could not be loaded', e),
+      (e: unknown) => {
+        settled()
+        console.warn('[settle] the article could not be loaded', e)
+      },
     )
   }
 
