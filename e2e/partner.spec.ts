@@ -140,3 +140,31 @@ test('a merchant settles in without a message and a clerk is told to bind in the
     { mobile: '13700137002', password: md5('hl2026'), merchant_id: 0 },
   ])
 })
+
+test('the chooser sends a signed-out member to sign in and back', async ({ app }) => {
+  await app.open('pages/auth/settle?type=2')
+  await expect.poll(() => app.top()).toBe('pages/auth/login')
+  expect(decodeURIComponent(String((await app.store<{ vuex_redirect: string }>()).vuex_redirect))).toContain('pages/auth/settle?type=2')
+})
+
+test('an unknown choice opens an empty article, and a form without a known area shows the tenant', async ({ app, page, backend }) => {
+  await signedIn(app, backend, 'pages/auth/settle?type=4')
+  const settle = view(page, 'settle')
+  await expect(settle.locator('[data-test=settle]')).toHaveText('申请合作')
+  await settle.locator('[data-test=settle]').click()
+  await expect.poll(() => app.top()).toBe('pages/auth/settle')
+  await expect(settle.locator('[data-test=article-empty] img')).toHaveJSProperty('complete', true)
+  await shot(page, 'article-empty')
+  await settle.locator('.van-nav-bar__left').click()
+  await expect(settle.locator('[data-test=chooser]')).toBeVisible()
+
+  // an area the run's list does not hold: the tenant's logo and name
+  await app.route('/pages/auth/joinClerk', { area_id: 3 })
+  const form = view(page, 'joinClerk')
+  await expect(form.locator('[data-test=partner-title]')).toHaveText('禾邻到家')
+  await expect(form.locator('[data-test=partner-picture] img')).toHaveJSProperty('complete', true)
+  await shot(page, 'clerk-tenant')
+  await form.locator('[data-test=submit]').click()
+  await expect(toast(page, '手机号错误')).toBeVisible()
+  expect(await backend.requests('/merchant/clerk')).toHaveLength(0)
+})
