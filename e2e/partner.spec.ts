@@ -157,6 +157,13 @@ test('an unknown choice opens an empty article, and a form without a known area 
   await shot(page, 'article-empty')
   await settle.locator('.van-nav-bar__left').click()
   await expect(settle.locator('[data-test=chooser]')).toBeVisible()
+  // the chooser holds no choice: the same option opens its article again
+  for (let i = 0; i < 2; i++) {
+    await settle.locator('[data-test=choice-2]').click()
+    await expect(settle.locator('[data-test=article]')).toContainText('时间自由 收入稳定')
+    await settle.locator('.van-nav-bar__left').click()
+  }
+  expect((await backend.requests('/file/article')).map((r) => r.query.id)).toEqual(['22', '22'])
 
   // an area the run's list does not hold: the tenant's logo and name
   await app.route('/pages/auth/joinClerk', { area_id: 3 })
