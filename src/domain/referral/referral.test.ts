@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bankLabel, bankList } from './banks'
 import { dayBounds, dayText } from './days'
+import { centreGrid, isPromoter } from './centre'
 import { checkWithdraw, offeredChannels } from './withdraw'
 import { detailView, historyRow, progress } from './withdrawals'
 import { asSent, productPage, referralWords } from './words'
@@ -114,5 +115,18 @@ describe('withdrawal records', () => {
       amount: '3.00', status: { name: '待确认' }, reasonLabel: '状态说明',
     })
     expect(detailView({ balance: 'x', status: 1 })).toMatchObject({ amount: '0.00', reasonLabel: '' })
+  })
+})
+
+describe('the centre', () => {
+  it.each<[unknown, boolean]>([[{ distributor_id: 3 }, true], [{ distributor_id: '0' }, false], [{ distributor_id: 0 }, false], [{}, false], [null, false]])(
+    'isPromoter(%j) is %s',
+    (info, want) => expect(isPromoter(info)).toBe(want),
+  )
+
+  it('words the grid by the configuration and shows "选品库" only with a page', () => {
+    expect(centreGrid(undefined).map((g) => g.text)).toEqual(['我的钱包', '推广订单', '提现历史', '我的团队', '发放红包', '店铺业务', '配送业务'])
+    expect(centreGrid({ title: '分销', product_select_page: 23 }).map((g) => g.text)).toContain('选品库')
+    expect(centreGrid({ title: '分销' })[1]!.text).toBe('分销订单')
   })
 })
