@@ -106,7 +106,7 @@ describe('the application', () => {
     page.state.form.bank_account = '6217000010002000300 '
     await page.onSubmit()
     expect(t.toasts).toEqual(['请填写真实姓名', '请将银行卡信息填写完整'])
-    page.confirmBank([{ label: '建设银行', value: 1003 }, { label: '工商银行', value: 1002 }])
+    page.confirmBank({ label: '建设银行', value: 1003 })
     expect(page.state.curBank).toBe('建设银行')
     void page.onSubmit()
     void page.onSubmit()

@@ -33,11 +33,9 @@ export function createRegistration(deps: ScrmDeps, extras: RegisterExtras) {
     if (deps.authFilter()) deps.distributorConfig()
   }
 
-  function confirmBank(entries: readonly Bank[]): void {
-    const first = entries[0]
-    if (!first) return
-    state.curBank = first.label
-    state.form.bank_code = first.value
+  function confirmBank(bank: Bank): void {
+    state.curBank = bank.label
+    state.form.bank_code = bank.value
   }
 
   async function onSubmit(): Promise<void> {
