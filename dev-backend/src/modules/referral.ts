@@ -123,7 +123,8 @@ function fixture(state: DevState): Referral {
     { balance: 30, source: 3, status: 2, receipt_status: 2, created_at: t - 14 * D, remark: '', reject_remark: '' },
     { balance: 10, source: 3, status: 2, receipt_status: 2, created_at: t - 21 * D, remark: '', reject_remark: '' },
   ]
-  for (const row of rows) r.withdrawals.push({ ...row, member_id: promoter.id, order_number: orderNumber(r, row.created_at) })
+  // the fixture's numbers stay the same from day to day, so a link to one of them keeps working
+  rows.forEach((row, i) => r.withdrawals.push({ ...row, member_id: promoter.id, order_number: `TX88${String(i + 1).padStart(8, '0')}` }))
   return r
 }
 
