@@ -130,6 +130,12 @@ function precompress(): Plugin {
 // The seven on-demand packages of the page table; every page (and page-only
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
+/**
+ * Folders of a package that make a chunk of their own, `pkg-<package>-<folder>`
+ * (the promoter pages of the auth package): a page of the package fetches the
+ * other's code only when it opens one of its pages.
+ */
+const packageFolders = ['auth/scrm']
 
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in three files instead of dozens of
@@ -187,7 +193,9 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${m[1]}` : null
+    if (!held.has(id)) return null
+    const folder = packageFolders.find((f) => id.includes(`/src/pages/${f}/`))
+    return folder ? `pkg-${folder.replace('/', '-')}` : `pkg-${m[1]}`
   }
 }
 
