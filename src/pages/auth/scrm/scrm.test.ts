@@ -72,10 +72,13 @@ describe('the promoter centre', () => {
     await flushPromises()
     expect([page.state.info, page.state.statistic]).toEqual([{ balance: 8.5 }, { fee: '8.50' }])
     const failed = setup({ getInfo: refused })
-    await createCentre(failed.deps, { copy: ok() as never, poster: ok() as never }).load()
+    const failedPage = createCentre(failed.deps, { copy: ok() as never, poster: ok() as never })
+    await failedPage.load()
     expect(failed.store.state.vuex_info).toMatchObject({ user_name: '禾邻用户' })
     expect(failed.api.getDistributorInfo).not.toHaveBeenCalled()
     expect(failed.route).not.toHaveBeenCalled()
+    // the stored record's screen is drawn: no endless waiting
+    expect(failedPage.state.settled).toBe(true)
   })
 
   it('copies with "已复制", silent on a refusal; closed functions only toast; the product page opens by id', async () => {

@@ -23,11 +23,16 @@ export function createCentre(deps: ScrmDeps, extras: CentreExtras) {
     statistic: {} as Dict,
     /** the promoter record; null until it is in */
     info: null as Dict | null,
+    /** the fresh member record came (or will not): with no stored record, the screen waits for it */
+    settled: false,
   })
 
   async function load(): Promise<void> {
     deps.distributorConfig()
-    if (!deps.authFilter()) return
+    if (!deps.authFilter()) {
+      state.settled = true
+      return
+    }
     let fresh: Dict
     try {
       const answer = rec(await api.getInfo())
@@ -36,6 +41,8 @@ export function createCentre(deps: ScrmDeps, extras: CentreExtras) {
     } catch {
       // the request layer has said why; the stored record's screen stays
       return
+    } finally {
+      state.settled = true
     }
     store.vuex('vuex_info', fresh)
     if (!isPromoter(fresh)) {
