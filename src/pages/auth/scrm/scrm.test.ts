@@ -45,6 +45,7 @@ function setup(answers: Partial<Record<keyof ScrmApi, Answer>> = {}, info: Recor
     later: (fn, ms) => void setTimeout(fn, ms),
     authFilter: () => true,
     distributorConfig: vi.fn(),
+    memberLoaded: () => Promise.resolve(),
     isTop: () => top.value,
   }
   return { store, api, deps, toasts, top, route }

@@ -1,5 +1,5 @@
 import { api } from '@/core/api'
-import { authFilter, distributorConfig } from '@/core/auth'
+import { authFilter, distributorConfig, memberLoaded } from '@/core/auth'
 import { $k } from '@/core/k'
 import { route } from '@/core/router'
 import { useAppStore } from '@/core/store'
@@ -31,6 +31,8 @@ export interface ScrmDeps {
   later: (fn: () => void, ms: number) => void
   authFilter: () => boolean
   distributorConfig: () => void
+  /** settles once the member record the gate loads is in (or failed) */
+  memberLoaded: () => Promise<void>
   /** whether the page is the one on top: delayed leavings and pushes act only then */
   isTop: () => boolean
 }
@@ -44,6 +46,7 @@ export function scrmDeps(isTop: () => boolean): ScrmDeps {
     later: (fn, ms) => void setTimeout(fn, ms),
     authFilter: () => authFilter(),
     distributorConfig,
+    memberLoaded,
     isTop,
   }
 }

@@ -27,10 +27,15 @@ export function createRegistration(deps: ScrmDeps, extras: RegisterExtras) {
     submitting: false,
     /** a WeCom fetch or save runs, or went through */
     wxBusy: false,
+    /** the member record the gate loads is in: only then does a record without a mobile mean none is bound */
+    memberKnown: false,
   })
 
   function load(): void {
-    if (deps.authFilter()) deps.distributorConfig()
+    if (!deps.authFilter()) return
+    deps.distributorConfig()
+    const known = () => void (state.memberKnown = true)
+    deps.memberLoaded().then(known, known)
   }
 
   function confirmBank(bank: Bank): void {
