@@ -131,11 +131,6 @@ function precompress(): Plugin {
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
-// A package grown past its budget is split by folder: a page and its own
-// folder ("order/pay": pages/order/pay.vue and pages/order/pay/) make the
-// chunk `pkg-order-pay`, fetched when that page opens.
-const splitPages: readonly string[] = ['order/pay']
-
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in three files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
@@ -193,10 +188,23 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    const split = splitPages.find((p) => id.includes(`/src/pages/${p}.vue`) || id.includes(`/src/pages/${p}/`))
-    return split ? `pkg-${split.replace('/', '-')}` : `pkg-${m[1]}`
+    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
   }
 }
+
+/**
+ * Parts of a package that keep a file of their own: pages that open as a
+ * first screen of their own and that the package's other first screens never
+ * draw (the partner applications are not fetched with the sign-in page; what
+ * they share with the package's other pages they load on demand; the promoter
+ * pages under auth/scrm/, which would take pkg-auth past its budget).
+ */
+const PACKAGE_PARTS = [
+  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
+  { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
+  // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
+  { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
+]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

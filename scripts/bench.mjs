@@ -31,9 +31,10 @@ const manifestFile = join(dist, '.vite', 'manifest.json')
 const KB = 1024
 const args = new Set(process.argv.slice(2))
 const withLighthouse = !args.has('--sizes')
+// `--only TEXT`: only the route rows whose address holds TEXT (no long list, no first-screen tasks)
+const onlyAt = process.argv.indexOf('--only')
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] ?? '' : null
 const listFiles = args.has('--files')
-// --only=<text>: the rows whose address holds the text (one engineer's own routes), without the scrolls and first-screen tasks
-const only = [...args].find((a) => a.startsWith('--only='))?.slice('--only='.length) ?? ''
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
 const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
@@ -92,16 +93,19 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  return Object.entries(manifest)
-    .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  const packages = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
+  const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
+  const dirs = packages.map(([, c]) => dirOf(c.name))
+  return packages
     .map(([key, c]) => {
-      // a package split by folder (vite.config.ts `splitPages`): `pkg-order-pay` is pages/order/pay.vue and
-      // pages/order/pay/; each part is measured on its own
-      const [pkg, part] = c.name.slice(4).split('-')
-      const dir = part ? `src/pages/${pkg}/${part}` : `src/pages/${pkg}/`
-      const parts = new Set(Object.entries(manifest).filter(([k, e]) => k !== key && /^pkg-/.test(e.name ?? '')).map(([k]) => k))
+      const dir = dirOf(c.name)
+      const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
+      // a part's own chunk (pkg-order-pay: pages/order/pay.vue, outside the part's folder) is measured on its own, not with the package
+      const parts = new Set(packages.filter(([k]) => k !== key).map(([k]) => k))
+      const skip = new Set([...start, ...parts])
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, new Set([...start, ...parts]))
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, skip)
       let js = 0
       let css = 0
       const files = new Set()
@@ -329,7 +333,7 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets().filter((row) => !only || row.url.includes(only))
+  const rows = routeBudgets().filter((row) => only === null || row.url.includes(only))
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -342,8 +346,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse && !only) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse && !only) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      if (withLighthouse && only === null) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse && only === null) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -388,7 +392,7 @@ async function main() {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
-  if (withLighthouse && !only) {
+  if (withLighthouse && only === null) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
     for (const row of SCROLLS) {
       const { figures: f, problems: over } = scrolls.get(row.url)

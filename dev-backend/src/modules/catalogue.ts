@@ -136,7 +136,7 @@ const fixtures: Record<string, ApiHandler> = {
   getInfo: signedIn((m) => ({ info: memberInfo(m), level: { id: 1, title: '青铜会员' } })),
   getMemberCode: signedIn((m) => ({ code: `HLM${String(m.id).padStart(8, '0')}`, balance: m.balance, score: m.score })),
   getStat: () => ({ enable: 0 }),
-  getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '0' } }),
+  getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '23' } }),
   release: (ctx) => (ctx.params.key ? { item: {} } : { item: { version: '1.23.8', desc: '', android_url: '', ios_url: '', forcibly: 2, base: 1 } }),
   getArticle: (ctx) => {
     const a = informs.find((x) => x.id === num(ctx.params.id))

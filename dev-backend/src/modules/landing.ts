@@ -4,6 +4,7 @@ import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit
 import type { DevState } from '../state'
 import { payNumber as makePayNumber } from '../payOrders'
 import { signInRoutes } from './signIn'
+import { partnerArticles } from './partners'
 
 // What links, codes and landing pages ask of the backend: scene and short-link
 // lookups, mini-program codes, group chats and customer service, the access
@@ -249,7 +250,8 @@ const otherApps: Record<string, Dict> = {
 
 /** GET /file/article of the platform's own articles (merchant notices answer theirs in front of these). */
 export function platformArticle(ctx: ApiContext): { item: Dict } {
-  const article = articles[int(ctx.params.id)]
+  const id = int(ctx.params.id)
+  const article = articles[id] ?? partnerArticles[id]
   if (!article) throw new ApiError(40000, '文章不存在')
   return { item: article }
 }
