@@ -115,6 +115,7 @@ describe('load', () => {
     t.named('getMerchantInfo')[0]!.reject(new Error('down'))
     await t.flush()
     t.keys('30')
+    expect(t.s.isEnough).toBe(false)
     t.c.settle()
     t.c.onHide()
     expect(t.s.form.merchant_id).toBe(0)

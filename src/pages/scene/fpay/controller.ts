@@ -233,7 +233,8 @@ export function createFpay(deps: FpayDeps = defaultFpayDeps(undefined), state: F
     if (s.reentry) return
     const amount = typed()
     s.form.fpay_amount = amount
-    s.isEnough = amount > 0 && !placing.busy
+    // a shop that failed to load takes no payment: the key stays grey
+    s.isEnough = amount > 0 && !placing.busy && !!s.form.merchant_id
     if (!(amount > 0)) {
       latest.drop('price')
       return
@@ -348,7 +349,7 @@ export function createFpay(deps: FpayDeps = defaultFpayDeps(undefined), state: F
       () => {
         // the app core has shown the server's message: the member may pay again
         s.creating = false
-        s.isEnough = typed() > 0
+        s.isEnough = typed() > 0 && !!s.form.merchant_id
       },
     )
   }
