@@ -127,3 +127,52 @@ render_marker(shop, (0xff, 0x99, 0x00), 'merchant.png')
 render_marker(rider, (0x19, 0x89, 0xfa), 'deliverer.png')
 render_marker(person, (0x07, 0xc1, 0x60), 'mine.png')
 print('map markers written to', os.path.abspath(os.path.join(OUT, '..')))
+
+# Map controls (order map): a white rounded tile with a dark glyph, 80x80.
+CS = 80
+
+def render_control(glyph, color, name):
+    def tile(x, y):
+        r = 0.18
+        cx, cy = min(max(x, r), 1 - r), min(max(y, r), 1 - r)
+        return math.hypot(x - cx, y - cy) < r
+    rows = []
+    for yy in range(CS):
+        row = []
+        for xx in range(CS):
+            cov_tile = cov_glyph = 0
+            for sy in range(SS):
+                for sx in range(SS):
+                    px, py = (xx + (sx + .5) / SS) / CS, (yy + (sy + .5) / SS) / CS
+                    if tile(px, py):
+                        cov_tile += 1
+                        if glyph(px, py):
+                            cov_glyph += 1
+            a = round(255 * cov_tile / (SS * SS))
+            g = cov_glyph / max(cov_tile, 1)
+            row += [round(255 * (1 - g) + c * g) for c in color] + [a]
+        rows.append(row)
+    png(os.path.join(OUT, '..', name), rows, CS)
+
+def headset(x, y):
+    band = abs(math.hypot(x - 0.5, y - 0.52) - 0.24) < 0.045 and y < 0.56
+    ear = lambda cx: abs(x - cx) < 0.06 and 0.5 < y < 0.7
+    mic = seg_dist(x, y, 0.72, 0.68, 0.56, 0.78) < 0.03
+    mouth = math.hypot(x - 0.53, y - 0.78) < 0.045
+    return band or ear(0.28) or ear(0.72) or mic or mouth
+
+def in_triangle(x, y, a, b, c):
+    def side(p, q):
+        return (x - q[0]) * (p[1] - q[1]) - (p[0] - q[0]) * (y - q[1])
+    d1, d2, d3 = side(a, b), side(b, c), side(c, a)
+    return not ((d1 < 0 or d2 < 0 or d3 < 0) and (d1 > 0 or d2 > 0 or d3 > 0))
+
+def refresh(x, y):
+    a = math.atan2(y - 0.5, x - 0.5)
+    ring = abs(math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.045 and not (-1.1 < a < -0.2)
+    head = in_triangle(x, y, (0.6, 0.16), (0.8, 0.4), (0.56, 0.42))
+    return ring or head
+
+render_control(headset, (0x33, 0x33, 0x33), 'customer.png')
+render_control(refresh, (0x33, 0x33, 0x33), 'refresh.png')
+print('map controls written to', os.path.abspath(os.path.join(OUT, '..')))

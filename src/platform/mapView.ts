@@ -18,7 +18,6 @@ export interface MapCallout {
   bgColor: string
   borderRadius: number
   padding: number
-  [key: string]: unknown
 }
 
 export interface MapMarkerSpec extends MapPoint {

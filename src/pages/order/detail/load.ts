@@ -105,6 +105,10 @@ export function createOrderDetailState() {
     /** opened right after a successful payment */
     sucAuto: false,
     order: null as Order | null,
+    /** a load is under way */
+    loading: false,
+    /** the first load failed: nothing to show yet */
+    loadFailed: false,
     qrCodeData: '',
     qrCodeSize: 180,
     pickUpCodeIdx: -1,
@@ -271,17 +275,23 @@ export function createOrderDetail(deps: OrderDetailDeps = defaultOrderDetailDeps
     if (state.orderNumber) params.id = state.orderNumber
     if (state.payNumber) params.pay_number = state.payNumber
     let answer: unknown
+    state.loading = true
     try {
       answer = await deps.api.getOrder(params)
     } catch {
+      if (!t.current) return
+      state.loading = false
+      if (!state.order) state.loadFailed = true
       // a timed refresh that failed tries again at its next turn
-      if (t.current && options.timed) {
+      if (options.timed) {
         if (options.timed === 'rider') riderSince = deps.now()
         arm(options.timed)
       }
       return
     }
     if (!t.current || closed) return
+    state.loading = false
+    state.loadFailed = false
     const order = readOrder(rec(answer).item)
     if (!state.orderNumber) state.orderNumber = text(order.order_number)
     const auto = rec(order.scene_info).auto
