@@ -184,12 +184,20 @@ function routeFiles(): string[] {
 function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
   let held: Set<string> | null = null
   return (id, ctx) => {
-    const m = /\/src\/pages\/([^/]+)\//.exec(id)
+    const m = /\/src\/pages\/([^/]+)\/([^/.]+)/.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${m[1]}` : null
+    if (!held.has(id)) return null
+    return m[2] && PAGE_CHUNKS.includes(`${m[1]}/${m[2]}`) ? `pkg-${m[1]}-${m[2]}` : `pkg-${m[1]}`
   }
 }
+
+/**
+ * Pages with a file of their own, apart from their package's: a page opened
+ * on its own (a landing after a payment, a link) that shares little with the
+ * package's other pages, which would otherwise come with it.
+ */
+const PAGE_CHUNKS = ['order/detail']
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

@@ -59,6 +59,9 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // the cashier and the order lists land on the order detail, signed in: a fixture delivery with its rider,
+  // so the rider map (leaflet, loaded with the first map) is part of the figure
+  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
@@ -96,7 +99,7 @@ export const PACKAGE_KB = 60
  * that library's code holds; `off` names the chunks ("entry" or a package
  * chunk) that must not reach it through their static imports.
  */
-export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address'] }]
+export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address', 'pkg-order', 'pkg-order-detail'] }]
 
 /** The member a row with `signIn` opens the page as: the dev backend's fixture member and its password. */
 export const FIXTURE_MEMBER = { mobile: '13800138000', password: '123456' }
