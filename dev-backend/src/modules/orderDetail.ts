@@ -234,7 +234,7 @@ function fixtureOrders(state: DevState, now: number): OrderRecord[] {
   })
 }
 
-/** The member's own order by number or payment number; a table's running order by `order_id`. */
+/** The member's own order by number or payment number; a table's running order also by `order_id`. */
 function findOrder(ctx: ApiContext, member: Member): OrderRecord {
   const p = ctx.params
   let order: OrderRecord | undefined
@@ -244,7 +244,8 @@ function findOrder(ctx: ApiContext, member: Member): OrderRecord {
     const table = ctx.state.orders.byId(p.order_id)
     if (table && (table.member_id === 0 || table.member_id === member.id)) return table
   }
-  if (!order || order.member_id !== member.id) throw new ApiError(40000, '订单不存在')
+  // a table's running order (no member of its own) is every diner's
+  if (!order || (order.member_id !== member.id && order.member_id !== 0)) throw new ApiError(40000, '订单不存在')
   return order
 }
 
