@@ -83,29 +83,34 @@ print('icons written to', os.path.abspath(OUT))
 # Map markers (rider tracking map): a coloured pin with a white glyph.
 MS = 96
 
-def render_marker(glyph, color, name):
-    def pin(x, y):
-        cx, cy, r = 0.5, 0.38, 0.3
-        if math.hypot(x - cx, y - cy) < r:
-            return True
-        return cy < y < 0.92 and abs(x - cx) < (0.92 - y) * 0.55
+def render_two_tone(outline, glyph, color, glyph_color, name, size):
+    """A shape in `color` with a glyph in `glyph_color` on it, written beside the tab icons."""
     rows = []
-    for yy in range(MS):
+    for yy in range(size):
         row = []
-        for xx in range(MS):
-            cov_pin = cov_glyph = 0
+        for xx in range(size):
+            cov_shape = cov_glyph = 0
             for sy in range(SS):
                 for sx in range(SS):
-                    px, py = (xx + (sx + .5) / SS) / MS, (yy + (sy + .5) / SS) / MS
-                    if pin(px, py):
-                        cov_pin += 1
+                    px, py = (xx + (sx + .5) / SS) / size, (yy + (sy + .5) / SS) / size
+                    if outline(px, py):
+                        cov_shape += 1
                         if glyph(px, py):
                             cov_glyph += 1
-            a = round(255 * cov_pin / (SS * SS))
-            g = cov_glyph / max(cov_pin, 1)
-            row += [round(c * (1 - g) + 255 * g) for c in color] + [a]
+            a = round(255 * cov_shape / (SS * SS))
+            g = cov_glyph / max(cov_shape, 1)
+            row += [round(c * (1 - g) + gc * g) for c, gc in zip(color, glyph_color)] + [a]
         rows.append(row)
-    png(os.path.join(OUT, '..', name), rows, MS)
+    png(os.path.join(OUT, '..', name), rows, size)
+
+def pin(x, y):
+    cx, cy, r = 0.5, 0.38, 0.3
+    if math.hypot(x - cx, y - cy) < r:
+        return True
+    return cy < y < 0.92 and abs(x - cx) < (0.92 - y) * 0.55
+
+def render_marker(glyph, color, name):
+    render_two_tone(pin, glyph, color, (255, 255, 255), name, MS)
 
 def shop(x, y):
     awning = 0.25 < y < 0.33 and 0.3 < x < 0.7
@@ -131,28 +136,13 @@ print('map markers written to', os.path.abspath(os.path.join(OUT, '..')))
 # Map controls (order map): a white rounded tile with a dark glyph, 80x80.
 CS = 80
 
+def tile(x, y):
+    r = 0.18
+    cx, cy = min(max(x, r), 1 - r), min(max(y, r), 1 - r)
+    return math.hypot(x - cx, y - cy) < r
+
 def render_control(glyph, color, name):
-    def tile(x, y):
-        r = 0.18
-        cx, cy = min(max(x, r), 1 - r), min(max(y, r), 1 - r)
-        return math.hypot(x - cx, y - cy) < r
-    rows = []
-    for yy in range(CS):
-        row = []
-        for xx in range(CS):
-            cov_tile = cov_glyph = 0
-            for sy in range(SS):
-                for sx in range(SS):
-                    px, py = (xx + (sx + .5) / SS) / CS, (yy + (sy + .5) / SS) / CS
-                    if tile(px, py):
-                        cov_tile += 1
-                        if glyph(px, py):
-                            cov_glyph += 1
-            a = round(255 * cov_tile / (SS * SS))
-            g = cov_glyph / max(cov_tile, 1)
-            row += [round(255 * (1 - g) + c * g) for c in color] + [a]
-        rows.append(row)
-    png(os.path.join(OUT, '..', name), rows, CS)
+    render_two_tone(tile, glyph, (255, 255, 255), color, name, CS)
 
 def headset(x, y):
     band = abs(math.hypot(x - 0.5, y - 0.52) - 0.24) < 0.045 and y < 0.56
