@@ -60,8 +60,11 @@ export const ROUTES = [
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
   // the cashier and the order lists land on the order detail, signed in: a fixture delivery with its rider,
-  // so the rider map (leaflet, loaded with the first map) is part of the figure
-  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, signIn: true },
+  // so the rider map (leaflet, loaded with the first map) is part of the figure (about 170 KB). Its largest
+  // paint is a map tile, asked once the order's answer and the map's code are in (a hop after the page's
+  // code, as the checkout's top picture): about 0.5 s after the settings page's largest paint here, so its
+  // LCP ceiling is the checkout's
+  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, lcpMs: 2800, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

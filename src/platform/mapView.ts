@@ -55,6 +55,8 @@ export interface MapViewOptions {
   /** tile address template with {z}, {x}, {y} */
   tiles: string
   centre?: MapPoint
+  /** the first view fitted to these points (its tiles are the only ones fetched), else `centre` */
+  fitTo?: { points: readonly MapPoint[]; margins: MapMargins }
 }
 
 export interface MapViewService {
@@ -71,8 +73,12 @@ export interface MapRecord {
   destroyed: boolean
 }
 
-function newRecord(centre?: MapPoint): MapRecord {
-  return { markers: [], centre: centre ? { ...centre } : null, lastFit: null, controls: [], onTap: null, destroyed: false }
+function newRecord(options: MapViewOptions): MapRecord {
+  const { centre, fitTo } = options
+  return {
+    markers: [], centre: centre ? { ...centre } : null, controls: [], onTap: null, destroyed: false,
+    lastFit: fitTo ? { points: fitTo.points.map((p) => ({ latitude: p.latitude, longitude: p.longitude })), margins: [...fitTo.margins] } : null,
+  }
 }
 
 /** Wraps a drawing handle so that every call is also kept in `record`. */
@@ -122,7 +128,7 @@ export function createBrowserMapView(): MapViewService {
   return {
     async create(el, options) {
       const draw = await loadLeaflet()
-      const record = newRecord(options.centre)
+      const record = newRecord(options)
       return track(record, recorded(draw(el, options), record))
     },
   }
@@ -135,7 +141,7 @@ export function createTestMapView() {
     maps,
     last: () => maps[maps.length - 1],
     async create(_el, options) {
-      const record = newRecord(options.centre)
+      const record = newRecord(options)
       maps.push(record)
       return track(record, recorded(null, record))
     },

@@ -1,7 +1,7 @@
 import { icon as leafletIcon, latLngBounds, map as leafletMap, marker as leafletMarker, tileLayer, type Marker } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './mapView.css'
-import type { MapHandle, MapMarkerSpec, MapViewOptions } from './mapView'
+import type { MapHandle, MapMargins, MapMarkerSpec, MapPoint, MapViewOptions } from './mapView'
 
 // The embedded map drawn by leaflet over the tenant's tiles, as the map
 // picker draws its own. Bubbles are permanent tooltips in their colours;
@@ -25,13 +25,24 @@ function markerIcon(spec: MapMarkerSpec) {
 }
 
 export function createLeafletMap(el: HTMLElement, options: MapViewOptions): MapHandle {
-  const centre = options.centre ?? { latitude: 30.25, longitude: 120.16 }
-  const map = leafletMap(el, { center: [centre.latitude, centre.longitude], zoom: DEFAULT_ZOOM, zoomControl: false, attributionControl: false })
+  const map = leafletMap(el, { zoomControl: false, attributionControl: false })
+  const first = options.fitTo
+  if (first && first.points.length > 1) fitBounds(first.points, first.margins, false)
+  else {
+    const centre = first?.points[0] ?? options.centre ?? { latitude: 30.25, longitude: 120.16 }
+    map.setView([centre.latitude, centre.longitude], DEFAULT_ZOOM, { animate: false })
+  }
+  // the tiles come after the first view, so only its own are fetched
   tileLayer(options.tiles, { minZoom: 3, maxZoom: 19, keepBuffer: 1 }).addTo(map)
   const drawn = new Map<number, { marker: Marker; key: string }>()
   let controls: HTMLElement | null = null
   // the host may lay the element out after the map was made: measure it again once drawn
   const resize = requestAnimationFrame(() => map.invalidateSize())
+
+  function fitBounds(points: readonly MapPoint[], [top, right, bottom, left]: MapMargins, animate: boolean): void {
+    const bounds = latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]))
+    map.fitBounds(bounds, { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom], maxZoom: 17, animate })
+  }
 
   return {
     setCenter(point) {
@@ -89,8 +100,7 @@ export function createLeafletMap(el: HTMLElement, options: MapViewOptions): MapH
         map.setView([only.latitude, only.longitude], Math.max(map.getZoom(), DEFAULT_ZOOM), { animate: false })
         return
       }
-      const bounds = latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]))
-      map.fitBounds(bounds, { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom], maxZoom: 17, animate: true })
+      fitBounds(points, [top, right, bottom, left], true)
     },
     destroy() {
       cancelAnimationFrame(resize)
