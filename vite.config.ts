@@ -184,20 +184,25 @@ function routeFiles(): string[] {
 function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
   let held: Set<string> | null = null
   return (id, ctx) => {
-    const m = /\/src\/pages\/([^/]+)\/([^/.]+)/.exec(id)
+    const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    return m[2] && PAGE_CHUNKS.includes(`${m[1]}/${m[2]}`) ? `pkg-${m[1]}-${m[2]}` : `pkg-${m[1]}`
+    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
   }
 }
 
 /**
- * Pages with a file of their own, apart from their package's: a page opened
- * on its own (a landing after a payment, a link) that shares little with the
- * package's other pages, which would otherwise come with it.
+ * Parts of a package that keep a file of their own: pages that open as a
+ * first screen of their own and that the package's other first screens never
+ * draw (the partner applications are not fetched with the sign-in page; what
+ * they share with the package's other pages they load on demand; the order
+ * detail, where payments land, is not fetched with the checkout).
  */
-const PAGE_CHUNKS = ['order/detail']
+const PACKAGE_PARTS = [
+  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
+  { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
+]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
