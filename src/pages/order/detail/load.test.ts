@@ -176,12 +176,18 @@ describe('the one refresh timer', () => {
     expect(t.store.state.vuex_is_tip).toBe('')
   })
 
-  it('asks nothing while hidden, even when a load started before the hide answers after it', async () => {
-    const t = await opened({ order_number: 'HL1' }, WAITING)
+  it.each([
+    ['without a rider', WAITING],
+    ['with a rider', RIDING],
+  ])('asks nothing while hidden, even when a load started before the hide answers after it (%s)', async (_n, item) => {
+    const t = await opened({ order_number: 'HL1' }, item)
     t.api.getOrder.mockImplementationOnce(t.hold)
     void t.c.ops.load()
     t.c.onHide()
-    t.held[0]?.resolve({ item: WAITING })
+    const riders = t.api.getDelivererLocation.mock.calls.length
+    t.held[0]?.resolve({ item })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getDelivererLocation.mock.calls.length).toBe(riders)
     await vi.advanceTimersByTimeAsync(0)
     const calls = t.api.getOrder.mock.calls.length + t.api.getDelivererLocation.mock.calls.length
     await vi.advanceTimersByTimeAsync(300_000)

@@ -261,6 +261,8 @@ export function createOrderDetail(deps: OrderDetailDeps = defaultOrderDetailDeps
       state.longitude = plan.centre.longitude
     }
     scheduleFit()
+    // a load that answers after the page was covered or the app hidden starts nothing: the next show loads
+    if (!shown) return
     const kind = timerPlan(order)
     if (kind === 'rider') startRider()
     else if (kind === 'reload') arm('reload')
