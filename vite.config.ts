@@ -204,6 +204,8 @@ const PACKAGE_PARTS = [
   { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
   { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
+  // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
+  { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */

@@ -80,6 +80,9 @@ export const ROUTES = [
   // code, as the checkout's top picture): about 0.5 s after the settings page's largest paint here, so its
   // LCP ceiling is the checkout's
   { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, lcpMs: 2800, signIn: true },
+  // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
+  // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
+  { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }

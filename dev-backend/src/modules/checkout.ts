@@ -357,6 +357,15 @@ function orderLines(priced: Row, id: number): Row[] {
 }
 
 export const checkoutModule: ApiModule = (api, state, controls) => {
+  // a paid payment of orders turns them paid
+  for (const kind of ['order', 'orders'] as const) {
+    state.payOrders.onPaid(kind, (record) => {
+      for (const n of (record.target.order_numbers as unknown[] | undefined) ?? []) {
+        const o = state.orders.byNumber(n)
+        if (o) o.status = ORDER_PAID
+      }
+    })
+  }
   api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx)))
 
   api.post('/order/order', (ctx) => {
@@ -399,6 +408,9 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
       },
     }
     state.orders.put(order)
+    if (order.status === ORDER_UNPAID) {
+      state.payOrders.register({ kind: 'order', pay_number: order.pay_number, member_id: member.id, amount: amount.toFixed(2), time: orderTime, target: { order_numbers: [order.order_number] }, merchant_id: merchantId })
+    }
     const answer = { order_number: order.order_number, pay_number: order.pay_number, amount: amount.toFixed(2), time: orderTime, template_ids: [] }
     controls.record('order', { ...answer, member: member.id, merchant_id: merchantId, status: order.status, form: order.form })
     return answer
