@@ -86,7 +86,11 @@ export function defaultFpayDeps(entry: PageEntry | undefined): FpayDeps {
   return {
     store: useAppStore(),
     api: api as unknown as FpayApi,
-    ws: { merchantLoad: (n) => $k.ws.merchantLoad(n), payCancel: (n) => void $k.ws.payCancel(n) },
+    ws: {
+      merchantLoad: (n) => $k.ws.merchantLoad(n),
+      // the HTTP fallback may fail too: a lost notice must not surface as an unhandled rejection
+      payCancel: (n) => void $k.ws.payCancel(n).catch(() => undefined),
+    },
     route,
     linkHandle: (link) => void linkHandle(link),
     report: (name, options) => report(name, options),
