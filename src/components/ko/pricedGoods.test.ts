@@ -46,9 +46,12 @@ describe('ko-priced-goods', () => {
 })
 
 describe('ko-remark-popup', () => {
-  it('phrases only when given; "完成" hands back', async () => {
-    const bare = draw(KoRemarkPopup, { show: true, remark: '少辣', placeholder: '说点什么', accent: '#f00' })
+  it('phrases only when given; the count only once typed when asked; "完成" hands back', async () => {
+    const bare = draw(KoRemarkPopup, { show: true, remark: '', placeholder: '说点什么', accent: '#f00', countTyped: true })
     await bare.vm.$nextTick()
+    expect(document.querySelector('[data-test=remark-count]')).toBeNull()
+    await bare.setProps({ remark: '少辣' })
+    expect(document.querySelector('[data-test=remark-count]')?.textContent).toBe('2/50')
     expect(document.querySelectorAll('[data-test=phrase]')).toHaveLength(0)
     expect(document.body.textContent).not.toContain('清空记录')
     ;(document.querySelector('[data-test=remark-done]') as HTMLButtonElement).click()
