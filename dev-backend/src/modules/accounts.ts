@@ -33,10 +33,36 @@ function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+// the shop points each backend's members have spent on orders: member id → merchant id → points
+const spentByState = new WeakMap<DevState, Map<number, Map<number, number>>>()
+
+function spentAt(state: DevState, memberId: number): Map<number, number> {
+  let members = spentByState.get(state)
+  if (!members) spentByState.set(state, (members = new Map()))
+  let spent = members.get(memberId)
+  if (!spent) members.set(memberId, (spent = new Map()))
+  return spent
+}
+
+/** The member's points at a shop now: the fixture's less what orders took. */
+export function shopPoints(state: DevState, member: { id: number; mobile: string }, merchantId: number): number {
+  const held = num(accounts[member.mobile]?.[String(merchantId)]?.score)
+  return Math.max(0, held - (spentAt(state, member.id).get(merchantId) ?? 0))
+}
+
+/** An order took `points` of the member's points at the shop. */
+export function spendShopPoints(state: DevState, member: { id: number; mobile: string }, merchantId: number, points: number): void {
+  const spent = spentAt(state, member.id)
+  spent.set(merchantId, (spent.get(merchantId) ?? 0) + Math.max(0, Math.trunc(points)))
+}
+
 function merchantAccount(ctx: ApiContext): Row {
   const member = requireMember(ctx)
-  const held = accounts[member.mobile]?.[String(num(ctx.params.merchant_id))]
-  return { item: structuredClone(held ?? EMPTY_ACCOUNT) }
+  const merchantId = num(ctx.params.merchant_id)
+  const held = accounts[member.mobile]?.[String(merchantId)]
+  const item = structuredClone(held ?? EMPTY_ACCOUNT) as Row
+  if (held) item.score = shopPoints(ctx.state, member, merchantId)
+  return { item }
 }
 
 /** A stamp card with the member's progress and log; {} for an activity that does not exist. */
@@ -69,7 +95,10 @@ function claimBonus(ctx: ApiContext): Row {
 }
 
 export const accountsModule: ApiModule = (api, state) => {
-  state.onReset(() => claimedByState.delete(state))
+  state.onReset(() => {
+    claimedByState.delete(state)
+    spentByState.delete(state)
+  })
   api.get('/member/merchantInfo', merchantAccount)
   api.get('/merchant/pointCard', pointCard)
   api.put('/merchant/pointCardLog', claimBonus)
