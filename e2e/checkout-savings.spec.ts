@@ -91,6 +91,7 @@ test('packets, points, the member card, extra fees, a locker and tableware are c
   expect(withPoints).toBeLessThan(withPackets)
 
   // the member card bought with the order adds its price
+  await checkout.locator('[data-card-slot]').scrollIntoViewIfNeeded()
   const card = checkout.locator('[data-test=vip-card] [role=checkbox]')
   await card.scrollIntoViewIfNeeded()
   await priced(page, () => card.click())

@@ -644,6 +644,8 @@ describe('tableware and tables', () => {
   const tableAnswer = (table: Dict) => answer({ table }, { area_id: 0 })
 
   async function atTable(table: Dict, session: Dict = TABLE) {
+    // the table rules load on demand: in place before the page needs them
+    await import('@/domain/table/session')
     const t = setup({ vuex: { vuex_table: session, vuex_store_cart: { lock: 'L1' }, vuex_info: { id: 7, user_name: '<b>禾</b>', avatar: '' } } })
     t.api.prepareOrder.mockImplementation(async () => tableAnswer(table))
     t.api.getOrder.mockResolvedValue(OPEN as never)

@@ -33,15 +33,18 @@ import { locTypeOptions, offeredFees, type LocTypeOption } from '@/domain/checko
 import { emptyForm, sceneTypeOf, sendCopy, takeSeed, type AttachFee, type CheckoutForm, type PriceResult, type PricedLine, type StoreConfig } from '@/domain/checkout/records'
 import type { MealCombo, MealPrepare } from '@/domain/coupon/meal'
 import { tableLabel, type OrderedGoods } from '@/domain/table/records'
-import { cartMessage, tableOrder } from '@/domain/table/session'
 import { bookingColor, bookingText, buildSlots, dayTabOffset, DAY_TAB_MEASURE, mustBook, pickupSwitchText, type BookingDay } from '@/domain/checkout/slots'
 import { loadMemberCard } from '@/domain/merchant/vip'
 import type { VipInfo } from '@/domain/merchant/types'
 import type { Merchant, Num } from '@/domain/shop/types'
+import { onDemand } from '@/platform/onDemand'
 import { getCurrentPages } from '@/platform/pageStack'
 import type { Rect } from '@/platform/pageShell'
 import type { NoticeMode } from '../blocks/types'
 import { createCheckoutCoupons, createCouponState, type CouponApi } from './coupons'
+
+// the shared-table rules (and the cart pricing they stand on) only a table order needs
+const tableRules = onDemand(() => import('@/domain/table/session'))
 
 export const STORE_PAGE = '/pages/merchant/goodsList'
 export const ADD_ADDRESS_PAGE = '/pages/address/add'
@@ -315,6 +318,7 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     void getAttachFee()
     void coupons.getMyRedPacketList()
     state.form.table_id = rec(store.state.vuex_table).id ? (rec(store.state.vuex_table).id as number) : 0
+    if (num(state.form.table_id)) void tableRules().catch((e: unknown) => console.warn('[checkout] the table rules could not be loaded', e))
 
     if (query.store) {
       state.fixedType = 3
@@ -530,7 +534,8 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     if (state.tableOrderLoading) return
     state.tableOrderLoading = true
     try {
-      const open = tableOrder(await deps.api.getOrder({ order_id: orderId }))
+      const [{ tableOrder }, answer] = await Promise.all([tableRules(), deps.api.getOrder({ order_id: orderId })])
+      const open = tableOrder(answer)
       state.orderNumber = open.orderNumber
       state.goodsList = open.goodsList
       const first = open.goodsList[0]
@@ -760,11 +765,17 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
       const tableStore = rec(table.store)
       if (num(present(item.order_mode) ? item.order_mode : tableStore.order_mode) === 1) {
         // the others' carts are emptied: only this member's own (empty) group goes out
-        const message = cartMessage({
-          type: 'order', words: ORDERED_WORDS, cartMode: 1, member: store.state.vuex_info, auth: '', darkColor: store.state.vuex_layout.darkColor,
+        const input = {
+          type: 'order' as const, words: ORDERED_WORDS, cartMode: 1 as const, member: store.state.vuex_info, auth: '', darkColor: store.state.vuex_layout.darkColor,
           merchantId: id, table: { ...table, item: { ...item, id: present(item.id) ? item.id : table.id } }, groups: [{ id: 0, cart: {} }],
-        })
-        if (message) deps.sendCart(message)
+        }
+        void tableRules().then(
+          ({ cartMessage }) => {
+            const message = cartMessage(input)
+            if (message) deps.sendCart(message)
+          },
+          (e: unknown) => console.warn('[checkout] the table message could not be sent', e),
+        )
       }
       if (num(tableStore.settle_mode) === 2) {
         // the table pays after the meal: no cashier
