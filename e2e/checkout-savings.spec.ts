@@ -98,9 +98,17 @@ test('packets, points, the member card, extra fees, a locker and tableware are c
   await expect(checkout.locator('[data-test=vip-line]')).toContainText('含开通')
   expect(await payPrice(checkout)).toBeCloseTo(withPoints + 9.9, 2)
 
-  // a fee ticked; the locker dims the door-step fees
+  // a fee ticked, the floor raised (the door-step fee is chosen with it); the locker dims the door-step fees
   const candle = checkout.locator('[data-test=fee-option]', { hasText: '生日蜡烛' })
   await priced(page, () => candle.locator('[data-test=fee-check]').click())
+  const upstairs = checkout.locator('[data-test=fee-option]', { hasText: '送货上楼' })
+  const beforeFloor = await payPrice(checkout)
+  await priced(page, () => upstairs.locator('[aria-label=增加]').click())
+  await priced(page, () => upstairs.locator('[aria-label=增加]').click())
+  await expect(upstairs.locator('.number-box__value')).toHaveText('2')
+  expect(await payPrice(checkout)).toBeCloseTo(beforeFloor + 2, 2)
+  // what the locker saves: the door-step fee it does not take
+  await expect(checkout.locator('[data-test=loc-option]', { hasText: '取货柜自取' })).toContainText('省2元')
   await priced(page, () => checkout.locator('[data-test=loc-check-2]').click())
   await expect(checkout.locator('[data-test=fee-option]', { hasText: '加急配送' })).toHaveAttribute('data-locked', 'yes')
   await shot(page, 'fees-and-hand-over')
@@ -117,7 +125,7 @@ test('packets, points, the member card, extra fees, a locker and tableware are c
   if (await notice.isVisible()) await notice.locator('[data-test=notice-confirm]').click()
   await expect.poll(() => app.top()).toBe('pages/order/pay')
   const [order] = await backend.records<Order>('order')
-  expect(order!.form).toMatchObject({ vip: true, loc_type: 2, tableware_num: 2, score_activity_id: 10106, attach_fee_list: expect.arrayContaining([602, 605]) })
+  expect(order!.form).toMatchObject({ vip: true, loc_type: 2, tableware_num: 2, score_activity_id: 10106, floor: 2, attach_fee_list: expect.arrayContaining([602, 603, 605]) })
   expect(Number(order!.form.platform_red_log_id)).toBeGreaterThan(0)
   expect(order!.form.merchant_red_log_id).toBe(7102)
 })
@@ -156,4 +164,10 @@ test('a set-meal coupon is redeemed with its goods chosen', async ({ app, page, 
   await shot(page, 'set-meal-priced')
   const sent = (await backend.requests('/order/prepareOrder')).at(-1)!.body as Record<string, unknown>
   expect(sent).toMatchObject({ set_meal_id: 801, set_meal_number: '801' })
+  await checkout.locator('[data-test=submit]').click()
+  // the address check of a member with more than one address
+  await checkout.locator('[data-test=notice] [data-test=notice-confirm]').click()
+  await expect.poll(() => app.top()).toBe('pages/order/pay')
+  const [order] = await backend.records<Order>('order')
+  expect(order!.form).toMatchObject({ set_meal_id: 801, set_meal_number: '801', set_meal: { id: 801 } })
 })
