@@ -88,7 +88,10 @@ describe('extra fees and hand-over places', () => {
     expect((plain.attach_fee as Row).delivery_list).toEqual([expect.objectContaining({ id: 601, fee: '1.00' })])
     const chosen = await price(soup({ attach_fee_list: [602, 603], floor: 3 }))
     expect(Number(chosen.pay_price)).toBeCloseTo(Number(plain.pay_price) + 0.5 + 3, 2)
-    expect(chosen.attach_fee).toMatchObject({ delivery_add_time: 5, merchant_list: [{ id: 602, fee: '0.50' }] })
+    expect(chosen.attach_fee).toMatchObject({ delivery_add_time: 5, merchant_list: [] })
+    expect(((chosen.attach_fee as Row).delivery_list as Row[]).map((f) => [f.id, f.fee])).toEqual([[601, '1.00'], [602, '0.50'], [603, '3.00']])
+    // the shop-side fee a pick-up order chose
+    expect((await price(soup({ type: 2, attach_fee_list: [605] }))).attach_fee).toMatchObject({ delivery_list: [], merchant_list: [{ id: 605, fee: '2.00' }] })
     // at the locker (2) the door-step fee does not apply
     expect(Number((await price(soup({ attach_fee_list: [603], floor: 3, loc_type: 2 }))).pay_price)).toBeCloseTo(Number(plain.pay_price), 2)
     // the four hand-over places of the shop, for delivery only

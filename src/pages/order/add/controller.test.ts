@@ -556,6 +556,21 @@ describe('points', () => {
     expect(t.s.scoreConfig).toBeNull()
     expect(lastSent(t)).toMatchObject({ score_num: 0, score_activity_id: 0 })
   })
+
+  it('lists without the points activity (another area) take the row and the deduction away', async () => {
+    const t = await withCoupons({ platform: { activity_list: [PLATFORM_POINTS] }, vuex: { vuex_info: { id: 7, score: 5000 } } })
+    t.api.getInfo.mockResolvedValue({ info: { id: 7, score: 5000 } } as never)
+    await t.c.getMyRedPacketList()
+    t.c.handleScore(300)
+    t.c.handleScore(-1)
+    await vi.advanceTimersByTimeAsync(0)
+    t.api.getPlatformMyRedPacketList.mockResolvedValue({ log_list: [], activity_list: [] } as never)
+    t.api.getMerchantMyRedPacketList.mockResolvedValue({ log_list: [], activity_list: [] } as never)
+    await t.c.getMyRedPacketList()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.s.scoreConfig).toBeNull()
+    expect(lastSent(t)).toMatchObject({ score_num: 0, score_activity_id: 0 })
+  })
 })
 
 describe('extra fees and hand-over', () => {

@@ -241,7 +241,7 @@ export function createCheckoutCoupons(host: CouponHost) {
 
   function rebuildScore(): void {
     const activity = state.scoreActivity
-    const points = balance(activity)
+    const points = idSet(activity.id) ? balance(activity) : 0
     if (points === null) return
     const config = scoreOptions(activity, {
       balance: points,
@@ -263,11 +263,12 @@ export function createCheckoutCoupons(host: CouponHost) {
 
   /** -1 confirm, -2 close, -9 rebuild the options, anything else: the points of the option tapped. */
   function handleScore(value: number): void {
-    if (!idSet(state.scoreActivity.id)) return
+    // a rebuild also runs when the activity has gone (another area's lists): its row and deduction go with it
     if (value === -9) {
-      rebuildScore()
+      if (idSet(state.scoreActivity.id) || state.scoreConfig) rebuildScore()
       return
     }
+    if (!idSet(state.scoreActivity.id)) return
     if (value === -2) {
       state.showSelectScore = false
       return
