@@ -109,6 +109,8 @@ test('packets, points, the member card, extra fees, a locker and tableware are c
   expect(await payPrice(checkout)).toBeCloseTo(beforeFloor + 2, 2)
   // what the locker saves: the door-step fee it does not take
   await expect(checkout.locator('[data-test=loc-option]', { hasText: '取货柜自取' })).toContainText('省2元')
+  await checkout.locator('[data-test=loc-block]').scrollIntoViewIfNeeded()
+  await shot(page, 'hand-over-savings')
   await priced(page, () => checkout.locator('[data-test=loc-check-2]').click())
   await expect(checkout.locator('[data-test=fee-option]', { hasText: '加急配送' })).toHaveAttribute('data-locked', 'yes')
   await shot(page, 'fees-and-hand-over')
@@ -117,6 +119,8 @@ test('packets, points, the member card, extra fees, a locker and tableware are c
   const picker = page.locator('[data-test=tableware-picker]')
   await expect(picker).toBeVisible()
   await picker.locator('.van-picker-column__item', { hasText: '2份' }).click()
+  await page.waitForTimeout(400)
+  await shot(page, 'tableware-picker')
   await picker.locator('.van-picker__confirm').click()
   await expect(checkout.locator('[data-test=tableware-text]')).toHaveText('2份')
 
