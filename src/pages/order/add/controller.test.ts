@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
@@ -82,6 +82,10 @@ async function opened(query: Dict = { merchant_id: '103', area_id: '1' }, opts: 
   return t
 }
 
+// the coupon rules load on demand: in place before the pages need them, as after a first load
+beforeAll(async () => {
+  await import('./coupons')
+})
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers({ now: NOW })

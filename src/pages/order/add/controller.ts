@@ -41,10 +41,13 @@ import { onDemand } from '@/platform/onDemand'
 import { getCurrentPages } from '@/platform/pageStack'
 import type { Rect } from '@/platform/pageShell'
 import type { NoticeMode } from '../blocks/types'
-import { createCheckoutCoupons, createCouponState, type CouponApi } from './coupons'
+import { createCouponState, type CouponApi } from './couponState'
+import type { CheckoutCoupons, CouponHost } from './coupons'
 
 // the shared-table rules (and the cart pricing they stand on) only a table order needs
 const tableRules = onDemand(() => import('@/domain/table/session'))
+// the coupon and points rules load with the first coupon lists, beside the first pricing
+const couponRules = onDemand(() => import('./coupons'))
 
 export const STORE_PAGE = '/pages/merchant/goodsList'
 export const ADD_ADDRESS_PAGE = '/pages/address/add'
@@ -239,11 +242,34 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
   /** the pickers the screen draws, through their references */
   let mealPicker: { check(): void } | null = null
   let favourPicker: { initList(): void } | null = null
-  const coupons = createCheckoutCoupons({
+  const couponHost: CouponHost = {
     state, store, api: deps.api, now: deps.now, guid: deps.guid, defer: deps.defer,
     prepareOrder: () => prepareOrder(),
     picker: () => favourPicker,
-  })
+  }
+  let couponOps: CheckoutCoupons | null = null
+  /** Runs a coupon operation once its rules are in (at once after the first load). */
+  function withCoupons<T>(run: (ops: CheckoutCoupons) => T): Promise<T | undefined> {
+    if (couponOps) return Promise.resolve(run(couponOps))
+    return couponRules().then(
+      (m) => run((couponOps ??= m.createCheckoutCoupons(couponHost))),
+      (e: unknown) => {
+        console.warn('[checkout] the coupon rules could not be loaded', e)
+        return undefined
+      },
+    )
+  }
+  const coupons = {
+    getMyRedPacketList: () => withCoupons((c) => c.getMyRedPacketList()).then(() => undefined),
+    initFavourUsableList: () => void withCoupons((c) => c.initFavourUsableList()),
+    initFavourUsablePlatformList: () => void withCoupons((c) => c.initFavourUsablePlatformList()),
+    rateAll: () => void withCoupons((c) => c.rateAll()),
+    handleClickFavour: (kind: Parameters<CheckoutCoupons['handleClickFavour']>[0]) => void withCoupons((c) => c.handleClickFavour(kind)),
+    handleExpand: () => withCoupons((c) => c.handleExpand()).then(() => undefined),
+    confirmSelectFavour: (entry: Parameters<CheckoutCoupons['confirmSelectFavour']>[0]) => withCoupons((c) => c.confirmSelectFavour(entry)).then(() => undefined),
+    handleVip: (cart: boolean) => void withCoupons((c) => c.handleVip(cart)),
+    handleScore: (value: number) => void withCoupons((c) => c.handleScore(value)),
+  }
 
   const form = () => state.form
   const styles = () => rec(state.merchantInfo.styles)

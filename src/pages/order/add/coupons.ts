@@ -10,44 +10,11 @@ import type { Dict } from '@/core/types'
 import { num, rec, records, text } from '@/core/values'
 import { applyChoice, appliedChoice, nextActivityTip, rateMerchantCoupons, ratePlatformCoupons, vipTagOnCard, type FavourKind } from '@/domain/checkout/coupons'
 import type { CheckoutForm, ScoreActivity } from '@/domain/checkout/records'
-import { merchantScoreOf, needsMerchantScore, scoreActivityOf, scoreOptions, type ScoreConfig } from '@/domain/checkout/points'
+import { merchantScoreOf, needsMerchantScore, scoreActivityOf, scoreOptions } from '@/domain/checkout/points'
 import type { Favour } from '@/domain/coupon/types'
 import { couponAmount, idSet, type RatedFavour } from '@/domain/coupon/usable'
 import type { VipInfo } from '@/domain/merchant/types'
-
-export interface CouponApi {
-  getPlatformMyRedPacketList(params: { area_id: unknown; merchant_id: unknown }): Promise<unknown>
-  getMerchantMyRedPacketList(params: { area_id: unknown; merchant_id: unknown }): Promise<unknown>
-  getInfo(params: Dict): Promise<unknown>
-  getMerchantMemberInfo(params: { merchant_id: unknown }): Promise<unknown>
-}
-
-/** The coupon and points part of the page state. */
-export function createCouponState() {
-  return {
-    favourLogList: [] as Favour[],
-    favourLogPlatformList: [] as Favour[],
-    favourUsableMerchantList: [] as RatedFavour[],
-    favourUsablePlatformList: [] as RatedFavour[],
-    favourUsableDeliveryList: [] as RatedFavour[],
-    /** the rows' tags; "" hides the row */
-    favourTag: '',
-    favourPlatformTag: '',
-    favourDeliveryTag: '',
-    vipTag: '',
-    favourKind: 'merchant' as FavourKind,
-    /** the copy of a list the picker shows */
-    favourUsableList: [] as RatedFavour[],
-    showSelectFavour: false,
-    /** a confirmed choice is being priced: further taps send nothing */
-    favourPricing: false,
-    scoreActivity: {} as ScoreActivity,
-    scoreConfig: null as ScoreConfig | null,
-    showSelectScore: false,
-    /** the points confirmed are being priced */
-    scorePricing: false,
-  }
-}
+import type { CouponApi, createCouponState } from './couponState'
 
 type CouponState = ReturnType<typeof createCouponState> & {
   form: CheckoutForm
