@@ -21,7 +21,29 @@ interface PointCardFixture {
   _used: Record<string, number>
 }
 
-const accounts = accountData.merchant_accounts as Record<string, Record<string, Row>>
+const accountFixture = accountData.merchant_accounts as Record<string, Record<string, Row>>
+
+// the members' accounts at shops, per backend: a copy of the fixture that payments and
+// top-ups change, put back at every reset
+const accountsByState = new WeakMap<DevState, Record<string, Record<string, Row>>>()
+
+function accountsOf(state: DevState): Record<string, Record<string, Row>> {
+  let held = accountsByState.get(state)
+  if (!held) accountsByState.set(state, (held = structuredClone(accountFixture)))
+  return held
+}
+
+/** The member's wallet at a shop (a live record), or null when the member holds none there. */
+export function walletOf(state: DevState, mobile: string, merchantId: number): Row | null {
+  return accountsOf(state)[mobile]?.[String(merchantId)] ?? null
+}
+
+/** The member's wallet at a shop, opened empty when there is none (a top-up credits it). */
+export function openWallet(state: DevState, mobile: string, merchantId: number): Row {
+  const all = accountsOf(state)
+  const mine = (all[mobile] ??= {})
+  return (mine[String(merchantId)] ??= structuredClone(EMPTY_ACCOUNT) as Row)
+}
 const pointCards = accountData.point_cards as PointCardFixture[]
 
 const EMPTY_ACCOUNT = Object.freeze({ balance: '0.00', score: 0, level: {} })
@@ -33,36 +55,21 @@ function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-// the shop points each backend's members have spent on orders: member id → merchant id → points
-const spentByState = new WeakMap<DevState, Map<number, Map<number, number>>>()
-
-function spentAt(state: DevState, memberId: number): Map<number, number> {
-  let members = spentByState.get(state)
-  if (!members) spentByState.set(state, (members = new Map()))
-  let spent = members.get(memberId)
-  if (!spent) members.set(memberId, (spent = new Map()))
-  return spent
-}
-
-/** The member's points at a shop now: the fixture's less what orders took. */
-export function shopPoints(state: DevState, member: { id: number; mobile: string }, merchantId: number): number {
-  const held = num(accounts[member.mobile]?.[String(merchantId)]?.score)
-  return Math.max(0, held - (spentAt(state, member.id).get(merchantId) ?? 0))
+/** The member's points at a shop now (what orders took is off them already). */
+export function shopPoints(state: DevState, member: { mobile: string }, merchantId: number): number {
+  return Math.max(0, Math.trunc(num(walletOf(state, member.mobile, merchantId)?.score)))
 }
 
 /** An order took `points` of the member's points at the shop. */
-export function spendShopPoints(state: DevState, member: { id: number; mobile: string }, merchantId: number, points: number): void {
-  const spent = spentAt(state, member.id)
-  spent.set(merchantId, (spent.get(merchantId) ?? 0) + Math.max(0, Math.trunc(points)))
+export function spendShopPoints(state: DevState, member: { mobile: string }, merchantId: number, points: number): void {
+  const wallet = walletOf(state, member.mobile, merchantId)
+  if (wallet) wallet.score = Math.max(0, shopPoints(state, member, merchantId) - Math.max(0, Math.trunc(points)))
 }
 
 function merchantAccount(ctx: ApiContext): Row {
   const member = requireMember(ctx)
-  const merchantId = num(ctx.params.merchant_id)
-  const held = accounts[member.mobile]?.[String(merchantId)]
-  const item = structuredClone(held ?? EMPTY_ACCOUNT) as Row
-  if (held) item.score = shopPoints(ctx.state, member, merchantId)
-  return { item }
+  const held = walletOf(ctx.state, member.mobile, num(ctx.params.merchant_id))
+  return { item: structuredClone(held ?? EMPTY_ACCOUNT) }
 }
 
 /** A stamp card with the member's progress and log; {} for an activity that does not exist. */
@@ -97,7 +104,7 @@ function claimBonus(ctx: ApiContext): Row {
 export const accountsModule: ApiModule = (api, state) => {
   state.onReset(() => {
     claimedByState.delete(state)
-    spentByState.delete(state)
+    accountsByState.delete(state)
   })
   api.get('/member/merchantInfo', merchantAccount)
   api.get('/merchant/pointCard', pointCard)

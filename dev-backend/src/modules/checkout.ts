@@ -6,7 +6,7 @@ import { openAt } from '../fixtures/merchants'
 import { storeMerchant } from '../fixtures/storeMerchants'
 import { setMealRecords } from '../fixtures/setMeals'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
-import { DUPLICATE_WINDOW_MS, lineKey, ORDER_PAID, ORDER_UNPAID, orderItem, type OrderRecord } from '../orders'
+import { DUPLICATE_WINDOW_MS, lineKey, ORDER_PAID, ORDER_UNPAID, type OrderRecord } from '../orders'
 import type { DevState, Member } from '../state'
 import { shopPoints, spendShopPoints } from './accounts'
 import { receiptAddress } from './addresses'
@@ -20,8 +20,8 @@ import { vipAnswer } from './vip'
 // single checkout's POST /order/prepareOrder; the multi-merchant pricing
 // prices each merchant's form with it), POST /order/order, which prices the
 // form again, refuses what cannot be placed and the same order placed twice
-// within a minute, and stores the order; and GET /order/order from the order
-// store. Prices come from the catalogue: goods, their SKUs and attach
+// within a minute, and stores the order (the order pages read it back,
+// modules/orderDetail.ts). Prices come from the catalogue: goods, their SKUs and attach
 // choices, the shop's store form (fees, activities, labels, booking settings).
 // Amounts are exact (decimal.js) and never below 0.
 
@@ -610,7 +610,7 @@ function joinedJustNow(running: OrderRecord, member: Member, form: Row, now: Dat
 }
 
 /** The new lines join the table's running order; the answer names that order and what the new lines cost. */
-function joinTableOrder(running: OrderRecord, priced: Row, form: Row, member: Member, now: Date, controls: { record(kind: string, row: Row): void }): Row {
+function joinTableOrder(state: DevState, running: OrderRecord, priced: Row, form: Row, member: Member, now: Date, controls: { record(kind: string, row: Row): void }): Row {
   const added = orderLines(priced, running.id).map((l, i) => ({ ...l, id: running.id * 100 + running.goods.length + i + 1, group_id: member.id, pocket: member.name, pocket_avatar: text(member.avatar) }))
   running.goods.push(...added)
   running.extra._joins = [...listOf(running.extra._joins), { member: member.id, key: lineKey(form), time: now.getTime() } satisfies Join]
@@ -618,6 +618,10 @@ function joinTableOrder(running: OrderRecord, priced: Row, form: Row, member: Me
   running.amounts = { ...running.amounts, pay_price: yuan(money(running.amounts.pay_price).plus(amount)) }
   if (!running.form || !Object.keys(running.form).length) running.form = structuredClone(form)
   const answer = { order_number: running.order_number, pay_number: payNumber('P'), amount: amount.toFixed(2), time: Math.floor(now.getTime() / 1000), template_ids: [] }
+  // what the new lines cost is paid by its own payment of the running order
+  if (amount.gt(0)) {
+    state.payOrders.register({ kind: 'order', pay_number: answer.pay_number, member_id: member.id, amount: answer.amount, time: answer.time, target: { order_numbers: [running.order_number] }, merchant_id: running.merchant_id })
+  }
   controls.record('order', { ...answer, member: member.id, merchant_id: running.merchant_id, status: running.status, form, joined: true })
   return answer
 }
@@ -631,6 +635,15 @@ function orderLines(priced: Row, id: number): Row[] {
 }
 
 export const checkoutModule: ApiModule = (api, state, controls) => {
+  // a paid payment of orders turns them paid
+  for (const kind of ['order', 'orders'] as const) {
+    state.payOrders.onPaid(kind, (record) => {
+      for (const n of (record.target.order_numbers as unknown[] | undefined) ?? []) {
+        const o = state.orders.byNumber(n)
+        if (o) o.status = ORDER_PAID
+      }
+    })
+  }
   api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx), new Date(), state))
 
   // GET /merchant/attachFee {merchant_id, arrive_time}: the shop's extra fees for that time
@@ -651,7 +664,7 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
     if (running && payFirst && running.status === ORDER_UNPAID) throw new ApiError(40000, UNPAID_TABLE_MESSAGE)
     if (state.orders.duplicate(member.id, merchantId, form, now.getTime()) || (running && joinedJustNow(running, member, form, now))) throw new ApiError(40000, DUPLICATE_MESSAGE)
     spendSavings(state, member, merchantId, rec(priced.activity))
-    if (running) return joinTableOrder(running, priced, form, member, now, controls)
+    if (running) return joinTableOrder(state, running, priced, form, member, now, controls)
 
     const id = state.orders.newId()
     const amount = money(priced.pay_price)
@@ -687,16 +700,11 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
       table.order_id = id
       table.table_status = 3
     }
+    if (order.status === ORDER_UNPAID) {
+      state.payOrders.register({ kind: 'order', pay_number: order.pay_number, member_id: member.id, amount: amount.toFixed(2), time: orderTime, target: { order_numbers: [order.order_number] }, merchant_id: merchantId })
+    }
     const answer = { order_number: order.order_number, pay_number: order.pay_number, amount: amount.toFixed(2), time: orderTime, template_ids: [] }
     controls.record('order', { ...answer, member: member.id, merchant_id: merchantId, status: order.status, form: order.form })
     return answer
-  })
-
-  // GET /order/order {id: the order number} or {order_id}: the member's own order, or a table's running order
-  api.get('/order/order', (ctx) => {
-    const member = requireMember(ctx)
-    const order = state.orders.byNumber(text(ctx.params.id)) ?? state.orders.byId(ctx.params.order_id)
-    if (!order || (order.member_id !== 0 && order.member_id !== member.id)) throw new ApiError(40000, '订单不存在')
-    return { item: orderItem(order) }
   })
 }
