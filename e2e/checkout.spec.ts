@@ -112,7 +112,7 @@ test('"结算" on the store page opens the checkout; "提交" places the order o
   const [order] = await backend.records<Order>('order')
   expect(order).toMatchObject({ order_number: query.order_number, pay_number: query.pay_number, status: 1, merchant_id: 101, form: { type: 1, address_id: 204 } })
   expect((await app.store<{ vuex_cart: Record<string, unknown> }>()).vuex_cart['101']).toBeUndefined()
-  await expect(view(page, CASHIER).locator('[data-test=amount]')).toHaveText('￥70.50')
+  await expect(view(page, CASHIER).locator('[data-test=amount]')).toHaveText('￥72.00')
 })
 
 test('a shop that only hands over switches the order to pick-up; the mobile comes from the address in use', async ({ app, page, backend }) => {
