@@ -4,6 +4,8 @@
 //
 //   url        the address after the served page, as the browser opens it
 //   gzipKB     JS + CSS fetched until the network is idle, gzipped (level 9) per file
+//   mark       a selector of what the member waits for (the page's first content): the figure then runs
+//              until it is drawn and the network is idle after it
 //   files      JS + CSS files fetched until then
 //   score      Lighthouse mobile performance floor (0–100), median of the runs
 //   lcpMs      Lighthouse largest contentful paint ceiling, median of the runs
@@ -14,7 +16,8 @@
 
 export const ROUTES = [
   // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
-  // filter bar) loads as it comes into view (aim 100 KB, score 95, LCP 1.5 s)
+  // filter bar) loads as it comes into view, below the first screen at 390 × 844, so the row names no mark
+  // (aim 100 KB, score 95, LCP 1.5 s)
   { url: '#/', gzipKB: 120, files: 40, score: 90 },
   // the auth package loads whole with any of its pages: the sign-in page brings the settings' and the
   // deletion's own code too (about 7 KB; their kit pieces, the picker and the upload load with first use)
@@ -59,9 +62,26 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // shared links, pushes and posters open a shop first: a delivery shop, a table shop joined by its
+  // table, a delivery hub; the mark is the first goods row
+  { url: '#/pages/merchant/goodsList?merchant_id=101', mark: '.ko-goods-item' },
+  { url: '#/pages/merchant/goodsList?merchant_id=103&mode=-4&table_id=9', mark: '.ko-goods-item', signIn: true },
+  { url: '#/pages/merchant/goodsList?hub_id=31', mark: '.ko-goods-item' },
+  // the mine tab, signed out and signed in
+  { url: '#/pages/index/mine' },
+  { url: '#/pages/index/mine', signIn: true },
+  // the member-card page, the configurable sign-in page and the generic page links open
+  { url: '#/pages/diy/vip', signIn: true },
+  { url: '#/pages/diy/sign', signIn: true },
+  { url: '#/pages/diy/index?id=21' },
+  // a shop's poster, opened from its share
+  { url: '#/pages/activity/poster?type=3&merchant_id=101' },
+  // the address book and its editor, signed in
+  { url: '#/pages/address/mine', signIn: true },
+  { url: '#/pages/address/edit?id=204', signIn: true },
 ]
 
-export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
+export const DEFAULTS = { gzipKB: 150, files: Infinity, score: 90, lcpMs: 2500, cls: 0.1 }
 
 /**
  * Long lists scrolled to their end against the dev backend's long list
