@@ -1,4 +1,4 @@
-import { defineComponent, inject, onBeforeUnmount, provide, type InjectionKey, type PropType } from 'vue'
+import { defineComponent, inject, onBeforeUnmount, provide, type Component, type InjectionKey, type PropType } from 'vue'
 
 // A block whose height is still to come (a card asking its data, a picture
 // without a set height) holds the blocks under it out of sight until it has
@@ -31,10 +31,23 @@ export function useBlockHold(): BlockHold {
   return hold
 }
 
-/** Tells `onHold` true while any part of its slot holds, false once none does (or `HOLD_MS` after the block began holding). */
+/** What the framework's async components carry: their shared load, and the component once it is in. */
+interface AsyncParts {
+  __asyncLoader?: () => Promise<unknown>
+  __asyncResolved?: unknown
+}
+
+/**
+ * Tells `onHold` true while any part of its slot holds, false once none does
+ * (or `HOLD_MS` after the block began holding). A block whose `component`
+ * loads on demand holds until its code is in: until then it has no height.
+ */
 export const HoldScope = defineComponent({
   name: 'HoldScope',
-  props: { onHold: { type: Function as PropType<(held: boolean) => void>, required: true } },
+  props: {
+    onHold: { type: Function as PropType<(held: boolean) => void>, required: true },
+    component: { type: [Object, Function] as PropType<Component>, default: undefined },
+  },
   setup(props, { slots }) {
     const parts = new Set<symbol>()
     let timer: ReturnType<typeof setTimeout> | undefined
@@ -44,7 +57,7 @@ export const HoldScope = defineComponent({
       parts.clear()
       props.onHold(false)
     }
-    provide(KEY, {
+    const scope: Scope = {
       add(part) {
         if (expired || parts.has(part)) return
         parts.add(part)
@@ -58,7 +71,15 @@ export const HoldScope = defineComponent({
       remove(part) {
         if (parts.delete(part) && !parts.size) letGo()
       },
-    })
+    }
+    provide(KEY, scope)
+    const async = props.component as AsyncParts | undefined
+    if (async?.__asyncLoader && !async.__asyncResolved) {
+      const code = Symbol('code')
+      scope.add(code)
+      const done = () => scope.remove(code)
+      async.__asyncLoader().then(done, done)
+    }
     onBeforeUnmount(() => {
       expired = true
       letGo()
