@@ -132,13 +132,12 @@ function precompress(): Plugin {
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
 // The home tab is the first screen of most runs. The code its page imports
-// statically (beyond the start files) comes in five files instead of dozens of
-// small ones, each a round trip on a phone's network, cut by which other first
-// screens draw it: `shared`, the pieces the small first screens (sign-in,
-// search) draw too; `kit`, what the store page shares with the category list or
-// the goods page; `kit-store`, what only the store page draws of it (its bar's
-// search box, the notice popup's blocks); `kit-feed`, what only the category
-// list and the goods page draw (the feed); and `home`, the rest.
+// statically (beyond the start files) comes in three files instead of dozens of
+// small ones, each a round trip on a phone's network: `kit`, the pieces the
+// other first screens links open (the store page, the category list, the goods
+// page) share with it, `shared`, the pieces the small first screens (sign-in,
+// search) draw too, and `home`, the rest. (Cut finer, by which of them draws
+// each piece, the home tab pays more for the extra files than they save.)
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
@@ -198,7 +197,7 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
   }
 }
 
-/** Names the home page's modules "home", "kit", "kit-store", "kit-feed" or "shared" (see above), found once per build. */
+/** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
   return (id, ctx) => {
@@ -212,8 +211,7 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m)) continue
-        const kit = store.has(m) ? (linked.has(m) ? 'kit' : 'kit-store') : linked.has(m) ? 'kit-feed' : 'home'
-        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : kit)
+        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : store.has(m) || linked.has(m) ? 'kit' : 'home')
       }
     }
     return names.get(id) ?? null
