@@ -132,12 +132,12 @@ function precompress(): Plugin {
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
 // The home tab is the first screen of most runs. The code its page imports
-// statically (beyond the start files) comes in three files instead of dozens of
+// statically (beyond the start files) comes in four files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
-// other first screens links open (the store page, the category list, the goods
-// page) share with it, `shared`, the pieces the small first screens (sign-in,
-// search) draw too, and `home`, the rest. (Cut finer, by which of them draws
-// each piece, the home tab pays more for the extra files than they save.)
+// store page (the first screen of shared links and posters) draws too,
+// `kit-feed`, the rest of what the category list and the goods page share with
+// it (the feed, the banner's swiper), `shared`, the pieces the small first
+// screens (sign-in, search) draw too, and `home`, the rest.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
@@ -197,7 +197,7 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
   }
 }
 
-/** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
+/** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
   return (id, ctx) => {
@@ -211,7 +211,7 @@ function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m)) continue
-        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : store.has(m) || linked.has(m) ? 'kit' : 'home')
+        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : store.has(m) ? 'kit' : linked.has(m) ? 'kit-feed' : 'home')
       }
     }
     return names.get(id) ?? null
