@@ -193,9 +193,22 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${m[1]}` : null
+    if (!held.has(id)) return null
+    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
   }
 }
+
+/**
+ * Parts of a package that keep a file of their own: pages that open as a
+ * first screen of their own and that the package's other first screens never
+ * draw (the partner applications are not fetched with the sign-in page; what
+ * they share with the package's other pages they load on demand; the promoter
+ * pages under auth/scrm/, which would take pkg-auth past its budget).
+ */
+const PACKAGE_PARTS = [
+  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
+  { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
+]
 
 /** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
@@ -275,7 +288,7 @@ function packageFileList(): Plugin {
         if (!ctx.bundle) return html
         const list: Record<string, string[]> = {}
         for (const c of Object.values(ctx.bundle)) {
-          const m = c.type === 'chunk' ? /^pkg-(.+)$/.exec(c.name) : null
+          const m = c.type === 'chunk' ? /^pkg-([a-z]+)$/.exec(c.name) : null
           if (!m || c.type !== 'chunk') continue
           list[`pages/${m[1]}`] = [c.fileName, ...(c.viteMetadata?.importedCss ?? [])].map((f) => `./${f}`)
         }

@@ -97,12 +97,16 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  return Object.entries(manifest)
-    .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  const packages = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
+  const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
+  const dirs = packages.map(([, c]) => dirOf(c.name))
+  return packages
     .map(([key, c]) => {
-      const dir = `src/pages/${c.name.slice(4)}/`
+      const dir = dirOf(c.name)
+      const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, start)
       let js = 0
       let css = 0
       const files = new Set()
