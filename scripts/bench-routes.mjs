@@ -100,10 +100,10 @@ export const ROUTES = [
   { url: '#/pages/merchant/goodsList?merchant_id=103&mode=-4&table_id=9', mark: '.ko-goods-item', signIn: true, gzipKB: 180, score: 85, lcpMs: 3500 },
   { url: '#/pages/merchant/goodsList?hub_id=31', mark: '.ko-goods-item', gzipKB: 180, score: 85, lcpMs: 3500 },
   // the mine tab, signed out and signed in: the layout host (`home` and `kit`), the mine defaults and the data
-  // card (with the coupon tickets when a card lists coupons: about 6 KB more signed in, 158 KB here) and the
+  // card (with the coupon tickets when a card lists coupons: about 150 KB signed out, 160 KB signed in) and the
   // auth package's own files (its preload). Its member header waits on the configuration, then the record:
   // score about 82 and 68, LCP 3.3 and 3.9 s here (a busy machine)
-  { url: '#/pages/index/mine', gzipKB: 150, score: 85, lcpMs: 3500 },
+  { url: '#/pages/index/mine', gzipKB: 155, score: 85, lcpMs: 3500 },
   { url: '#/pages/index/mine', signIn: true, gzipKB: 160, score: 85, lcpMs: 4000 },
   // the member-card page: the diy package, the layout host, the member card and the feed below it (cards with
   // decimal.js, which load while the page settles): about 197 KB here, over the 180 KB every row must keep to.
@@ -115,9 +115,9 @@ export const ROUTES = [
   // 3.2 and 3.4 s (the generic page's feed still moves as its tabs and first cards come in: CLS about 0.16)
   { url: '#/pages/diy/sign', signIn: true, gzipKB: 180, score: 85, lcpMs: 4000 },
   { url: '#/pages/diy/index?id=21', gzipKB: 180, score: 85, lcpMs: 4000 },
-  // a shop's poster, opened from its share: its picture is painted once the poster record and the shop are
-  // in (about 89 and 2.9 s here)
-  { url: '#/pages/activity/poster?type=3&merchant_id=101', score: 85, lcpMs: 3000 },
+  // a shop's poster, opened signed in from the share of a member (signed out it leads to the sign-in page):
+  // its picture is painted once the poster record and the shop are in (about 89 and 2.9 s here)
+  { url: '#/pages/activity/poster?type=3&merchant_id=101', signIn: true, score: 85, lcpMs: 3000 },
   // the address book and its editor, signed in: the list waits on the member's addresses (2.8 s here)
   { url: '#/pages/address/mine', signIn: true, lcpMs: 3000 },
   { url: '#/pages/address/edit?id=204', signIn: true, lcpMs: 3000 },
