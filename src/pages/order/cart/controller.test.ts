@@ -149,7 +149,7 @@ describe('pricing', () => {
     t.c.tapMerchant(0)
     await settle()
     expect(t.api.prepareOrderList).toHaveBeenCalledTimes(2)
-    expect(t.api.prepareOrderList.mock.calls[1]![0].list[0].goods_ids).toEqual([1])
+    expect(t.api.prepareOrderList.mock.calls[1]![0].list[0]!.goods_ids).toEqual([1])
     expect(t.s.list[0]!.disabledGoods.map((r) => r.rowKey)).toEqual(['2'])
     expect(t.s.list[0]).toMatchObject({ select_num: 1, is_select: true })
   })

@@ -402,6 +402,11 @@ export function createCartPage(deps: CartPageDeps = defaultCartPageDeps(), state
     deps.route(seeds.length === 1 ? SINGLE_CHECKOUT : MULTI_CHECKOUT, { isCart: 'true' })
   }
 
+  /** A tap on a row's count opens its stepper. */
+  function editRow(row: CartRow): void {
+    if (!state.processing) row.edit = true
+  }
+
   function openGoods(row: CartRow): void {
     deps.route(GOODS_PAGE, { goods_id: row.id })
   }
@@ -435,7 +440,7 @@ export function createCartPage(deps: CartPageDeps = defaultCartPageDeps(), state
     state,
     onLoad, onShow, initCart, loadAddresses,
     tapMerchant, tapRow, tapAll, prepareOrder,
-    changeCount, askDelete,
+    changeCount, askDelete, editRow,
     chooseAddress, toggleOrderDetail, settle, openGoods, openShop, addAddress, editAddress, goShopping, onUnload,
     /** the row waiting for the delete question, for tests */
     pendingDelete: () => pending,
