@@ -150,3 +150,18 @@ test('an empty cart shows its empty state with a way to the home tab', async ({ 
   await empty.locator('[data-test=go-shopping]').click()
   await expect.poll(() => app.top()).toBe('pages/index/index')
 })
+
+test('a line the shop cannot sell moves to its unavailable rows and the rest is priced again', async ({ app, page, backend }) => {
+  // 20 西湖醋鱼 are in stock
+  await openCart(app, backend, { ...CARTS, 101: shop(line(10101, '西湖醋鱼', '68.00', 25, { original_price: '88.00', inventory: 20 }), line(10122, '米饭', '2.00', 2)) })
+  const fish = shopBlock(page, '湖畔小馆')
+  await fish.locator('[data-test=shop-check]').click()
+  await expect(fish.locator('[data-test=disabled-toggle]')).toHaveText(/显示失效商品/)
+  const sent = (await backend.requests('/order/prepareOrderList')).map((r) => (r.body as { list: { goods_ids: number[] }[] }).list[0]!.goods_ids)
+  expect(sent).toEqual([[10101, 10122], [10122]])
+  await expect(view(page).locator('[data-test=settle]')).toContainText('已选2件')
+  await fish.locator('[data-test=disabled-toggle]').click()
+  await expect(fish.locator('[data-test=cart-row-disabled] [data-test=row-reason]')).toHaveText('已售罄')
+  await expect(fish.locator('[data-test=disabled-toggle]')).toHaveText(/收起失效商品/)
+  await shot(page, 'cart-disabled-rows')
+})

@@ -397,6 +397,11 @@ export function moveApart(g: CartMerchantGroup, row: CartRow): void {
   g.is_select = g.select_num > 0 && g.select_num === g.goods.length
 }
 
+/** The pricing answer's whole-cart part says the pick can be ordered (`is_enough` true or 1). */
+export function pickEnough(orderInfo: Dict): boolean {
+  return orderInfo.is_enough === true || num(orderInfo.is_enough) === 1
+}
+
 /** A pricing rejection the backend answered ({code, msg}), not a transport failure. */
 export function isRefusal(error: unknown): boolean {
   return isRecord(error) && present(error.code) && typeof error.msg === 'string' && !('statusCode' in error) && !('errMsg' in error)

@@ -22,7 +22,7 @@ import type { Address } from '@/domain/address/types'
 import { readMerchantCart, withMerchantCart } from '@/domain/cart/persist'
 import type { StepperEvent, VuexCart } from '@/domain/cart/types'
 import {
-  answeredShops, applyPricing, cartSeeds, checkMerchant, checkRow, groupsWithCount, groupsWithout, isRefusal, merchantGroup, moveApart,
+  answeredShops, applyPricing, pickEnough, cartSeeds, checkMerchant, checkRow, groupsWithCount, groupsWithout, isRefusal, merchantGroup, moveApart,
   pricingBody, stepperOf, storedShops, toggleAll, type CartMerchantGroup, type CartRow,
 } from '@/domain/checkout/cartPage'
 import { nativeUi } from '@/platform/nativeUi'
@@ -110,9 +110,6 @@ type Cause =
   | { kind: 'count' }
   | { kind: 'delete' }
   | { kind: 'undo' }
-
-/** A pricing answer that says the cart can be ordered. */
-const enough = (v: unknown) => v === true || num(v) === 1
 
 export function createCartPage(deps: CartPageDeps = defaultCartPageDeps(), state: CartPageState = reactive(createCartPageState()) as CartPageState) {
   const { store, clock } = deps
@@ -394,7 +391,7 @@ export function createCartPage(deps: CartPageDeps = defaultCartPageDeps(), state
 
   function settle(): void {
     if (state.processing || settling) return
-    if (!enough(state.orderInfo.is_enough)) return
+    if (!pickEnough(state.orderInfo)) return
     const seeds = cartSeeds(state.orderList)
     if (!seeds.length) return
     settling = true
