@@ -86,6 +86,14 @@ describe('the shops of a saved cart', () => {
     expect(data.ban_items[106]!.dist).toBeGreaterThan(5000)
   })
 
+  it('an offline shop is named for its saved cart but listed nowhere', async () => {
+    const found = (await call('GET', '/merchant/search', { keyword: '麦田烘焙', types: 2, ...at })).data as unknown as { merchant_list: Row[] }
+    expect(found.merchant_list.map((m) => m.id)).not.toContain(110)
+    const feed = (await call('GET', '/merchant/merchantList', { ...at, page: 1, limit: 100 })).data as unknown as { items: Row[] }
+    expect(feed.items.length).toBeGreaterThan(0)
+    expect(feed.items.map((m) => m.id)).not.toContain(110)
+  })
+
   it('without a point only offline and resting shops are apart', async () => {
     const data = await cartShops({ ids: '106,104' })
     expect(Object.keys(data.items)).toEqual(['106'])
