@@ -103,6 +103,14 @@ describe('opening and loads', () => {
     expect(empty.s).toMatchObject({ list: [], banList: [], loaded: true, processing: false })
   })
 
+  it('asks without a position while no address is in use', async () => {
+    const t = setup({ 101: shop(line(1)) })
+    t.store.vuex('vuex_address', {} as never)
+    await t.c.onLoad()
+    expect(t.api.getCartMerchantList).toHaveBeenCalledWith({ ids: ['101'] })
+    expect(t.s.addressText).toBe('')
+  })
+
   it('shows only the load started last, and keeps the lists when a load fails', async () => {
     const t = await opened({ 101: shop(line(1)) })
     const first = t.hold()

@@ -43,7 +43,7 @@ export const EDIT_ADDRESS_PAGE = '/pages/address/edit'
 export const HOME_TAB = '/pages/index/index'
 
 export interface CartPageApi {
-  getCartMerchantList(params: { ids: string[]; lat: unknown; lng: unknown }): Promise<unknown>
+  getCartMerchantList(params: { ids: string[]; lat?: unknown; lng?: unknown }): Promise<unknown>
   getMyAddressList(params: Dict): Promise<unknown>
   prepareOrderList(body: { item: Dict; list: Dict[] }): Promise<unknown>
 }
@@ -207,7 +207,9 @@ export function createCartPage(deps: CartPageDeps = defaultCartPageDeps(), state
     busy()
     const ids = shops.map((s) => s.id)
     try {
-      const answer = rec(await deps.api.getCartMerchantList({ ids, lat: state.address.latitude, lng: state.address.longitude }))
+      // without a position the backend tells nothing apart by distance
+      const at = present(state.address.latitude) && present(state.address.longitude) ? { lat: state.address.latitude, lng: state.address.longitude } : {}
+      const answer = rec(await deps.api.getCartMerchantList({ ids, ...at }))
       if (!ticket.current) return
       const rows = new Map(shops.map((s) => [s.id, s.rows]))
       const build = (part: unknown) => answeredShops(part, ids).map((m) => merchantGroup(m, rows.get(text(m.id)) ?? []))
