@@ -32,6 +32,9 @@ const KB = 1024
 const args = new Set(process.argv.slice(2))
 const withLighthouse = !args.has('--sizes')
 const listFiles = args.has('--files')
+// `--only <text>`: just the routes whose address holds the text (no long lists, no first-screen tasks)
+const onlyAt = process.argv.indexOf('--only')
+const only = onlyAt >= 0 ? (process.argv[onlyAt + 1] ?? '') : null
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
 const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
@@ -90,12 +93,17 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  return Object.entries(manifest)
-    .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  const chunks = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  // a package's folder, or a split's page and folder ("pkg-order-cart": pages/order/cart.vue and pages/order/cart/)
+  const scopes = chunks.map(([, c]) => c.name.slice(4).replace('-', '/'))
+  const within = (k, scope) => k === `src/pages/${scope}.vue` || k.startsWith(`src/pages/${scope}/`)
+  // the narrowest scope holding a page file: a split's files are its own, not the package's
+  const owner = (k) => scopes.filter((s) => within(k, s)).sort((a, b) => b.length - a.length)[0]
+  return chunks
     .map(([key, c]) => {
-      const dir = `src/pages/${c.name.slice(4)}/`
+      const scope = c.name.slice(4).replace('-', '/')
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) if (e.isDynamicEntry && owner(k) === scope) reach(k, keys, start)
       let js = 0
       let css = 0
       const files = new Set()
@@ -323,7 +331,9 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets()
+  const rows = routeBudgets().filter((r) => only === null || r.url.includes(only))
+  const scrollRows = only === null ? SCROLLS : []
+  const screenRows = only === null ? FIRST_SCREENS : []
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -336,8 +346,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      if (withLighthouse) for (const row of scrollRows) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse) for (const row of screenRows) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -384,7 +394,7 @@ async function main() {
 
   if (withLighthouse) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
-    for (const row of SCROLLS) {
+    for (const row of scrollRows) {
       const { figures: f, problems: over } = scrolls.get(row.url)
       console.log(
         `  ${pad(row.url, 24)}${lpad(f.received, 7)} rows in ${f.seconds.toFixed(1)} s (${f.frames} frames)   card nodes ${f.cards} (at most ${f.maxCards} while scrolling)   longest task ${Math.round(f.longest)} ms (${f.longTasks} of 50 ms or more)   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (≤ ${row.maxCards} cards, ≤ ${row.maxTaskMs} ms)`,
@@ -392,7 +402,7 @@ async function main() {
       problems.push(...over.map((o) => `${row.url}: ${o}`))
     }
     console.log('\nfirst screens: the longest task of each opening until the network is idle, and of a jump to the menu\'s end (medians checked)')
-    for (const row of FIRST_SCREENS) {
+    for (const row of screenRows) {
       const { longest: runs, jumps } = tasks.get(row.url)
       const m = median(runs)
       const over = m > row.maxTaskMs
