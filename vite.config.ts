@@ -131,20 +131,6 @@ function precompress(): Plugin {
 // piece) below one of these folders is bundled into that package's chunk.
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
-/**
- * Folders of a package that grew into a chunk of their own: a route's page
- * (pages/<package>/<page>.vue) with its pieces (pages/<package>/<page>/), named
- * `pkg-<package>-<page>`. Its pages never fetch the rest of the package, nor the
- * package's pages it.
- */
-export const PACKAGE_SPLITS = ['order/cart']
-
-/** The split a page module belongs to ("order-cart"), or null. */
-function splitOf(id: string): string | null {
-  const at = PACKAGE_SPLITS.find((f) => id.includes(`/src/pages/${f}.vue`) || id.includes(`/src/pages/${f}/`))
-  return at ? at.replace('/', '-') : null
-}
-
 // The home tab is the first screen of most runs. The code its page imports
 // statically (beyond the start files) comes in three files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
@@ -201,9 +187,22 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${splitOf(id) ?? m[1]}` : null
+    if (!held.has(id)) return null
+    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
   }
 }
+
+/**
+ * Parts of a package that keep a file of their own: pages that open as a
+ * first screen of their own and that the package's other first screens never
+ * draw (the partner applications are not fetched with the sign-in page; what
+ * they share with the package's other pages they load on demand).
+ */
+const PACKAGE_PARTS = [
+  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
+  // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
+  { name: 'pkg-order-cart', files: /\/src\/pages\/order\/cart(?:\.vue|\/)/ },
+]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

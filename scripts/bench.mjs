@@ -94,16 +94,20 @@ function packageChunks() {
   }
   const start = reach('index.html', new Set())
   const chunks = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
-  // a package's folder, or a split's page and folder ("pkg-order-cart": pages/order/cart.vue and pages/order/cart/)
-  const scopes = chunks.map(([, c]) => c.name.slice(4).replace('-', '/'))
-  const within = (k, scope) => k === `src/pages/${scope}.vue` || k.startsWith(`src/pages/${scope}/`)
-  // the narrowest scope holding a page file: a split's files are its own, not the package's
-  const owner = (k) => scopes.filter((s) => within(k, s)).sort((a, b) => b.length - a.length)[0]
+  // a part of a package with a file of its own (pkg-order-cart) counts its pages, and what they load on
+  // demand, apart from the rest of the package: those its page files import, or its own file loads
+  const parts = chunks.filter(([, c]) => c.name.slice(4).includes('-'))
+  const partOf = (k, e) => parts.find(([key, c]) => (e.imports ?? []).includes(key) || (c.dynamicImports ?? []).includes(k))?.[0]
   return chunks
     .map(([key, c]) => {
-      const scope = c.name.slice(4).replace('-', '/')
+      const part = parts.some(([p]) => p === key)
+      const dir = `src/pages/${c.name.slice(4)}/`
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (e.isDynamicEntry && owner(k) === scope) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) {
+        if (!e.isDynamicEntry) continue
+        const own = partOf(k, e)
+        if (part ? own === key : !own && k.startsWith(dir)) reach(k, keys, start)
+      }
       let js = 0
       let css = 0
       const files = new Set()
