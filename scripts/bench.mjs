@@ -31,10 +31,10 @@ const manifestFile = join(dist, '.vite', 'manifest.json')
 const KB = 1024
 const args = new Set(process.argv.slice(2))
 const withLighthouse = !args.has('--sizes')
-const listFiles = args.has('--files')
-// `--only <text>`: just the routes whose address holds the text (no long lists, no first-screen tasks)
+// `--only TEXT`: only the route rows whose address holds TEXT (no long list, no first-screen tasks)
 const onlyAt = process.argv.indexOf('--only')
-const only = onlyAt >= 0 ? (process.argv[onlyAt + 1] ?? '') : null
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] ?? '' : null
+const listFiles = args.has('--files')
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
 const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
@@ -93,21 +93,18 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  const chunks = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
-  // a part of a package with a file of its own (pkg-order-cart) counts its pages, and what they load on
-  // demand, apart from the rest of the package: those its page files import, or its own file loads
-  const parts = chunks.filter(([, c]) => c.name.slice(4).includes('-'))
-  const partOf = (k, e) => parts.find(([key, c]) => (e.imports ?? []).includes(key) || (c.dynamicImports ?? []).includes(k))?.[0]
-  return chunks
+  const packages = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
+  const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
+  const dirs = packages.map(([, c]) => dirOf(c.name))
+  // a part's folder with its page file beside it (pkg-order-cart: src/pages/order/cart/ and src/pages/order/cart.vue)
+  const within = (k, dir) => k.startsWith(dir) || k === `${dir.slice(0, -1)}.vue`
+  return packages
     .map(([key, c]) => {
-      const part = parts.some(([p]) => p === key)
-      const dir = `src/pages/${c.name.slice(4)}/`
+      const dir = dirOf(c.name)
+      const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) {
-        if (!e.isDynamicEntry) continue
-        const own = partOf(k, e)
-        if (part ? own === key : !own && k.startsWith(dir)) reach(k, keys, start)
-      }
+      for (const [k, e] of Object.entries(manifest)) if (within(k, dir) && !inner.some((d) => within(k, d)) && e.isDynamicEntry) reach(k, keys, start)
       let js = 0
       let css = 0
       const files = new Set()
@@ -335,9 +332,7 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets().filter((r) => only === null || r.url.includes(only))
-  const scrollRows = only === null ? SCROLLS : []
-  const screenRows = only === null ? FIRST_SCREENS : []
+  const rows = routeBudgets().filter((row) => only === null || row.url.includes(only))
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -350,8 +345,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse) for (const row of scrollRows) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse) for (const row of screenRows) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      if (withLighthouse && only === null) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse && only === null) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -396,9 +391,9 @@ async function main() {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
-  if (withLighthouse) {
+  if (withLighthouse && only === null) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
-    for (const row of scrollRows) {
+    for (const row of SCROLLS) {
       const { figures: f, problems: over } = scrolls.get(row.url)
       console.log(
         `  ${pad(row.url, 24)}${lpad(f.received, 7)} rows in ${f.seconds.toFixed(1)} s (${f.frames} frames)   card nodes ${f.cards} (at most ${f.maxCards} while scrolling)   longest task ${Math.round(f.longest)} ms (${f.longTasks} of 50 ms or more)   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (≤ ${row.maxCards} cards, ≤ ${row.maxTaskMs} ms)`,
@@ -406,7 +401,7 @@ async function main() {
       problems.push(...over.map((o) => `${row.url}: ${o}`))
     }
     console.log('\nfirst screens: the longest task of each opening until the network is idle, and of a jump to the menu\'s end (medians checked)')
-    for (const row of screenRows) {
+    for (const row of FIRST_SCREENS) {
       const { longest: runs, jumps } = tasks.get(row.url)
       const m = median(runs)
       const over = m > row.maxTaskMs
