@@ -212,6 +212,8 @@ const PACKAGE_PARTS = [
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
   // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
+  // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
+  { name: 'pkg-order-cart', files: /\/src\/pages\/order\/cart(?:\.vue|\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */

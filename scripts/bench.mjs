@@ -101,6 +101,8 @@ function packageChunks() {
   // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
   const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
   const dirs = packages.map(([, c]) => dirOf(c.name))
+  // a part's folder with its page file beside it (pkg-order-cart: src/pages/order/cart/ and src/pages/order/cart.vue)
+  const within = (k, dir) => k.startsWith(dir) || k === `${dir.slice(0, -1)}.vue`
   return packages
     .map(([key, c]) => {
       const dir = dirOf(c.name)
@@ -109,7 +111,7 @@ function packageChunks() {
       const parts = new Set(packages.filter(([k]) => k !== key).map(([k]) => k))
       const skip = new Set([...start, ...parts])
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, skip)
+      for (const [k, e] of Object.entries(manifest)) if (within(k, dir) && !inner.some((d) => within(k, d)) && e.isDynamicEntry) reach(k, keys, skip)
       let js = 0
       let css = 0
       const files = new Set()
