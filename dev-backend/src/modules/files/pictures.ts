@@ -1,3 +1,4 @@
+import redCombosData from '../../../fixtures/catalogue/redCombos.json'
 import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
@@ -870,7 +871,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
 
 /** Set meals are titled by `set_meal_title`. */
 const mealTitles = setMealRecords.map((m) => ({ title: m.set_meal_title, thumb: m.set_meal_thumb }))
-const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
+const titles = titlesOf(redCombosData, merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -907,6 +908,7 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
+  'assets/takeout/pay-success.png': () => resultIcon(true),
   'assets/takeout/stamp.png': () => stampCell(false),
   'assets/takeout/stamp-on.png': () => stampCell(true),
   // the demo merchant and goods of a poster template shown on its own, and a delivery hub
@@ -962,6 +964,8 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
   [/^license\/(\d+)\/(?:business|food|level)\.\w+$/, (key, slug) => licensePicture(key, slug)],
+  // a coupon pack's cover: its title on a banner
+  [/^combo\/([^/]+)\.\w+$/, (key, slug) => banner(titles.get(key) ?? '超值券包', '超值券包 · 限时抢购', `${titles.get(key) ?? ''} ${slug}`, key)],
   [/^notice\/(\d+)\.\w+$/, (key) => noticeCover(titles.get(key) ?? '', key)],
 ]
 
