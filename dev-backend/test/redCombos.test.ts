@@ -52,7 +52,7 @@ describe('coupon packs', () => {
     ['sold out', 7, '券包已抢光'],
     ['off its weekday', 10, '当前不在售卖时间'],
   ])('refuses a pack %s', async (_n, id, msg) => {
-    const today = new Date().getDay() || 7
+    const today = new Date(Date.now() + 8 * 3600 * 1000).getUTCDay() || 7
     if (id === 10 && today === 5) return // the Friday pack sells today
     expect(await call('POST', '/merchant/redCombo', { id })).toMatchObject({ code: 40000, msg })
   })

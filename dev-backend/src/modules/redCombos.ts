@@ -67,12 +67,16 @@ export function livePacks(state: DevState): Row[] {
 
 const merchantOf = (id: number) => merchantRows.find((m) => m.id === id)
 
-/** Whether the pack sells at `at` by its weekday and period limits (an overnight period never does). */
-function onSaleAt(pack: Row, at: Date): boolean {
-  const day = at.getDay() || 7
+/** the platform's clock: Beijing time, whatever the machine's zone */
+const BEIJING_OFFSET = 8 * 3600 * 1000
+
+/** Whether the pack sells at `ms` by its weekday and period limits in Beijing time (an overnight period never does). */
+function onSaleAt(pack: Row, ms: number): boolean {
+  const at = new Date(ms + BEIJING_OFFSET)
+  const day = at.getUTCDay() || 7
   if (num(pack.is_week) === 1 && Array.isArray(pack.week_list) && !pack.week_list.map(Number).includes(day)) return false
   if (num(pack.is_period) !== 1) return true
-  const s = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds()
+  const s = at.getUTCHours() * 3600 + at.getUTCMinutes() * 60 + at.getUTCSeconds()
   const secs = (t: unknown) => {
     const m = /^(\d{1,2}):(\d{2})$/.exec(String(t ?? ''))
     return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 : null
@@ -166,7 +170,7 @@ export const redCombosModule: ApiModule = (api, state) => {
     const mine = b.records.filter((r) => r.member_id === member.id && r.combo_id === id && r.status === 1)
     const limit = num(found.limit_times)
     if (limit && mine.length >= limit) throw new ApiError(40000, num(found.pay_price) ? '已达到限购次数' : '您已领取过该券包')
-    if (!onSaleAt(found, new Date())) throw new ApiError(40000, '当前不在售卖时间')
+    if (!onSaleAt(found, Date.now())) throw new ApiError(40000, '当前不在售卖时间')
     const t = now()
     const { pay_price } = memberPrice(b, member, found)
     const record: PackRecord = { id: b.nextId++, member_id: member.id, combo_id: id, merchant_id: num(found.merchant_id), pay_price, pay_number: '', created_at: t, status: 2 }
