@@ -23,6 +23,7 @@ import { checkoutPictures } from './checkoutPictures'
 import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
+import { packCover } from './packPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -965,7 +966,7 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
   [/^license\/(\d+)\/(?:business|food|level)\.\w+$/, (key, slug) => licensePicture(key, slug)],
   // a coupon pack's cover: its title on a banner
-  [/^combo\/([^/]+)\.\w+$/, (key, slug) => banner(titles.get(key) ?? '超值券包', '超值券包 · 限时抢购', `${titles.get(key) ?? ''} ${slug}`, key)],
+  [/^combo\/([^/]+)\.\w+$/, (key) => packCover(titles.get(key) ?? '', key)],
   [/^notice\/(\d+)\.\w+$/, (key) => noticeCover(titles.get(key) ?? '', key)],
 ]
 
