@@ -206,6 +206,8 @@ const PACKAGE_PARTS = [
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
   // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
+  // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget
+  { name: 'pkg-activity-packs', files: /\/src\/pages\/activity\/(?:redCombo(?:List|LogList)?\.vue|packs\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */

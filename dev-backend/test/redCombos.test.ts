@@ -78,6 +78,12 @@ describe('coupon packs', () => {
     expect(((await call('GET', '/merchant/redCombo', { id: 4 })).data.item as Row).inventory).toBe(13)
   })
 
+  it('refuses a paid pack past its purchase limit', async () => {
+    const bought = (await call('POST', '/merchant/redCombo', { id: 9 })).data
+    backend.env.state.payOrders.markPaid(String(bought.pay_number))
+    expect(await call('POST', '/merchant/redCombo', { id: 9 })).toMatchObject({ code: 40000, msg: '已达到限购次数' })
+  })
+
   it('cancels an unpaid purchase past the 900 s window; fixture records come newest first', async () => {
     const bought = (await call('POST', '/merchant/redCombo', { id: 4 })).data
     const record = book(backend.env.state).records.find((r) => r.pay_number === bought.pay_number)!
