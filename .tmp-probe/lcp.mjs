@@ -17,7 +17,7 @@ try {
     await page.addInitScript(() => {
       window.__lcp = []; window.__shifts = []
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp.push({ t: Math.round(e.startTime), el: e.element ? (e.element.tagName + '.' + e.element.className + ' ' + (e.element.textContent || '').slice(0, 30)) : '', url: e.url?.slice(-40) }) }).observe({ type: 'largest-contentful-paint', buffered: true })
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__shifts.push({ v: e.value.toFixed(3), t: Math.round(e.startTime), src: (e.sources || []).map((s) => s.node ? s.node.nodeName + '.' + (s.node.className || '') : '').join('|') }) }).observe({ type: 'layout-shift', buffered: true })
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__shifts.push({ v: e.value.toFixed(3), t: Math.round(e.startTime), src: (e.sources || []).map((s) => (s.node ? s.node.nodeName + '.' + (s.node.className || '') : '') + ' ' + JSON.stringify([s.previousRect.y, s.previousRect.height, s.currentRect.y, s.currentRect.height])).join(' | ') }) }).observe({ type: 'layout-shift', buffered: true })
     })
     const reqs = []
     page.on('requestfinished', (r) => { if (/\/api\/|\.js$|\.css$/.test(r.url())) reqs.push([Date.now(), new URL(r.url()).pathname]) })
