@@ -68,8 +68,9 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
-  // the coupon tickets, configured lists and links open the pack market and a pack first, signed in; the
-  // market's buy popup (with the coupon card) and the detail's coupon cards and member block load on use
+  // the coupon tickets, configured lists and links open the pack market, a pack and the purchase records
+  // first, signed in: the pkg-activity-packs part with decimal.js, about 114 KB here (the detail 126 KB with
+  // its coupon card, asked beside the pack); the market's buy popup and the detail's member block load on use
   { url: '#/pages/activity/redComboList', gzipKB: 130, score: 90, signIn: true },
   { url: '#/pages/activity/redCombo?id=2', gzipKB: 130, score: 90, signIn: true },
   { url: '#/pages/activity/redComboLogList', gzipKB: 130, score: 90, signIn: true },
