@@ -89,6 +89,12 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // the coupon tickets, configured lists and links open the pack market, a pack and the purchase records
+  // first, signed in: the pkg-activity-packs part with decimal.js, about 114 KB here (the detail 126 KB with
+  // its coupon card, asked beside the pack); the market's buy popup and the detail's member block load on use
+  { url: '#/pages/activity/redComboList', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redCombo?id=2', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redComboLogList', gzipKB: 130, score: 90, signIn: true },
   // the promoter pages open from the mine tab's row, links and pushes, signed in (the fixture member is a
   // promoter): the centre, the application, the payout account (the bank picker loads with its first
   // opening), the withdrawal, its history (the calendar loads with its first opening) and one withdrawal

@@ -21,6 +21,8 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-order-pay', files: ['order/pay'] },
   // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
   { name: 'pkg-order-cart', files: ['order/cart'] },
+  // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget
+  { name: 'pkg-activity-packs', files: ['activity/redComboList', 'activity/redCombo', 'activity/redComboLogList', 'activity/packs'] },
   // the checkout's pieces that load on first use: a dine-in table's running order (with the goods lines of the kit),
   { name: 'pkg-order-table', files: ['order/add/TableOrder'], onDemand: true },
   // the tableware (diners) picker with its wheel,
