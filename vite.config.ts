@@ -194,7 +194,8 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
+    const part = PACKAGE_PARTS.find((p) => p.files.test(id))
+    return part ? part.name : `pkg-${m[1]}`
   }
 }
 
@@ -206,9 +207,14 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
  * pages under auth/scrm/, which would take pkg-auth past its budget; the order
  * detail, where payments land, is not fetched with the checkout).
  */
-const PACKAGE_PARTS = [
+const PACKAGE_PARTS: { name: string | null; files: RegExp }[] = [
   { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
   { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
+  // the sign-in page, which every signed-out tap on a member's feature opens: the settings, the deletion
+  // and the password reset never come with it. Its brand, colours and form style, which those pages draw too, are in
+  // neither file (a part without a name leaves its modules to the bundler's shared chunks)
+  { name: null, files: /\/src\/pages\/auth\/login\/(?:theme\.ts|AuthBrand\.vue|form\.css)/ },
+  { name: 'pkg-auth-login', files: /\/src\/pages\/auth\/login(?:\.vue|\/)/ },
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
   // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },

@@ -19,9 +19,9 @@ export const ROUTES = [
   // filter bar) loads as it comes into view, below the first screen at 390 × 844, so the row names no mark
   // (aim 100 KB, score 95, LCP 1.5 s)
   { url: '#/', gzipKB: 120, files: 40, score: 90 },
-  // the auth package loads whole with any of its pages: the sign-in page brings the settings' and the
-  // deletion's own code too (about 7 KB; their kit pieces, the picker and the upload load with first use)
-  { url: '#/pages/auth/login', gzipKB: 115 },
+  // the sign-in page is a part of the auth package of its own (pkg-auth-login): the settings, the deletion
+  // and the password reset never come with it
+  { url: '#/pages/auth/login', gzipKB: 110 },
   // keyword chips and configured links open it as the first screen; the card code loads with the first search
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
   // links and pushes open the category list first: the start files, the parts of the business package it
@@ -81,7 +81,7 @@ export const ROUTES = [
   // paint is a map tile, asked once the order's answer and the map's code are in (a hop after the page's
   // code, as the checkout's top picture): about 0.5 s after the settings page's largest paint here, so its
   // LCP ceiling is the checkout's
-  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, lcpMs: 2800, signIn: true },
+  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 175, score: 90, lcpMs: 2800, signIn: true },
   // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
   // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
   { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
