@@ -199,7 +199,8 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     if (part?.onDemand) return part.name
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    return part?.name ?? `pkg-${m[2]}`
+    // a part without a name leaves its modules to the bundler's shared chunks
+    return part ? part.name : `pkg-${m[2]}`
   }
 }
 

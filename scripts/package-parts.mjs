@@ -13,6 +13,11 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-auth-partner', files: ['auth/settle', 'auth/joinClerk', 'auth/joinDeliverer', 'auth/partner'] },
   // the promoter pages, which would take pkg-auth past its budget
   { name: 'pkg-auth-scrm', files: ['auth/scrm'] },
+  // the sign-in page, which every signed-out tap on a member's feature opens: the settings, the deletion
+  // and the password reset never come with it. Its brand, colours and form style, which those pages draw too, are in
+  // neither file: a part without a name leaves its modules to the bundler's shared chunks
+  { name: null, files: ['auth/login/theme', 'auth/login/AuthBrand', 'auth/login/form'] },
+  { name: 'pkg-auth-login', files: ['auth/login'] },
   // 我的卡券, opened first from the mine tab's links and pushes: it never draws the sign-in page's fields
   { name: 'pkg-auth-ticket', files: ['auth/ticket'] },
   // the order detail, where payments land, is not fetched with the checkout
