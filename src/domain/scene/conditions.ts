@@ -11,7 +11,6 @@ export function variableName(data: unknown): string {
 
 export function looseEqual(a: unknown, b: unknown): boolean {
   // the designer's "==" is the scripting language's own loose equality
-  // eslint-disable-next-line eqeqeq
   return a == b
 }
 
