@@ -115,8 +115,8 @@ export function isIdCardNumber(value: unknown): boolean {
   if (/^\d{15}$/.test(value)) return true
   if (!/^\d{17}[\dXx]$/.test(value)) return false
   let sum = 0
-  for (let i = 0; i < 17; i++) sum += Number(value[i]) * ID_WEIGHTS[i]
-  return ID_CHECKS[sum % 11] === value[17].toUpperCase()
+  for (let i = 0; i < 17; i++) sum += Number(value.charAt(i)) * (ID_WEIGHTS[i] ?? 0)
+  return ID_CHECKS.charAt(sum % 11) === value.charAt(17).toUpperCase()
 }
 
 /** An e-mail address: a name, "@", and a domain of at least two dotted parts, without blanks. */

@@ -42,7 +42,7 @@ describe('the initial pass', () => {
     const r = initialPass(records, ctx())
     expect(r.components.map((e) => e.guid)).toEqual(['top', 'id1', 'id2', 'id3', 'id4', 'id5'])
     expect(answers(r.writes)).toEqual({ name: '小林', stay_start: MIDNIGHT, stay_end: MIDNIGHT + 86400, photos: [] })
-    expect(r.rules.name.map((x) => x.message)).toEqual(['请输入姓名', '请输入正确格式的姓名'])
+    expect(r.rules.name!.map((x) => x.message)).toEqual(['请输入姓名', '请输入正确格式的姓名'])
     expect(Object.keys(r.rules)).toEqual(['name', 'stay', 'photos'])
     expect(r.stored).toEqual(r.components)
     expect(r.stored).not.toBe(r.components)
@@ -88,8 +88,8 @@ describe('controls', () => {
       control([rule('count', '>', 0)], [{ component: 'guest', handle: 'show' }]),
     ]
     const r = initialPass([count, guest], ctx({ layout: { controls } }))
-    expect(r.components[1].hide).toBe(true)
-    expect(r.stored[1].hide).toBeUndefined()
+    expect(r.components[1]!.hide).toBe(true)
+    expect(r.stored[1]!.hide).toBeUndefined()
   })
 
   it('a failing "hide" keeps the record state; a record-hidden entry shown starts over each time', () => {
@@ -120,7 +120,7 @@ describe('controls', () => {
   ])('repeats for %j: %i copies', (value, copies) => {
     expect(rangeCount(value)).toBe(copies)
     const controls = [control([], [{ component: 'guest', handle: 'range', data: 'fixed', value }])]
-    expect(initialPass([guest], ctx({ layout: { controls } })).components[0].range).toBe(copies)
+    expect(initialPass([guest], ctx({ layout: { controls } })).components[0]!.range).toBe(copies)
   })
 
   it('fills an answer from a variable, or hands an address end to the address field', () => {
@@ -169,8 +169,8 @@ describe('controls', () => {
 
   it('ignores controls, rules and actions that are no lists', () => {
     expect(() => initialPass([guest], ctx({ layout: { controls: [{ logic: 'and', rules: 'x', actions: 5 }, 7] } }))).not.toThrow()
-    expect(initialPass([guest], ctx({ layout: { controls: [{ logic: 'and', rules: 'x', actions: [{ component: 'guest', handle: 'hide' }] }] } })).components[0].hide).toBe(true)
-    expect(initialPass([guest], ctx({ layout: { controls: [{ logic: 'xor', actions: [{ component: 'guest', handle: 'range', value: 2 }] }] } })).components[0].range).toBeUndefined()
+    expect(initialPass([guest], ctx({ layout: { controls: [{ logic: 'and', rules: 'x', actions: [{ component: 'guest', handle: 'hide' }] }] } })).components[0]!.hide).toBe(true)
+    expect(initialPass([guest], ctx({ layout: { controls: [{ logic: 'xor', actions: [{ component: 'guest', handle: 'range', value: 2 }] }] } })).components[0]!.range).toBeUndefined()
   })
 })
 

@@ -72,10 +72,14 @@ const UNSAFE_PROPS = new Set(['__proto__', 'constructor', 'prototype'])
 /** A repeat draws at most this many copies. */
 export const RANGE_MAX = 50
 
-/** The answer key of a field entry, or "" when it has none (or one that would reach the record's prototype). */
-export function propOf(entry: SceneEntry): string {
-  const prop = isRecord(entry.data) ? entry.data.prop : undefined
+/** An answer key as given, or "" for none (or one that would reach the record's prototype). */
+export function safeProp(prop: unknown): string {
   return typeof prop === 'string' && prop !== '' && !UNSAFE_PROPS.has(prop) ? prop : ''
+}
+
+/** The answer key of a field entry, or "" when it has none. */
+export function propOf(entry: SceneEntry): string {
+  return safeProp(isRecord(entry.data) ? entry.data.prop : undefined)
 }
 
 /** The copies a `range` asks for: whole numbers 0 to 50, anything else 0. */
@@ -260,7 +264,7 @@ export function initialPass(records: unknown, ctx: FilterContext): InitialResult
     if (!ctx.componentsFilter(entry.layout)) continue
     const prop = propOf(entry)
     if (prop) {
-      for (const w of initFieldValue(entry, undefined, { ...ctx, form })) {
+      for (const w of initFieldValue(entry, undefined, ctx)) {
         writes.push(w)
         applyTo(form, w)
       }
