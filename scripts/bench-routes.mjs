@@ -59,6 +59,9 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // store pages in scene mode, scene orders and links open a form scene first: the scene package (the page,
+  // its form item and fields, the stepper) and the kit blocks its record draws (banner, notice bar, title bar)
+  { url: '#/pages/scene/index?id=801&merchant_id=101', gzipKB: 150, score: 90 },
 ]
 
 export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
