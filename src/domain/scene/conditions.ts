@@ -3,6 +3,7 @@
 // ("1" equals 1, true equals 1, a list equals its items joined by commas,
 // absent and null equal each other only); the order tests read both sides as
 // numbers; "in" and "between" take lists only.
+import { num } from '@/core/values'
 
 /** The answer a rule's `data` names: its text with the first "{{ ." and the first " }}" cut out. */
 export function variableName(data: unknown): string {
@@ -16,12 +17,8 @@ export function looseEqual(a: unknown, b: unknown): boolean {
 
 /** A number, or a text that reads as one; null for anything else (absent, "", flags, lists, records). */
 function numeric(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isNaN(value) ? null : value
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isNaN(n) ? null : n
-  }
-  return null
+  const n = num(value, NaN)
+  return Number.isNaN(n) ? null : n
 }
 
 /** "empty": absent, null, false, 0, not a number, "", or an empty list. */

@@ -6,6 +6,7 @@ import { deepClone, deepFreeze, deepMerge, isRecord } from '@/core/clone'
 import type { Dict } from '@/core/types'
 import { text, wholeNumber } from '@/core/values'
 import { queryFlag } from '@/domain/checkout/query'
+import { defLayout } from '@/domain/diy/defaults'
 import type { PageLayout } from '@/domain/diy/types'
 
 /** The layout of a scene: the host frame's settings and the scene's own keys. */
@@ -22,46 +23,15 @@ export interface SceneLayout extends PageLayout {
   guide_url?: unknown
 }
 
-const sides = { paddingTop: '16rpx', paddingBottom: '10rpx', paddingLeft: '20rpx', paddingRight: '20rpx' }
-
-/** Frozen: every scene starts from a deep copy. */
+/** Frozen: every scene starts from a deep copy. The configurable pages' defaults, without their feed and address strip. */
 export const SCENE_LAYOUT: Readonly<SceneLayout> = deepFreeze<SceneLayout>({
-  title: '',
-  scroll: 400,
-  isBack: false,
-  backText: '返回',
-  titleShow: false,
-  titleBold: false,
-  navBackground: '#fcfcfc',
-  navBgColor: '#ffffff',
-  navFontColor: '#000',
-  navColor: '#000',
-  borderBottom: false,
-  immersive: false,
-  pageBgColor: '#fcfcfc',
-  pageBgImage: '',
-  skeletonColor: '#e5e5e5',
-  skeletonRadius: 40,
-  toBack: true,
-  toBackData: { icon: 'arrow-upward', mode: 'circle', color: '#909399', bgColor: '#f4f5f7', size: 70, bottom: 150, right: 40 },
-  suspen: false,
-  suspenData: { size: 70, bottom: 260, right: 40, channel: [], time: [0, 24], imageData: {} },
-  popup: false,
-  popupData: { data: {} },
-  copyright: false,
-  copyrightData: '',
-  copyrightStyles: sides,
-  // the frame's own keys a scene never turns on
-  diy: false,
-  navIcon: '',
-  addressFixed: false,
+  ...deepClone(defLayout as PageLayout),
   addressText: '',
   rightText: '',
-  color: '#000',
   merchant: false,
   merchantList: {},
   merchantStyles: {},
-  keywords: [],
+  copyrightStyles: { paddingTop: '16rpx', paddingBottom: '10rpx', paddingLeft: '20rpx', paddingRight: '20rpx' },
 })
 
 /** The record's layout over the defaults; anything that is no record leaves the defaults. */
