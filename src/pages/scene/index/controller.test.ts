@@ -48,6 +48,7 @@ function setup(opts: { vuex?: Dict; page?: unknown; pageFails?: boolean; merchan
     initShare: vi.fn(),
     setTimeout: (fn, ms) => timers.push({ fn, ms }),
     clearTimeout: vi.fn(),
+    linkHandle: vi.fn(),
   }
   const scene = createScene(deps)
   const flush = async () => {

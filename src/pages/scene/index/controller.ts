@@ -9,6 +9,7 @@ import { api } from '@/core/api'
 import { isRecord } from '@/core/clone'
 import { randomId } from '@/core/helpers'
 import { $k } from '@/core/k'
+import { linkHandle } from '@/core/link'
 import { initShare } from '@/core/mixin'
 import { useAppStore, type AppStore } from '@/core/store'
 import { baseConfig } from '@/core/tenant'
@@ -48,6 +49,7 @@ export interface SceneDeps {
   initShare(info: { title: string }, withPage: boolean): void
   setTimeout(fn: () => void, ms: number): unknown
   clearTimeout(handle: unknown): void
+  linkHandle(link: Dict): void
 }
 
 export function defaultSceneDeps(): SceneDeps {
@@ -64,6 +66,7 @@ export function defaultSceneDeps(): SceneDeps {
     initShare: (info, withPage) => initShare(info, withPage),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    linkHandle: (link) => void linkHandle(link),
   }
 }
 
@@ -111,6 +114,8 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
   const state = reactive(createSceneState()) as SceneState
   const fields: FieldItem[] = []
   const claimed: Partial<ClaimedApis> = {}
+  /** the record's entries as read; the stored list is what the first pass kept of them */
+  let recordEntries: unknown[] = []
   let stored: SceneEntry[] = []
   let sceneId = 0
   let busy = true
@@ -166,6 +171,7 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     timers.clear()
     Object.assign(state, createSceneState())
     fields.length = 0
+    recordEntries = []
     stored = []
     sceneId = 0
     busy = true
@@ -176,7 +182,7 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     if (at !== run) return
     const layout = state.layout
     deps.setTitle(text(layout.title) || text(config?.mod?.name))
-    deps.initShare({ title: text(layout.title) || text((config as Dict | null)?.share && rec((config as Dict).share).title) }, true)
+    deps.initShare({ title: text(layout.title) || text(rec(rec(config).share).title) }, true)
     later(() => {
       if (at !== run) return
       busy = false
@@ -272,11 +278,8 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     sceneId = num(parsed.record.id) || sceneId
     state.order.scene_id = sceneId
     state.layout = sceneLayout(parsed.layout)
-    const first = initialPass(parsed.components, filterContext())
-    stored = first.stored
-    state.rules = first.rules
-    apply(first.writes, first.merchant)
-    state.components = first.components
+    recordEntries = parsed.components
+    componentFilter(true)
 
     const store = deps.store.state
     const area = num(store.vuex_m_area_id) || num(store.vuex_area_id)
@@ -314,17 +317,36 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     loadingEnd(at)
   }
 
-  /** Asks for a price. The controls run first; pricing itself joins with the summary. */
-  function prepareOrder(_notify = true): void {
-    if (!sceneId || busy || evaluating) return
+  /**
+   * `initial`: the first pass over the record's entries (answers started,
+   * rules built, the stored list kept). Otherwise the controls run again
+   * over a fresh copy of the stored list, and the drawn list is replaced only
+   * when it changed. A pass never starts inside another one's writes.
+   */
+  function componentFilter(initial = false): void {
+    if (evaluating) return
     evaluating = true
     try {
+      if (initial) {
+        const first = initialPass(recordEntries, filterContext())
+        stored = first.stored
+        state.rules = first.rules
+        apply(first.writes, first.merchant)
+        state.components = first.components
+        return
+      }
       const again = reEvaluate(stored, state.components, filterContext())
       apply(again.writes, again.merchant)
       if (again.changed) state.components = again.components
     } finally {
       evaluating = false
     }
+  }
+
+  /** Asks for a price: the controls first; pricing itself joins with the summary. */
+  function prepareOrder(_notify = true): void {
+    if (!sceneId || busy || evaluating) return
+    componentFilter(false)
   }
 
   /** Every registered field checked with all its rules; true when none reported a message. */
@@ -394,8 +416,11 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     show,
     unload,
     prepareOrder,
+    componentFilter,
     validate,
     onScroll,
+    /** the tenant's customer line, which the bar's error tip offers */
+    linkToFeedback: () => deps.linkHandle({ type: 'tel' }),
     loadingEnd: () => loadingEnd(run),
     /** the cart and the first price: reading the cart joins with the summary */
     getCart: () => prepareOrder(false),
