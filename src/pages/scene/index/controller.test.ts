@@ -135,11 +135,12 @@ describe('loading a scene', () => {
 
   it('an unloadable merchant shows the error state, and the retry loads the scene', async () => {
     const fails = [101]
-    const { scene, api, flush } = setup({ merchantFails: fails })
+    const { scene, flush } = setup({ merchantFails: fails })
     await scene.load({ id: '801', merchant_id: '101' })
     await flush()
     expect(scene.state).toMatchObject({ failed: true, loading: false })
-    expect(api.getPages).not.toHaveBeenCalled()
+    // the record asked beside the merchant is dropped
+    expect(scene.state.components).toEqual([])
     fails.length = 0
     await scene.reload()
     await flush()

@@ -213,73 +213,88 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
     return merchantId
   }
 
+  /** The position (unless `edit`), then the merchant the opener or the seed names: false when it cannot be loaded. */
+  async function loadMerchant(q: SceneQuery, merchantId: number, at: number): Promise<boolean> {
+    if (!q.edit) {
+      try {
+        const fix = await deps.getLocation(false, deps.store.state.vuex_my_address ?? [], q.fixed ? { ...query } : null)
+        if (at === run && fix?.status) state.location = fix
+      } catch (e) {
+        console.warn('[scene] no position', e)
+      }
+    }
+    if (at !== run || !merchantId) return true
+    try {
+      const answer = await deps.api.getMerchantInfo({ id: merchantId, ...location() })
+      if (at === run) state.merchantInfo = readMerchant(answer, true)
+      return true
+    } catch (e) {
+      // the request layer has shown why; without its merchant the scene cannot be ordered
+      console.warn('[scene] the merchant was not loaded', merchantId, e)
+      return false
+    }
+  }
+
+  /** The tenant configuration, then the record: `config` false when the configuration failed, no `answer` when none was asked. */
+  async function loadRecord(q: SceneQuery): Promise<{ config: boolean; answer?: unknown }> {
+    try {
+      config = await deps.baseConfig()
+    } catch (e) {
+      console.warn('[scene] no tenant configuration', e)
+      return { config: false }
+    }
+    if (!q.id && !q.types) return { config: true }
+    try {
+      const answer = q.types ? await deps.api.getPagesByTypes({ types: q.types, channel: 3 }) : await deps.api.getPages({ id: q.id })
+      return { config: true, answer }
+    } catch (e) {
+      console.warn('[scene] the record was not answered', e)
+      return { config: true, answer: null }
+    }
+  }
+
   async function load(input: Dict): Promise<void> {
     query = { ...input }
     reset()
     const at = ++run
     const q = sceneQuery(query)
-
-    if (!q.edit) {
-      try {
-        const fix = await deps.getLocation(false, deps.store.state.vuex_my_address ?? [], q.fixed ? { ...query } : null)
-        if (at !== run) return
-        if (fix?.status) state.location = fix
-      } catch (e) {
-        console.warn('[scene] no position', e)
-      }
-    }
-
     const merchantId = takeCartSeed(q)
-    if (merchantId) {
-      try {
-        const answer = await deps.api.getMerchantInfo({ id: merchantId, ...location() })
-        if (at !== run) return
-        state.merchantInfo = readMerchant(answer, true)
-      } catch (e) {
-        // the request layer has shown why; without its merchant the scene cannot be ordered
-        if (at !== run) return
-        console.warn('[scene] the merchant was not loaded', merchantId, e)
-        state.failed = true
-        state.loading = false
-        return
+
+    // the record waits on neither the position nor the merchant: both roads run at once. The
+    // record's first pass draws under the skeleton while the merchant is asked; what reads the
+    // merchant (the area's, the layout's) waits for it, and a merchant that cannot be loaded
+    // drops the record for the error state
+    const merchant = loadMerchant(q, merchantId, at)
+    const asked = await loadRecord(q)
+    if (at !== run) return
+    const recordAsked = asked.config && 'answer' in asked
+    let parsed: ReturnType<typeof parsePage> = null
+    if (recordAsked) {
+      if (!q.types) sceneId = q.id
+      const code = text(deps.store.state.vuex_candidate_code)
+      if (code) state.form.invite_code = code
+      parsed = parsePage(asked.answer)
+      if (parsed) {
+        sceneId = num(parsed.record.id) || sceneId
+        state.order.scene_id = sceneId
+        state.layout = sceneLayout(parsed.layout)
+        recordEntries = parsed.components
+        componentFilter(true)
       }
     }
 
-    try {
-      config = await deps.baseConfig()
-    } catch (e) {
-      console.warn('[scene] no tenant configuration', e)
-      return loadingEnd(at)
-    }
+    const merchantLoaded = await merchant
     if (at !== run) return
-    if (!q.id && !q.types) return loadingEnd(at)
-
-    const code = text(deps.store.state.vuex_candidate_code)
-    if (code) state.form.invite_code = code
-
-    let answer: unknown
-    try {
-      if (q.types) answer = await deps.api.getPagesByTypes({ types: q.types, channel: 3 })
-      else {
-        sceneId = q.id
-        answer = await deps.api.getPages({ id: q.id })
-      }
-    } catch (e) {
-      console.warn('[scene] the record was not answered', e)
-      answer = null
+    if (!merchantLoaded) {
+      state.components = []
+      state.failed = true
+      state.loading = false
+      return
     }
-    if (at !== run) return
-    const parsed = parsePage(answer)
     if (!parsed) {
       state.components = []
       return loadingEnd(at)
     }
-
-    sceneId = num(parsed.record.id) || sceneId
-    state.order.scene_id = sceneId
-    state.layout = sceneLayout(parsed.layout)
-    recordEntries = parsed.components
-    componentFilter(true)
 
     const store = deps.store.state
     const area = num(store.vuex_m_area_id) || num(store.vuex_area_id)
