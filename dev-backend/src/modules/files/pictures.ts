@@ -19,6 +19,7 @@ import { signPictures } from './signPictures'
 import { checkInTop } from './tablePictures'
 import { signBand, storePicturePatterns, storePictures } from './storePictures'
 import { checkoutPictures } from './checkoutPictures'
+import { scenePictures } from './scenePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -915,6 +916,7 @@ const fixed: Record<string, () => string> = {
   ...signPictures,
   ...storePictures,
   ...checkoutPictures,
+  ...scenePictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
