@@ -187,9 +187,18 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     const m = /\/src\/pages\/([^/]+)\//.exec(id)
     if (!m || !m[1] || !packages.includes(m[1])) return null
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
-    return held.has(id) ? `pkg-${m[1]}` : null
+    if (!held.has(id)) return null
+    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
   }
 }
+
+/**
+ * Parts of a package that keep a file of their own: pages that open as a
+ * first screen of their own and that the package's other first screens never
+ * draw (the partner applications are not fetched with the sign-in page; what
+ * they share with the package's other pages they load on demand).
+ */
+const PACKAGE_PARTS = [{ name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ }]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

@@ -56,6 +56,12 @@ export const ROUTES = [
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
   // the mine tab's coupon links and pushes open 我的卡券 first, signed in: the coupon ticket and the stacking rules
   { url: '#/pages/auth/ticket', gzipKB: 125, score: 90, signIn: true },
+  // configured links, pushes and shared paths open 加盟合作 and its two application forms first, signed in:
+  // the auth package's partner part (its own file, about 7 KB with the choice controls), never its main
+  // file; the article's rich text with the chosen article, the ID photos' picker and upload with a tile's tap
+  { url: '#/pages/auth/settle?type=2&types=2&team_id=1', gzipKB: 115, score: 90, signIn: true },
+  { url: '#/pages/auth/joinClerk?area_id=1', gzipKB: 105, score: 90, signIn: true },
+  { url: '#/pages/auth/joinDeliverer?types=2&team_id=1', gzipKB: 105, score: 90, signIn: true },
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },

@@ -53,6 +53,13 @@ const counting = (second: number): string => `${second}秒后重发`
 /** The sign-in form's: also password reset's and the partner applications'. Usable again 61 s after a send. */
 export const SIGN_IN_SMS: SmsTexts = Object.freeze({ from: 60, busy: '操作频繁', sent: '验证码发送成功', idle: '获取验证码', counting })
 
+/** The partner applications': the sign-in form's behaviour with their own spaced labels. */
+export const PARTNER_SMS: SmsTexts = Object.freeze({
+  ...SIGN_IN_SMS,
+  idle: ' 获取验证码 ',
+  counting: (second: number) => ` ${second}秒后重发 `,
+})
+
 /** The account deletion's: silent while counting, usable again 60 s after a send (its button idles at 0). */
 export const DELETION_SMS: SmsTexts = Object.freeze({ from: 59, busy: null, sent: '验证码发送成功', idle: '重新获取验证码', counting })
 

@@ -3,6 +3,7 @@ import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
 import { signInRoutes } from './signIn'
+import { partnerArticles } from './partners'
 
 // What links, codes and landing pages ask of the backend: scene and short-link
 // lookups, mini-program codes, group chats and customer service, the access
@@ -243,7 +244,8 @@ const otherApps: Record<string, Dict> = {
 
 /** GET /file/article of the platform's own articles (merchant notices answer theirs in front of these). */
 export function platformArticle(ctx: ApiContext): { item: Dict } {
-  const article = articles[int(ctx.params.id)]
+  const id = int(ctx.params.id)
+  const article = articles[id] ?? partnerArticles[id]
   if (!article) throw new ApiError(40000, '文章不存在')
   return { item: article }
 }

@@ -39,7 +39,7 @@ function digest(v: string): string {
   return createHash('md5').update(v).digest('hex')
 }
 
-function mobileOf(params: Record<string, unknown>): string {
+export function mobileOf(params: Record<string, unknown>): string {
   const mobile = text(params.mobile)
   if (!mobile) throw new ApiError(40000, '请输入手机号')
   if (!MOBILE.test(mobile)) throw new ApiError(40000, '手机号格式不正确')
@@ -60,34 +60,49 @@ function bindOutsideAccounts(member: Member, params: Record<string, unknown>): v
   }
 }
 
-export const memberModule: ApiModule = (api, state) => {
-  const codes = new Map<string, SentCode>()
-  const usedWechatCodes = new Set<string>()
-  state.onReset(() => {
-    codes.clear()
-    usedWechatCodes.clear()
-  })
-
+/** The SMS codes of one backend: every route that sends or checks a code shares them. */
+export interface Codes {
+  sendCode(mobile: string): Record<string, never>
   /** Checks the SMS code of a number; a good code is used up. */
-  function takeCode(mobile: string, code: string): void {
-    if (!code) throw new ApiError(40000, '请输入验证码')
-    const sent = codes.get(mobile)
-    if (!sent || Date.now() - sent.at > CODE_TTL_MS) throw new ApiError(40000, '验证码已失效，请重新获取')
-    if (sent.code !== code) {
-      sent.tries += 1
-      if (sent.tries >= MAX_TRIES) codes.delete(mobile)
-      throw new ApiError(40000, '验证码错误')
-    }
-    codes.delete(mobile)
-  }
+  takeCode(mobile: string, code: string): void
+}
 
-  function sendCode(mobile: string): Record<string, never> {
-    const last = codes.get(mobile)
-    if (last && Date.now() - last.at < RESEND_MS) throw new ApiError(40000, '验证码发送过于频繁，请稍后再试')
-    codes.set(mobile, { code: devTenant.smsCode, at: Date.now(), tries: 0 })
-    console.info(`[sms] 验证码 ${devTenant.smsCode} 已发送至 ${mobile}`)
-    return {}
+const codeBooks = new WeakMap<DevState, Codes>()
+
+/** The code book of a backend's state (emptied with it at reset). */
+export function codeBook(state: DevState): Codes {
+  const held = codeBooks.get(state)
+  if (held) return held
+  const codes = new Map<string, SentCode>()
+  state.onReset(() => codes.clear())
+  const book: Codes = {
+    takeCode(mobile, code) {
+      if (!code) throw new ApiError(40000, '请输入验证码')
+      const sent = codes.get(mobile)
+      if (!sent || Date.now() - sent.at > CODE_TTL_MS) throw new ApiError(40000, '验证码已失效，请重新获取')
+      if (sent.code !== code) {
+        sent.tries += 1
+        if (sent.tries >= MAX_TRIES) codes.delete(mobile)
+        throw new ApiError(40000, '验证码错误')
+      }
+      codes.delete(mobile)
+    },
+    sendCode(mobile) {
+      const last = codes.get(mobile)
+      if (last && Date.now() - last.at < RESEND_MS) throw new ApiError(40000, '验证码发送过于频繁，请稍后再试')
+      codes.set(mobile, { code: devTenant.smsCode, at: Date.now(), tries: 0 })
+      console.info(`[sms] 验证码 ${devTenant.smsCode} 已发送至 ${mobile}`)
+      return {}
+    },
   }
+  codeBooks.set(state, book)
+  return book
+}
+
+export const memberModule: ApiModule = (api, state) => {
+  const { sendCode, takeCode } = codeBook(state)
+  const usedWechatCodes = new Set<string>()
+  state.onReset(() => usedWechatCodes.clear())
 
   api.post('/member/sms', (ctx) => sendCode(mobileOf(ctx.params)))
 
@@ -150,11 +165,6 @@ export const memberModule: ApiModule = (api, state) => {
   })
 
   accountRoutes(api, state, { sendCode, takeCode })
-}
-
-interface Codes {
-  sendCode(mobile: string): Record<string, never>
-  takeCode(mobile: string, code: string): void
 }
 
 /** A key the profile may name as its avatar: the one it has, or a file this member stored. */

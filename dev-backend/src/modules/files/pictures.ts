@@ -19,6 +19,7 @@ import { signPictures } from './signPictures'
 import { checkInTop } from './tablePictures'
 import { signBand, storePicturePatterns, storePictures } from './storePictures'
 import { checkoutPictures } from './checkoutPictures'
+import { partnerPictures } from './partnerPictures'
 import { scenePictures } from './scenePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
@@ -916,6 +917,7 @@ const fixed: Record<string, () => string> = {
   ...signPictures,
   ...storePictures,
   ...checkoutPictures,
+  ...partnerPictures,
   ...scenePictures,
 }
 
