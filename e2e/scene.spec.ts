@@ -35,6 +35,7 @@ test('by id: initial answers, messages on leaving fields, controls showing, fill
   // a preset chip fills the name
   await field(page, 'contact_name').getByRole('button', { name: '王女士' }).click()
   await expect(field(page, 'contact_name').locator('input')).toHaveValue('王女士')
+  await expect(field(page, 'contact_name').getByRole('alert')).toHaveCount(0)
 
   const plus = field(page, 'rooms').locator('.van-stepper__plus')
   await plus.click()
