@@ -195,22 +195,15 @@ export function createScene(deps: SceneDeps = defaultSceneDeps()) {
   function takeCartSeed(q: SceneQuery): number {
     const seeds = deps.store.state.vuex_cart_order
     const handed = Array.isArray(seeds) && seeds.length > 0
-    let merchantId = q.merchantId
-    if (q.isCart && handed) {
-      const seed = takeSeed(seeds, true)
-      if (seed) {
-        Object.assign(state.order, { goods_ids: seed.goods_ids, quantity_list: seed.quantity_list, sku_list: seed.sku_list, attach_list: seed.attach_list })
-        merchantId = seed.merchant_id
-      }
-    } else if (q.types && handed && seeds.length === 1) {
-      const seed = takeSeed(seeds, true)
-      if (seed) {
-        Object.assign(state.order, { goods_ids: seed.goods_ids, quantity_list: seed.quantity_list, sku_list: seed.sku_list, attach_list: seed.attach_list })
-        state.order.pick_up_mobile = text(deps.store.state.vuex_address?.mobile)
-        state.form.cps_mch_id = seed.merchant_id
-      }
-    }
-    return merchantId
+    const taken = (q.isCart && handed) || (q.types && handed && seeds.length === 1) ? takeSeed(seeds, true) : null
+    if (!taken) return q.merchantId
+    const { goods_ids, quantity_list, sku_list, attach_list } = taken
+    Object.assign(state.order, { goods_ids, quantity_list, sku_list, attach_list })
+    // a re-order or a cart names the merchant; a scene opened by kind keeps the query's and notes the seed's
+    if (q.isCart) return taken.merchant_id
+    state.order.pick_up_mobile = text(deps.store.state.vuex_address?.mobile)
+    state.form.cps_mch_id = taken.merchant_id
+    return q.merchantId
   }
 
   /** The position (unless `edit`), then the merchant the opener or the seed names: false when it cannot be loaded. */
