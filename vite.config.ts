@@ -196,9 +196,13 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
  * Parts of a package that keep a file of their own: pages that open as a
  * first screen of their own and that the package's other first screens never
  * draw (the partner applications are not fetched with the sign-in page; what
- * they share with the package's other pages they load on demand).
+ * they share with the package's other pages they load on demand; the promoter
+ * pages under auth/scrm/, which would take pkg-auth past its budget).
  */
-const PACKAGE_PARTS = [{ name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ }]
+const PACKAGE_PARTS = [
+  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
+  { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
+]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

@@ -65,6 +65,15 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // the promoter pages open from the mine tab's row, links and pushes, signed in (the fixture member is a
+  // promoter): the centre, the application, the payout account (the bank picker loads with its first
+  // opening), the withdrawal, its history (the calendar loads with its first opening) and one withdrawal
+  { url: '#/pages/auth/scrm/mine', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/auth/scrm/register', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/auth/scrm/info', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/auth/scrm/withdraw', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/auth/scrm/withdrawHistory', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/auth/scrm/withdrawDetail?order_number=TX8800000004', gzipKB: 130, score: 90, signIn: true },
   // store pages in scene mode, scene orders and links open a form scene first: the scene package (the page,
   // its form item and fields, the stepper) and the kit blocks its record draws (banner, notice bar, title bar)
   { url: '#/pages/scene/index?id=801&merchant_id=101', gzipKB: 150, score: 90 },

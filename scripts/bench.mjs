@@ -31,6 +31,9 @@ const manifestFile = join(dist, '.vite', 'manifest.json')
 const KB = 1024
 const args = new Set(process.argv.slice(2))
 const withLighthouse = !args.has('--sizes')
+// `--only TEXT`: only the route rows whose address holds TEXT (no long list, no first-screen tasks)
+const onlyAt = process.argv.indexOf('--only')
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] ?? '' : null
 const listFiles = args.has('--files')
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
@@ -90,12 +93,16 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  return Object.entries(manifest)
-    .filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  const packages = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
+  // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
+  const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
+  const dirs = packages.map(([, c]) => dirOf(c.name))
+  return packages
     .map(([key, c]) => {
-      const dir = `src/pages/${c.name.slice(4)}/`
+      const dir = dirOf(c.name)
+      const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && e.isDynamicEntry) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, start)
       let js = 0
       let css = 0
       const files = new Set()
@@ -323,7 +330,7 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets()
+  const rows = routeBudgets().filter((row) => only === null || row.url.includes(only))
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -336,8 +343,8 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
       for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      if (withLighthouse && only === null) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse && only === null) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -382,7 +389,7 @@ async function main() {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
-  if (withLighthouse) {
+  if (withLighthouse && only === null) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
     for (const row of SCROLLS) {
       const { figures: f, problems: over } = scrolls.get(row.url)

@@ -18,10 +18,10 @@ export async function apiCall(backend: DevBackend, method: 'GET' | 'POST' | 'PUT
  * One backend for the file, reset before each test with the first fixture
  * member signed in: `call` goes as that member unless another token is given.
  */
-export function memberBackend(mobile = '13800138000') {
+export function memberBackend(mobile = '13800138000', options: Parameters<typeof createBackend>[0] = {}) {
   const ctx = { backend: undefined as unknown as DevBackend, token: '' }
   beforeAll(() => {
-    ctx.backend = createBackend()
+    ctx.backend = createBackend(options)
   })
   afterAll(() => ctx.backend.close())
   beforeEach(() => {

@@ -32,13 +32,14 @@ import { goodsDetailModule } from './goodsDetail'
 import { storageControl, storageUploads, uploadsModule } from './uploads'
 import { checkoutModule } from './checkout'
 import { partnersModule } from './partners'
+import { referralControl, referralModule } from './referral'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule, referralModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule, storageUploads]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */
-export const testModules: RawModule[] = [statSwitch, feedControl, storageControl]
+export const testModules: RawModule[] = [statSwitch, feedControl, storageControl, referralControl]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

@@ -197,6 +197,8 @@ function accountRoutes(api: ApiRegistry, state: DevState, codes: Codes): void {
       if (!avatarOk(state, avatar, member)) throw new ApiError(40000, '头像文件无效')
       changes.avatar = avatar
     }
+    // the promoter registration saves the WeCom id on the profile
+    if (p.wx_work_id !== undefined && p.wx_work_id !== null) changes.wx_work_id = text(p.wx_work_id).trim()
     Object.assign(member, changes)
     return {}
   })

@@ -20,6 +20,7 @@ import { checkInTop } from './tablePictures'
 import { signBand, storePicturePatterns, storePictures } from './storePictures'
 import { checkoutPictures } from './checkoutPictures'
 import { partnerPictures } from './partnerPictures'
+import { referralPictures } from './referralPictures'
 import { scenePictures } from './scenePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
@@ -499,6 +500,8 @@ const rowGlyphs: Record<string, string> = {
   feedback: '<path d="M24 30H76V64H46L32 76V64H24Z"/><path d="M38 47H62"/>',
   // a shop front
   settle: '<path d="M26 44L30 26H70L74 44"/><path d="M26 44C26 50 38 50 38 44C38 50 50 50 50 44C50 50 62 50 62 44C62 50 74 50 74 44"/><path d="M30 50V76H70V50"/><path d="M44 76V62H56V76"/>',
+  // a megaphone
+  tuiguang: '<path d="M26 44V58H36L62 72V30L36 44Z"/><path d="M36 58L40 76H48L45 60"/><path d="M70 42C74 46 74 54 70 58"/>',
   // a gear
   shezhi: '<circle cx="50" cy="50" r="10"/><path d="M50 22V30M50 70V78M22 50H30M70 50H78M30 30L36 36M64 64L70 70M30 70L36 64M64 36L70 30"/><circle cx="50" cy="50" r="20"/>',
 }
@@ -885,6 +888,7 @@ const fixed: Record<string, () => string> = {
   'nav/cart.png': cartButton,
   'assets/takeout/bg.png': brandBackdrop,
   'assets/takeout/empty/none.png': () => emptyPicture('search', '#f2f3f5'),
+  'assets/takeout/empty/order.png': () => emptyPicture('list', '#f2f3f5'),
   'assets/takeout/empty/permission.png': () => emptyPicture('permission'),
   'assets/takeout/empty/address.png': () => emptyPicture('address'),
   'assets/takeout/empty/cart.png': () => emptyPicture('cart'),
@@ -918,6 +922,7 @@ const fixed: Record<string, () => string> = {
   ...storePictures,
   ...checkoutPictures,
   ...partnerPictures,
+  ...referralPictures,
   ...scenePictures,
 }
 
@@ -956,7 +961,7 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^area\/([^/]+)\.\w+$/, (key, slug) => (own(areaScenes, slug) ?? pick(Object.values(areaScenes), key))()],
   [/^avatar\/([^/]+)\.\w+$/, (_key, slug) => initialsAvatar(slug)],
   [/^community\/([^/]+)\.\w+$/, (key) => communityPicture(key)],
-  [/^assets\/takeout\/(aixin|dingwei|erji|dengpao|feedback|settle|shezhi)\.png$/, (_key, slug) => rowIcon(slug)],
+  [/^assets\/takeout\/(aixin|dingwei|erji|dengpao|feedback|settle|shezhi|tuiguang)\.png$/, (_key, slug) => rowIcon(slug)],
   [/^assets\/scrm\/([^/]+)\.\w+$/, (key) => codePicture(key)],
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
