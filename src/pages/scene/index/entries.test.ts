@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { SCENE, type FieldItem, type SceneContext } from './context'
-import { createSceneState } from './controller'
+import { SCENE } from './context'
 import { sceneLookup } from './registry'
 import SceneEntries from './SceneEntries.vue'
+import { testSceneContext } from './testing'
 
 describe('what a scene draws', () => {
   it.each<[unknown, string | null]>([
@@ -27,18 +26,7 @@ describe('what a scene draws', () => {
 
   it('keeps hidden entries mounted and draws a repeat as numbered copies with their own keys', () => {
     setActivePinia(createPinia())
-    const fields: FieldItem[] = []
-    const context: SceneContext = {
-      state: reactive(createSceneState()),
-      fields,
-      register: (item) => {
-        fields.push(item)
-        return () => fields.splice(fields.indexOf(item), 1)
-      },
-      prepareOrder: () => undefined,
-      validate: async () => true,
-      claim: () => () => undefined,
-    }
+    const { fields, context } = testSceneContext()
     const w = mount(SceneEntries, {
       props: {
         components: [

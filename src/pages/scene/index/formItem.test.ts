@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h, reactive } from 'vue'
+import { h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $k } from '@/core/k'
 import { changedValue, labelWidthOf, pricesOnChange, showsError } from '@/domain/scene/formItem'
 import { fieldRules } from '@/domain/scene/rules'
-import { SCENE, type FieldItem, type SceneContext } from './context'
-import { createSceneState } from './controller'
+import { SCENE, type FieldItem } from './context'
 import FormItem from './FormItem.vue'
 import FormInput from './fields/FormInput.vue'
+import { testSceneContext } from './testing'
 
 describe('form item rules', () => {
   it.each<[unknown, unknown, string | undefined, { value: unknown } | null]>([
@@ -57,24 +57,6 @@ describe('form item rules', () => {
   })
 })
 
-function sceneContext() {
-  const state = reactive(createSceneState())
-  const fields: FieldItem[] = []
-  const prepareOrder = vi.fn()
-  const context: SceneContext = {
-    state,
-    fields,
-    register: (item) => {
-      fields.push(item)
-      return () => fields.splice(fields.indexOf(item), 1)
-    },
-    prepareOrder,
-    validate: async () => true,
-    claim: () => () => undefined,
-  }
-  return { state, fields, prepareOrder, context }
-}
-
 describe('form item in a scene', () => {
   const scan = $k.tool.scanCode
   afterEach(() => {
@@ -82,7 +64,7 @@ describe('form item in a scene', () => {
   })
 
   it('registers with a prop, stores typing without pricing, checks and prices on leaving the field', async () => {
-    const { state, fields, prepareOrder, context } = sceneContext()
+    const { state, fields, prepareOrder, context } = testSceneContext()
     state.rules.phone = fieldRules('form-input', { required: true, validate: 'mobile', label: '电话' }, Date.now)
     const w = mount(FormInput, { props: { componentData: { prop: 'phone', label: '电话', required: true } }, global: { provide: { [SCENE as symbol]: context } } })
     expect(fields.map((f) => f.prop)).toEqual(['phone'])
@@ -104,14 +86,14 @@ describe('form item in a scene', () => {
   })
 
   it('without a prop (or with an unsafe one) it is never registered', () => {
-    const { fields, context } = sceneContext()
+    const { fields, context } = testSceneContext()
     mount(FormItem, { props: { label: '说明' }, global: { provide: { [SCENE as symbol]: context } } })
     mount(FormItem, { props: { prop: '__proto__' }, global: { provide: { [SCENE as symbol]: context } } })
     expect(fields).toEqual([])
   })
 
   it('hides messages for errorType "none" and the label rules; the whole-form check runs rules without a trigger', async () => {
-    const { state, context } = sceneContext()
+    const { state, context } = testSceneContext()
     state.rules.n = [{ required: true, message: '必填' }]
     const w = mount(FormItem, { props: { prop: 'n', label: '数量', errorType: ['message', 'none'] }, global: { provide: { [SCENE as symbol]: context } } })
     const item = w.vm as unknown as { validation: FieldItem['validation']; validateState: string }
@@ -123,7 +105,7 @@ describe('form item in a scene', () => {
   })
 
   it('a right-icon scan adds to the answer; a cancelled scan changes nothing; without scanning it emits', async () => {
-    const { state, context } = sceneContext()
+    const { state, context } = testSceneContext()
     state.form.code = 'A1'
     const scanCode = vi.fn().mockResolvedValueOnce('B2').mockRejectedValueOnce(new Error('scanCode:fail cancel'))
     $k.tool.scanCode = scanCode
