@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $k } from '@/core/k'
@@ -7,6 +8,7 @@ import { fieldRules } from '@/domain/scene/rules'
 import { SCENE, type FieldItem } from './context'
 import FormItem from './FormItem.vue'
 import FormInput from './fields/FormInput.vue'
+import FormNumber from './fields/FormNumber.vue'
 import { testSceneContext } from './testing'
 
 describe('form item rules', () => {
@@ -119,5 +121,23 @@ describe('form item in a scene', () => {
     const plain = mount({ render: () => h(FormItem, { prop: 'x', rightIcon: '/i.png', onRightClick: () => (state.form.tapped = true) }) }, { global: { provide: { [SCENE as symbol]: context } } })
     await plain.find('.scene-item__right').trigger('click')
     expect(state.form.tapped).toBe(true)
+  })
+
+  it('a number box without an answer shows none; each step is an answer priced at once', async () => {
+    setActivePinia(createPinia())
+    const { state, prepareOrder, context } = testSceneContext()
+    const w = mount(FormNumber, { props: { componentData: { prop: 'n', label: '份数', min: 1, max: 3 } }, global: { provide: { [SCENE as symbol]: context } } })
+    const input = () => (w.find('.van-stepper__input').element as HTMLInputElement).value
+    expect(input()).toBe('')
+    await w.find('.van-stepper__plus').trigger('click')
+    await flushPromises()
+    expect(state.form.n).toBe(1)
+    expect(prepareOrder).toHaveBeenCalledWith(true)
+    // a fill of the controls shows without being reported back as a step
+    prepareOrder.mockClear()
+    state.form.n = 3
+    await flushPromises()
+    expect(input()).toBe('3')
+    expect(prepareOrder).not.toHaveBeenCalled()
   })
 })
