@@ -197,11 +197,15 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
  * first screen of their own and that the package's other first screens never
  * draw (the partner applications are not fetched with the sign-in page; what
  * they share with the package's other pages they load on demand; the promoter
- * pages under auth/scrm/, which would take pkg-auth past its budget).
+ * pages under auth/scrm/, which would take pkg-auth past its budget; the order
+ * detail, where payments land, is not fetched with the checkout).
  */
 const PACKAGE_PARTS = [
   { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
   { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
+  { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
+  // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
+  { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */

@@ -111,8 +111,7 @@ test('"结算" on the store page opens the checkout; "提交" places the order o
   const [order] = await backend.records<Order>('order')
   expect(order).toMatchObject({ order_number: query.order_number, pay_number: query.pay_number, status: 1, merchant_id: 101, form: { type: 1, address_id: 204 } })
   expect((await app.store<{ vuex_cart: Record<string, unknown> }>()).vuex_cart['101']).toBeUndefined()
-  // the cashier is not built yet: its route opens the page-not-found screen
-  await expect(view(page, CASHIER).getByText('页面不存在或暂未开放')).toBeVisible()
+  await expect(view(page, CASHIER).locator('[data-test=amount]')).toHaveText('￥70.50')
 })
 
 test('a shop that only hands over switches the order to pick-up; the mobile comes from the address in use', async ({ app, page, backend }) => {

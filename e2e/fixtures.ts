@@ -26,6 +26,10 @@ export interface BackendControls {
   records<T = unknown>(kind: string): Promise<T[]>
   /** drops the socket connections of a member (the phone connects again by itself); answers how many */
   dropSocket(memberId: number): Promise<number>
+  /** registers a payment (default: of 13800138000, now, an order); answers its record */
+  payOrder(fields: Record<string, unknown>): Promise<Record<string, unknown> & { pay_number: string; status: number }>
+  /** marks a payment paid ({ paid: true }) or moves its window start ({ time }) */
+  pay(payNumber: string, change: { paid?: boolean; time?: number }): Promise<Record<string, unknown>>
   /** creates or updates a member by mobile; answers the member and a fresh token */
   member(fields: { mobile: string } & Record<string, unknown>): Promise<Record<string, unknown> & { id: number; mobile: string; token: string }>
 }
@@ -91,6 +95,8 @@ export const test = base.extend<{ backend: BackendControls; app: AppControls }>(
         (await call(url, 'GET', '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''))) as RecordedRequest[],
       records: async <T>(kind: string) => (await call(url, 'GET', `/__test/records/${encodeURIComponent(kind)}`)) as T[],
       dropSocket: async (memberId) => ((await call(url, 'POST', '/__test/socket-drop', { member: memberId })) as { dropped: number }).dropped,
+      payOrder: async (fields) => (await call(url, 'POST', '/__test/payOrder', fields)) as Record<string, unknown> & { pay_number: string; status: number },
+      pay: async (payNumber, change) => (await call(url, 'POST', '/__test/pay', { pay_number: payNumber, ...change })) as Record<string, unknown>,
       member: async (fields) =>
         (await call(url, 'POST', '/__test/member', fields)) as Record<string, unknown> & { id: number; mobile: string; token: string },
     }

@@ -171,8 +171,9 @@ test('我的卡券 from the mine tab: stacked cards, the shop tab’s in-store c
   await expect.poll(() => app.top()).toBe('pages/auth/ticket')
   const t = host(page, 'pages/auth/ticket')
   await expect(t.locator('[data-test=card]').first()).toBeVisible()
-  // two usable 5-yuan platform coupons of one activity are one card of two
-  await expect(t.locator('[data-test=card]').first()).toContainText('平台红包 x 2张')
+  // two usable 5-yuan platform coupons of one activity are one card of two (where it sorts depends on
+  // the hour: a fixture coupon ending today at 18:30 comes first until then)
+  await expect(t.locator('[data-test=card]', { hasText: '平台红包 x 2张' })).toHaveCount(1)
   await expect(t.locator('[data-test=tag]')).toHaveText(['全部', '待使用', '已过期'])
   await shot(page, 'tickets-platform')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type BackendControls } from './fixtures'
 
 // Usage statistics reach the backend only while the tenant's switch is on, and
 // orders are paid through the payment sheets of the device tools.
@@ -74,9 +74,11 @@ test.describe('usage statistics', () => {
 
 type Kit = { $k: { tool: { payment(r: Record<string, unknown>): Promise<unknown> } } }
 
-async function signIn(app: { vuex(n: string, v: unknown): Promise<void> }, backend: { member(f: { mobile: string }): Promise<{ token: string }> }) {
+async function signIn(app: { vuex(n: string, v: unknown): Promise<void> }, backend: BackendControls) {
   const { token } = await backend.member({ mobile: '13800138000' })
   await app.vuex('vuex_token', token)
+  // the backend charges only payments it created
+  await backend.payOrder({ pay_number: 'P202605120001', amount: '32.50', order_number: 'D202605120001' })
 }
 
 /** Starts a payment in the page; its outcome lands on window.__paid. */
@@ -84,7 +86,7 @@ async function startPayment(page: Page, types: number): Promise<void> {
   await page.evaluate((t) => {
     const w = window as unknown as Kit & { __paid?: unknown }
     w.__paid = 'pending'
-    w.$k.tool.payment({ types: t, order_number: 'D202605120001', pay_number: 'P202605120001', amount: '32.50', time: 1778551200 }).then(
+    w.$k.tool.payment({ types: t, order_number: 'D202605120001', pay_number: 'P202605120001', amount: '32.50', time: Math.floor(Date.now() / 1000) }).then(
       (r) => (w.__paid = { ok: r }),
       (e: { errMsg?: string; message?: string }) => (w.__paid = { error: e?.errMsg ?? e?.message ?? String(e) }),
     )

@@ -31,14 +31,17 @@ test('a reload restores the persisted keys and drops the per-run and memory ones
   expect(session?.vuex_fresh_order).toBeUndefined()
 })
 
-test('a delivered push becomes a notification whose tap opens its page', async ({ app, page }) => {
+test('a delivered push becomes a notification whose tap opens its page', async ({ app, page, backend }) => {
+  // the order's page is the member's own
+  const member = await backend.member({ mobile: '13800138000' })
+  await page.addInitScript((token) => localStorage.setItem('aliveData', JSON.stringify({ vuex_token: token })), member.token)
   await app.open()
   await page.waitForFunction(() => !!(window as Win).__testControls?.push)
   await page.evaluate(() =>
     (window as Win).__testControls!.push!.deliver({
       title: '禾邻到家',
       content: '您有新的订单消息',
-      payload: JSON.stringify({ title: '订单已送达', content: '您在「湖滨小厨」的外卖已送达，祝您用餐愉快', url: '/pages/order/detail?id=3' }),
+      payload: JSON.stringify({ title: '订单已送达', content: '您在「湖滨小厨」的外卖已送达，祝您用餐愉快', url: '/pages/order/detail?order_number=HL2026122801003' }),
     }),
   )
   const banner = page.getByRole('alert')
@@ -46,7 +49,7 @@ test('a delivered push becomes a notification whose tap opens its page', async (
   await expect(banner).toContainText('湖滨小厨')
   await banner.getByRole('button', { name: /订单已送达/ }).tap()
   await expect.poll(() => app.top()).toBe('pages/order/detail')
-  await expect(page).toHaveURL(/#\/pages\/order\/detail\?id=3$/)
+  await expect(page).toHaveURL(/#\/pages\/order\/detail\?order_number=HL2026122801003$/)
   await expect(banner).toBeHidden()
 
   // a message from Apple's push service is shown by the system, not again by the app
@@ -56,7 +59,7 @@ test('a delivered push becomes a notification whose tap opens its page', async (
   // the test control taps a notification of the list as the system tray would
   await page.evaluate(() => (window as Win).__testControls!.push!.deliver({ title: '禾邻到家', content: '新人红包已到账', payload: { url: '/pages/index/mine' } }))
   await expect.poll(() => page.evaluate(() => (window as Win).__testControls!.push!.notifications().map((n) => n.payload))).toEqual([
-    '/pages/order/detail?id=3',
+    '/pages/order/detail?order_number=HL2026122801003',
     '/pages/index/mine',
   ])
   await page.evaluate(() => (window as Win).__testControls!.push!.click(1))

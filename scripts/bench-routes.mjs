@@ -74,6 +74,15 @@ export const ROUTES = [
   { url: '#/pages/auth/scrm/withdraw', gzipKB: 130, score: 90, signIn: true },
   { url: '#/pages/auth/scrm/withdrawHistory', gzipKB: 130, score: 90, signIn: true },
   { url: '#/pages/auth/scrm/withdrawDetail?order_number=TX8800000004', gzipKB: 130, score: 90, signIn: true },
+  // the cashier and the order lists land on the order detail, signed in: a fixture delivery with its rider,
+  // so the rider map (leaflet, loaded with the first map) is part of the figure (about 170 KB). Its largest
+  // paint is a map tile, asked once the order's answer and the map's code are in (a hop after the page's
+  // code, as the checkout's top picture): about 0.5 s after the settings page's largest paint here, so its
+  // LCP ceiling is the checkout's
+  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, lcpMs: 2800, signIn: true },
+  // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
+  // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
+  { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
   // store pages in scene mode, scene orders and links open a form scene first: the scene package (the page,
   // its form item and fields, the stepper) and the kit blocks its record draws (banner, notice bar, title bar)
   { url: '#/pages/scene/index?id=801&merchant_id=101', gzipKB: 150, score: 90 },
@@ -114,7 +123,7 @@ export const PACKAGE_KB = 60
  * that library's code holds; `off` names the chunks ("entry" or a package
  * chunk) that must not reach it through their static imports.
  */
-export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address'] }]
+export const LAZY_LIBRARIES = [{ name: 'leaflet', marker: 'leaflet-container', off: ['entry', 'pkg-address', 'pkg-order', 'pkg-order-detail'] }]
 
 /** The member a row with `signIn` opens the page as: the dev backend's fixture member and its password. */
 export const FIXTURE_MEMBER = { mobile: '13800138000', password: '123456' }

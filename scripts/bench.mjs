@@ -101,8 +101,11 @@ function packageChunks() {
     .map(([key, c]) => {
       const dir = dirOf(c.name)
       const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
+      // a part's own chunk (pkg-order-pay: pages/order/pay.vue, outside the part's folder) is measured on its own, not with the package
+      const parts = new Set(packages.filter(([k]) => k !== key).map(([k]) => k))
+      const skip = new Set([...start, ...parts])
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, start)
+      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, skip)
       let js = 0
       let css = 0
       const files = new Set()

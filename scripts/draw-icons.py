@@ -83,29 +83,34 @@ print('icons written to', os.path.abspath(OUT))
 # Map markers (rider tracking map): a coloured pin with a white glyph.
 MS = 96
 
-def render_marker(glyph, color, name):
-    def pin(x, y):
-        cx, cy, r = 0.5, 0.38, 0.3
-        if math.hypot(x - cx, y - cy) < r:
-            return True
-        return cy < y < 0.92 and abs(x - cx) < (0.92 - y) * 0.55
+def render_two_tone(outline, glyph, color, glyph_color, name, size):
+    """A shape in `color` with a glyph in `glyph_color` on it, written beside the tab icons."""
     rows = []
-    for yy in range(MS):
+    for yy in range(size):
         row = []
-        for xx in range(MS):
-            cov_pin = cov_glyph = 0
+        for xx in range(size):
+            cov_shape = cov_glyph = 0
             for sy in range(SS):
                 for sx in range(SS):
-                    px, py = (xx + (sx + .5) / SS) / MS, (yy + (sy + .5) / SS) / MS
-                    if pin(px, py):
-                        cov_pin += 1
+                    px, py = (xx + (sx + .5) / SS) / size, (yy + (sy + .5) / SS) / size
+                    if outline(px, py):
+                        cov_shape += 1
                         if glyph(px, py):
                             cov_glyph += 1
-            a = round(255 * cov_pin / (SS * SS))
-            g = cov_glyph / max(cov_pin, 1)
-            row += [round(c * (1 - g) + 255 * g) for c in color] + [a]
+            a = round(255 * cov_shape / (SS * SS))
+            g = cov_glyph / max(cov_shape, 1)
+            row += [round(c * (1 - g) + gc * g) for c, gc in zip(color, glyph_color)] + [a]
         rows.append(row)
-    png(os.path.join(OUT, '..', name), rows, MS)
+    png(os.path.join(OUT, '..', name), rows, size)
+
+def pin(x, y):
+    cx, cy, r = 0.5, 0.38, 0.3
+    if math.hypot(x - cx, y - cy) < r:
+        return True
+    return cy < y < 0.92 and abs(x - cx) < (0.92 - y) * 0.55
+
+def render_marker(glyph, color, name):
+    render_two_tone(pin, glyph, color, (255, 255, 255), name, MS)
 
 def shop(x, y):
     awning = 0.25 < y < 0.33 and 0.3 < x < 0.7
@@ -127,3 +132,37 @@ render_marker(shop, (0xff, 0x99, 0x00), 'merchant.png')
 render_marker(rider, (0x19, 0x89, 0xfa), 'deliverer.png')
 render_marker(person, (0x07, 0xc1, 0x60), 'mine.png')
 print('map markers written to', os.path.abspath(os.path.join(OUT, '..')))
+
+# Map controls (order map): a white rounded tile with a dark glyph, 80x80.
+CS = 80
+
+def tile(x, y):
+    r = 0.18
+    cx, cy = min(max(x, r), 1 - r), min(max(y, r), 1 - r)
+    return math.hypot(x - cx, y - cy) < r
+
+def render_control(glyph, color, name):
+    render_two_tone(tile, glyph, (255, 255, 255), color, name, CS)
+
+def headset(x, y):
+    band = abs(math.hypot(x - 0.5, y - 0.52) - 0.24) < 0.045 and y < 0.56
+    ear = lambda cx: abs(x - cx) < 0.06 and 0.5 < y < 0.7
+    mic = seg_dist(x, y, 0.72, 0.68, 0.56, 0.78) < 0.03
+    mouth = math.hypot(x - 0.53, y - 0.78) < 0.045
+    return band or ear(0.28) or ear(0.72) or mic or mouth
+
+def in_triangle(x, y, a, b, c):
+    def side(p, q):
+        return (x - q[0]) * (p[1] - q[1]) - (p[0] - q[0]) * (y - q[1])
+    d1, d2, d3 = side(a, b), side(b, c), side(c, a)
+    return not ((d1 < 0 or d2 < 0 or d3 < 0) and (d1 > 0 or d2 > 0 or d3 > 0))
+
+def refresh(x, y):
+    a = math.atan2(y - 0.5, x - 0.5)
+    ring = abs(math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.045 and not (-1.1 < a < -0.2)
+    head = in_triangle(x, y, (0.6, 0.16), (0.8, 0.4), (0.56, 0.42))
+    return ring or head
+
+render_control(headset, (0x33, 0x33, 0x33), 'customer.png')
+render_control(refresh, (0x33, 0x33, 0x33), 'refresh.png')
+print('map controls written to', os.path.abspath(os.path.join(OUT, '..')))

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_LIST?: string
   readonly VITE_AMAP_URL?: string
   readonly VITE_TMAP_URL?: string
+  readonly VITE_ALIPAY_STARTAPP_URL?: string
   readonly VITE_TIANDITU_URL?: string
   readonly VITE_MAP_TILES_URL?: string
   readonly VITE_SHARED_MAP_KEY?: string

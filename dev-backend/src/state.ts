@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import addressFixture from '../fixtures/addresses.json'
 import { OrderStore } from './orders'
+import { PayOrderBook } from './payOrders'
 
 /** A member of the stand-in backend. */
 export interface Member {
@@ -37,6 +38,8 @@ export class DevState {
   addresses = new Map<number, SavedAddress[]>()
   /** every order placed or running at a table (dev-backend/src/orders.ts) */
   orders = new OrderStore()
+  /** every payment a call created (dev-backend/src/payOrders.ts) */
+  payOrders = new PayOrderBook()
   private resetHooks: (() => void)[] = []
   private nextMemberId = 1
   private nextAddressId = 1
@@ -56,6 +59,7 @@ export class DevState {
     this.tokens.clear()
     this.addresses.clear()
     this.orders.clear()
+    this.payOrders.clear()
     this.nextMemberId = 1
     this.addMember({ mobile: '13800138000', name: '禾邻用户', password: 'e10adc3949ba59abbe56e057f20f883e', balance: '128.50', score: '2360', invite_code: 'HL8800' })
     this.addMember({ mobile: '13900139000', name: '李小满', password: '', balance: '0.00', score: '0', invite_code: 'HL9900' })

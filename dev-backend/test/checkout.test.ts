@@ -122,7 +122,7 @@ describe('placing an order', () => {
     expect(ctx.backend.env.controls.records.get('order')?.at(-1)).toMatchObject({ order_number: data.order_number, status: 1, merchant_id: 103, form: { address_id: 204 } })
 
     const read = (await call('GET', '/order/order', { id: data.order_number as string })).data.item as Row
-    expect(read).toMatchObject({ order_number: data.order_number, pay_number: data.pay_number, status: 1, types: 1, pay_price: '35.50', goods_num: 2, merchant: { id: 103 }, address: { id: 204 } })
+    expect(read).toMatchObject({ order_number: data.order_number, pay_number: data.pay_number, status: 1, types: 1, pay_price: '35.50', goods_num: 2, merchant: { id: 103 }, name: '周禾', address: expect.stringContaining('湖滨银泰in77') })
     expect(read).not.toHaveProperty('form')
     const other = ctx.backend.env.state.signIn(ctx.backend.env.state.memberByMobile('13900139000')!)
     expect((await call('GET', '/order/order', { id: data.order_number as string }, other)).msg).toBe('订单不存在')

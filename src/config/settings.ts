@@ -71,6 +71,14 @@ export const posterImageHosts: readonly string[] = text(env.VITE_POSTER_IMAGE_HO
  */
 export const studentPluginAppId: string = text(env.VITE_STUDENT_PLUGIN_APP_ID, 'wx4c8e2b7f1d9a3650')
 
+/**
+ * Where a payment handed over to the tenant's Alipay mini program goes: the
+ * Alipay app's deep link that starts a mini program (in a tenant build
+ * "alipays://platformapi/startapp"); the dev build points it at the dev
+ * backend's stand-in page, which shows what was handed over.
+ */
+export const alipayStartApp: string = text(env.VITE_ALIPAY_STARTAPP_URL, `${BaseURL}/_mock/handover/alipay`)
+
 /** Release version compared by the update check. */
 export const appVersion = { name: '1.23.8', code: 1238 }
 

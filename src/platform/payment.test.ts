@@ -45,6 +45,35 @@ describe('simulated payment sheet', () => {
     await expect(sheet.requestPayment(request)).rejects.toMatchObject({ errMsg })
   })
 
+  it('a success with a pay number counts once the backend took it; its refusal fails with the message', async () => {
+    useNativeUi(createRecordingUi())
+    const answers = [{ code: 20000, msg: 'ok' }, { code: 40000, msg: '订单已支付' }]
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response(JSON.stringify(answers.shift()))))
+    try {
+      const sheet = createSimulatedPaymentSheet()
+      const first = sheet.requestPayment({ ...request, payNumber: 'P1' })
+      sheet.answer('success')
+      await expect(first).resolves.toEqual({ errMsg: 'requestPayment:ok' })
+      expect(JSON.parse(String(fetchMock.mock.calls[0]![1]!.body))).toEqual({ pay_number: 'P1', outcome: 'success' })
+      const second = sheet.requestPayment({ ...request, payNumber: 'P1' })
+      sheet.answer('success')
+      await expect(second).rejects.toMatchObject({ errMsg: 'requestPayment:fail 订单已支付' })
+    } finally {
+      fetchMock.mockRestore()
+    }
+  })
+
+  it('an abort ends the open sheet as cancelled, and a later choice changes nothing', async () => {
+    const sheet = createSimulatedPaymentSheet()
+    const stop = new AbortController()
+    const open = sheet.requestPayment({ ...request, payNumber: 'P1', signal: stop.signal })
+    await vi.waitFor(() => expect(sheetText()).toContain('模拟支付'))
+    stop.abort()
+    await expect(open).rejects.toMatchObject({ errMsg: CANCEL_MESSAGE })
+    expect(sheet.current()).toBeNull()
+    await expect(sheet.requestPayment({ ...request, signal: stop.signal })).rejects.toMatchObject({ errMsg: CANCEL_MESSAGE })
+  })
+
   it.each([undefined, '', {}])('refuses to open without order info (%j)', async (orderInfo) => {
     const sheet = createSimulatedPaymentSheet()
     await expect(sheet.requestPayment({ ...request, orderInfo })).rejects.toMatchObject({ errMsg: 'requestPayment:fail 缺少订单信息' })

@@ -1,4 +1,4 @@
-import { testControls } from '@/config/settings'
+import { BaseURL, testControls } from '@/config/settings'
 import { nativeUi } from './nativeUi'
 
 // The payment sheets of the payment providers (WeChat Pay, Alipay).
@@ -12,6 +12,10 @@ export interface PaymentRequest {
   /** shown on the sheet only */
   amount?: string | number
   orderNumber?: string
+  /** the payment's number at the backend: a stand-in's success tells the backend it was paid */
+  payNumber?: string
+  /** ends an open sheet as cancelled (the page that opened it has gone) */
+  signal?: AbortSignal
 }
 
 export interface PaymentSuccess {
@@ -66,6 +70,26 @@ export interface SheetLook {
   amount: string
 }
 
+/** The stand-in's word to the backend that the payment went through; a refusal fails with the backend's message. */
+async function notifyPaid(payNumber: string, choice: PaymentOutcome): Promise<void> {
+  let body: { code?: number; msg?: string } | null
+  try {
+    const res = await fetch(`${BaseURL}/_mock/pay/notify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pay_number: payNumber, outcome: choice }),
+    })
+    body = (await res.json().catch(() => null)) as { code?: number; msg?: string } | null
+  } catch {
+    throw new PaymentSheetError('requestPayment:fail 网络异常')
+  }
+  if (body?.code !== 20000) {
+    const msg = body?.msg || '支付失败'
+    nativeUi.showToast({ title: msg, icon: 'none', position: 'bottom' })
+    throw new PaymentSheetError(`requestPayment:fail ${msg}`)
+  }
+}
+
 /**
  * The stand-in sheet's view. The build flag is read right here, at the import:
  * a production build then emits no view at all, not even as a chunk nobody
@@ -96,13 +120,31 @@ export function createSimulatedPaymentSheet() {
           reject(new PaymentSheetError('requestPayment:fail 缺少订单信息'))
           return
         }
-        if (open) open.answer('cancel')
-        const settle = (choice: PaymentOutcome) => {
-          if (open?.request === request) open = null
-          const r = outcome(choice)
-          if (r.ok) resolve(r.value)
-          else reject(r.error)
+        if (request.signal?.aborted) {
+          reject(new PaymentSheetError(CANCEL_MESSAGE))
+          return
         }
+        if (open) open.answer('cancel')
+        let settled = false
+        const settle = (choice: PaymentOutcome) => {
+          if (settled) return
+          settled = true
+          if (open?.request === request) open = null
+          request.signal?.removeEventListener('abort', onAbort)
+          const r = outcome(choice)
+          if (!r.ok) {
+            reject(r.error)
+            return
+          }
+          // the provider would tell the backend; the stand-in does, and the payment counts once the backend took it
+          if (!request.payNumber) resolve(r.value)
+          else notifyPaid(request.payNumber, choice).then(() => resolve(r.value), reject)
+        }
+        const onAbort = () => {
+          if (open?.request === request) open.answer('cancel')
+          else settle('cancel')
+        }
+        request.signal?.addEventListener('abort', onAbort)
         // The sheet's view (and the UI kit parts it draws with) loads on first
         // use; a choice made meanwhile is kept for it.
         let early: PaymentOutcome | null = pending

@@ -21,7 +21,29 @@ interface PointCardFixture {
   _used: Record<string, number>
 }
 
-const accounts = accountData.merchant_accounts as Record<string, Record<string, Row>>
+const accountFixture = accountData.merchant_accounts as Record<string, Record<string, Row>>
+
+// the members' accounts at shops, per backend: a copy of the fixture that payments and
+// top-ups change, put back at every reset
+const accountsByState = new WeakMap<DevState, Record<string, Record<string, Row>>>()
+
+function accountsOf(state: DevState): Record<string, Record<string, Row>> {
+  let held = accountsByState.get(state)
+  if (!held) accountsByState.set(state, (held = structuredClone(accountFixture)))
+  return held
+}
+
+/** The member's wallet at a shop (a live record), or null when the member holds none there. */
+export function walletOf(state: DevState, mobile: string, merchantId: number): Row | null {
+  return accountsOf(state)[mobile]?.[String(merchantId)] ?? null
+}
+
+/** The member's wallet at a shop, opened empty when there is none (a top-up credits it). */
+export function openWallet(state: DevState, mobile: string, merchantId: number): Row {
+  const all = accountsOf(state)
+  const mine = (all[mobile] ??= {})
+  return (mine[String(merchantId)] ??= structuredClone(EMPTY_ACCOUNT) as Row)
+}
 const pointCards = accountData.point_cards as PointCardFixture[]
 
 const EMPTY_ACCOUNT = Object.freeze({ balance: '0.00', score: 0, level: {} })
@@ -35,7 +57,7 @@ function num(v: unknown): number {
 
 function merchantAccount(ctx: ApiContext): Row {
   const member = requireMember(ctx)
-  const held = accounts[member.mobile]?.[String(num(ctx.params.merchant_id))]
+  const held = walletOf(ctx.state, member.mobile, num(ctx.params.merchant_id))
   return { item: structuredClone(held ?? EMPTY_ACCOUNT) }
 }
 
@@ -69,7 +91,10 @@ function claimBonus(ctx: ApiContext): Row {
 }
 
 export const accountsModule: ApiModule = (api, state) => {
-  state.onReset(() => claimedByState.delete(state))
+  state.onReset(() => {
+    claimedByState.delete(state)
+    accountsByState.delete(state)
+  })
   api.get('/member/merchantInfo', merchantAccount)
   api.get('/merchant/pointCard', pointCard)
   api.put('/merchant/pointCardLog', claimBonus)

@@ -65,6 +65,7 @@ const informs = [
   { id: 11, title: '用户服务协议', publish_at: '2026-01-05 10:00:00' },
   { id: 12, title: '隐私政策', publish_at: '2026-01-05 10:00:00' },
   { id: 13, title: '如何申请退款？', publish_at: '2026-02-18 09:30:00' },
+  { id: 14, title: '充值协议', publish_at: '2026-01-05 10:00:00' },
 ]
 
 // the built-in home's banner and icon grid when the platform has no home record:
@@ -136,9 +137,7 @@ const fixtures: Record<string, ApiHandler> = {
   getMemberCode: signedIn((m) => ({ code: `HLM${String(m.id).padStart(8, '0')}`, balance: m.balance, score: m.score })),
   getStat: () => ({ enable: 0 }),
   getDistributeConfig: () => ({ item: { title: '推广', fee_title: '推广金', distributor_title: '推广员', product_select_page: '23' } }),
-  getMemberRechargeConfig: () => ({ item: { status: 1, min: '10.00', list: [{ money: '50.00', give: '5.00' }, { money: '100.00', give: '15.00' }] } }),
   release: (ctx) => (ctx.params.key ? { item: {} } : { item: { version: '1.23.8', desc: '', android_url: '', ios_url: '', forcibly: 2, base: 1 } }),
-  getPaymentTypes: () => ({ items: [{ types: 1, title: '微信支付' }, { types: 2, title: '支付宝' }, { types: 3, title: '余额支付' }] }),
   getArticle: (ctx) => {
     const a = informs.find((x) => x.id === num(ctx.params.id))
     if (!a) throw new ApiError(40000, '文章不存在')

@@ -4,7 +4,7 @@ import { goodsSpec } from '../fixtures/goodsSpecs'
 import { openAt } from '../fixtures/merchants'
 import { storeMerchant } from '../fixtures/storeMerchants'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
-import { ORDER_PAID, ORDER_UNPAID, orderItem, type OrderRecord } from '../orders'
+import { ORDER_PAID, ORDER_UNPAID, type OrderRecord } from '../orders'
 import type { Member } from '../state'
 import { receiptAddress } from './addresses'
 import { catalogue, goodsById } from './catalogue'
@@ -14,8 +14,8 @@ import { payNumber } from './landing'
 // single checkout's POST /order/prepareOrder; the multi-merchant pricing
 // prices each merchant's form with it), POST /order/order, which prices the
 // form again, refuses what cannot be placed and the same order placed twice
-// within a minute, and stores the order; and GET /order/order from the order
-// store. Prices come from the catalogue: goods, their SKUs and attach
+// within a minute, and stores the order (the order pages read it back,
+// modules/orderDetail.ts). Prices come from the catalogue: goods, their SKUs and attach
 // choices, the shop's store form (fees, activities, labels, booking settings).
 // Amounts are exact (decimal.js) and never below 0.
 
@@ -357,6 +357,15 @@ function orderLines(priced: Row, id: number): Row[] {
 }
 
 export const checkoutModule: ApiModule = (api, state, controls) => {
+  // a paid payment of orders turns them paid
+  for (const kind of ['order', 'orders'] as const) {
+    state.payOrders.onPaid(kind, (record) => {
+      for (const n of (record.target.order_numbers as unknown[] | undefined) ?? []) {
+        const o = state.orders.byNumber(n)
+        if (o) o.status = ORDER_PAID
+      }
+    })
+  }
   api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx)))
 
   api.post('/order/order', (ctx) => {
@@ -399,16 +408,11 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
       },
     }
     state.orders.put(order)
+    if (order.status === ORDER_UNPAID) {
+      state.payOrders.register({ kind: 'order', pay_number: order.pay_number, member_id: member.id, amount: amount.toFixed(2), time: orderTime, target: { order_numbers: [order.order_number] }, merchant_id: merchantId })
+    }
     const answer = { order_number: order.order_number, pay_number: order.pay_number, amount: amount.toFixed(2), time: orderTime, template_ids: [] }
     controls.record('order', { ...answer, member: member.id, merchant_id: merchantId, status: order.status, form: order.form })
     return answer
-  })
-
-  // GET /order/order {id: the order number} or {order_id}: the member's own order, or a table's running order
-  api.get('/order/order', (ctx) => {
-    const member = requireMember(ctx)
-    const order = state.orders.byNumber(text(ctx.params.id)) ?? state.orders.byId(ctx.params.order_id)
-    if (!order || (order.member_id !== 0 && order.member_id !== member.id)) throw new ApiError(40000, '订单不存在')
-    return { item: orderItem(order) }
   })
 }

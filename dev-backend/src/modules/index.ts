@@ -1,7 +1,7 @@
 import type { ApiModule, RawModule, SocketModule } from '../kit'
 import { catalogueModule } from './catalogue'
 import { payNotices, socketChannel } from './socket'
-import { payModule } from './pay'
+import { payControls, payModule, payStandIns } from './pay'
 import { statModule, statSwitch } from './stat'
 import { tenantModule } from './tenant'
 import { geoModule, tmapRelay } from './geo'
@@ -33,13 +33,14 @@ import { storageControl, storageUploads, uploadsModule } from './uploads'
 import { checkoutModule } from './checkout'
 import { partnersModule } from './partners'
 import { referralControl, referralModule } from './referral'
+import { orderDetailControl, orderDetailModule } from './orderDetail'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule, referralModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule, referralModule, orderDetailModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
-export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule, storageUploads]
+export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule, storageUploads, payStandIns]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */
-export const testModules: RawModule[] = [statSwitch, feedControl, storageControl, referralControl]
+export const testModules: RawModule[] = [statSwitch, feedControl, storageControl, referralControl, orderDetailControl, payControls]
 /** Socket channel handlers. */
 export const socketModules: SocketModule[] = [socketChannel]

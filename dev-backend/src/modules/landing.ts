@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
+import { payNumber as makePayNumber } from '../payOrders'
 import { signInRoutes } from './signIn'
 import { partnerArticles } from './partners'
 
@@ -53,13 +54,8 @@ function now(): number {
   return Math.floor(Date.now() / 1000)
 }
 
-let serial = 0
-export function payNumber(prefix: string): string {
-  const d = new Date()
-  const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}${String(d.getHours()).padStart(2, '0')}${String(d.getMinutes()).padStart(2, '0')}${String(d.getSeconds()).padStart(2, '0')}`
-  serial = (serial + 1) % 1000
-  return `${prefix}${stamp}${String(serial).padStart(3, '0')}`
-}
+// payment numbers are made where payments are kept; other modules still import it from here
+export { makePayNumber as payNumber }
 
 // --- scenes, short links and mini-program codes --------------------------------
 
@@ -81,6 +77,9 @@ export const shortLinks: Record<string, Scene> = {
   Xk29a: { title: '禾露鲜奶吧(文三路店)', path: '/pages/merchant/goodsList?merchant_id=102' },
   Hp7Lq: { title: '天天特价', path: '/pages/merchant/activityList' },
 }
+
+/** The mini-program id of GET /diy/mpCode that stands for the tenant's own WeChat mini program. */
+const HAND_OVER_ID = 1
 
 function codeAnswer(title: string, code: string, path: string): Dict {
   const fields = { title, code, path }
@@ -140,6 +139,13 @@ function mpCode(ctx: ApiContext): Dict {
     return codeAnswer(s?.title ?? TENANT, urlLink(`urllink:${id}:${target}`), target)
   }
   if (mode === 'poly') {
+    // id 1 with a page: the link that opens the tenant's WeChat mini program there (a payment handed over);
+    // the stand-in page shows what was handed over
+    if (id === HAND_OVER_ID && path) {
+      const target = appRoute(b64Decode(path))
+      if (!target) throw new ApiError(40000, '链接已失效')
+      return codeAnswer(TENANT, `${ctx.backendUrl}/_mock/handover/wechat?path=${encodeURIComponent(target)}`, target)
+    }
     // one code for every client: the app opens the page itself
     const s = id ? scene(id, ctx) : null
     const target = s?.path ?? appRoute(b64Decode(path))
@@ -299,10 +305,12 @@ export const articles: Record<number, Dict> = {
 
 // --- actions a link starts ---------------------------------------------------------------
 
-const vipPlans: Record<number, { title: string; price: string }> = {
-  1: { title: '禾邻会员月卡', price: '9.90' },
-  2: { title: '禾邻会员季卡', price: '26.90' },
+/** The member-card plans on sale; `use_time` is the days a paid card runs. */
+const vipPlans: Record<number, { title: string; price: string; use_time: number }> = {
+  1: { title: '禾邻会员月卡', price: '9.90', use_time: 30 },
+  2: { title: '禾邻会员季卡', price: '26.90', use_time: 90 },
 }
+const DAY_SECONDS = 86400
 
 /** The coupon packs a link may buy or claim, by id (the packs the pack lists show). */
 const redComboById = new Map(redCombosData.map((c) => [c.id, c]))
@@ -337,11 +345,22 @@ export const landingModule: ApiModule = (api, state) => {
 
   signInRoutes(api, state)
 
+  // a paid card runs `use_time` days from now, or from the end of the card the member still holds
+  state.payOrders.onPaid('card', (record) => {
+    const member = state.members.get(record.member_id)
+    const plan = vipPlans[int(record.target.plan_id)]
+    if (!member || !plan) return
+    const from = Math.max(now(), Number(member.vip_end_at ?? 0) || 0)
+    member.vip_end_at = from + plan.use_time * DAY_SECONDS
+  })
+
   api.put('/member/vip', (ctx) => {
-    requireMember(ctx)
-    const plan = vipPlans[int(ctx.body.id)]
+    const member = requireMember(ctx)
+    const id = int(ctx.body.id)
+    const plan = vipPlans[id]
     if (!plan) throw new ApiError(40000, '会员卡不存在或已下架')
-    return { pay_number: payNumber('V'), amount: plan.price, time: now(), title: plan.title }
+    const paying = state.payOrders.register({ kind: 'card', prefix: 'V', member_id: member.id, amount: plan.price, time: now(), target: { plan_id: id }, merchant_id: 0 })
+    return { pay_number: paying.pay_number, amount: plan.price, time: paying.time, title: plan.title }
   })
 
   api.post('/merchant/redCombo', (ctx) => {
@@ -357,6 +376,7 @@ export const landingModule: ApiModule = (api, state) => {
       claimed.set(member.id, mine)
       return { amount: '0.00', title: pack.title }
     }
-    return { pay_number: payNumber('R'), amount: pack.price, time: now(), title: pack.title }
+    const paying = state.payOrders.register({ kind: 'pack', prefix: 'R', member_id: member.id, amount: Number(pack.price).toFixed(2), time: now(), target: { pack_id: id }, merchant_id: 0 })
+    return { pay_number: paying.pay_number, amount: pack.price, time: paying.time, title: pack.title }
   })
 }

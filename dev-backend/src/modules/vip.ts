@@ -1,6 +1,5 @@
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { Member } from '../state'
-import { payNumber } from './landing'
 
 // The member card ("超级会员"): the plan on offer with its order packets,
 // free-delivery packets and add-on packs, the price now, the member's own
@@ -79,11 +78,12 @@ export function vipAnswer(member: Member | null | undefined, merchantId: unknown
 }
 
 function addVipAdd(ctx: ApiContext): Row {
-  requireMember(ctx)
+  const member = requireMember(ctx)
   const pack = addOns[Number(ctx.body.id)]
   if (!pack) throw new ApiError(40000, '加量包不存在或已下架')
   if (pack.status === 2) throw new ApiError(40000, '该加量包暂未开放购买')
-  return { pay_number: payNumber('A'), amount: pack.price, time: Math.floor(Date.now() / 1000), title: pack.title }
+  const paying = ctx.state.payOrders.register({ kind: 'addon', prefix: 'A', member_id: member.id, amount: pack.price, time: Math.floor(Date.now() / 1000), target: { pack_id: Number(ctx.body.id) }, merchant_id: 0 })
+  return { pay_number: paying.pay_number, amount: pack.price, time: paying.time, title: pack.title }
 }
 
 export const vipModule: ApiModule = (api) => {

@@ -225,14 +225,14 @@ describe('special operations', () => {
     expect(seen[0]).toMatchObject({ method: 'GET', url, data: {} })
   })
 
-  it('createOrder and addOrder both post to /order/order; only the placing calls wait 20000 ms', async () => {
+  it('createOrder and addOrder both post to /order/order; only the placing and paying calls wait 20000 ms', async () => {
     signIn()
     await api.createOrder({ merchant_id: 101 }).catch(() => undefined)
     await api.addOrder({ merchant_id: 101 }).catch(() => undefined)
     await api.addOrderList({ item: {}, list: [] }).catch(() => undefined)
     expect(recorded().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /order/order', 'POST /order/order', 'POST /order/orderList'])
     expect(seen.map((o) => o.timeout)).toEqual([undefined, 20000, 20000])
-    expect(operations.filter((op) => op.timeout).map((op) => op.name)).toEqual(['addOrder', 'addOrderList'])
+    expect(operations.filter((op) => op.timeout).map((op) => op.name).sort()).toEqual(['addOrder', 'addOrderList', 'confirmRecharge', 'payOrder'])
   })
 
   it('updateUserInfo without a password sends the record unchanged', async () => {

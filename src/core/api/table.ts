@@ -81,7 +81,7 @@ export const catalogue = [
 
   // Wallet and recharge (/member)
   ['preRecharge', 'POST', '/member/prepareRecharge'],
-  ['confirmRecharge', 'POST', '/member/recharge'],
+  ['confirmRecharge', 'POST', '/member/recharge', { timeout: PLACING_TIMEOUT }],
   ['getMemberRechargeOrder', 'GET', '/member/rechargeOrder'],
   ['getMemberLogList', 'GET', '/member/logList'],
   ['getMemberScoreLogList', 'GET', '/member/scoreLogList'],
@@ -196,7 +196,7 @@ export const catalogue = [
   ['addOrderList', 'POST', '/order/orderList', { timeout: PLACING_TIMEOUT }],
   ['addFpayOrder', 'POST', '/order/fpayOrder'],
   ['addGoodsOrder', 'GET', '/order/addOrder'],
-  ['payOrder', 'POST', '/order/payOrder'],
+  ['payOrder', 'POST', '/order/payOrder', { timeout: PLACING_TIMEOUT }],
   ['paySuccess', 'GET', '/order/paySuccess'],
   ['payCancel', 'GET', '/order/payCancel'],
   ['getOrderList', 'GET', '/order/orders', { query: true }],

@@ -2,7 +2,7 @@
 // whenever the page becomes visible again, hide when it is hidden.
 
 import { testControls } from '@/config/settings'
-import { pageStack } from '@/platform/pageStack'
+import { currentPageStack, pageStack } from '@/platform/pageStack'
 import { urlFromHash } from '@/platform/pageStack/history'
 import { push, pushTestControls } from '@/platform/push'
 import { parseQuery } from '../query'
@@ -30,12 +30,27 @@ export function startApp(win: Window = window): void {
   const { path, query } = launchAddress(win.location)
   appLaunch({ path, query })
   appShow({ path, query })
+  // the pages follow the app, as on a phone: the top page hides with it and shows again on the return
+  const shown = () => {
+    const top = pageStack.current()
+    appShow({ path: top?.route, query: { ...(top?.query ?? {}) } })
+    stackOf()?.appShown()
+  }
+  const hidden = () => {
+    appHide()
+    stackOf()?.appHidden()
+  }
   win.document.addEventListener('visibilitychange', () => {
-    if (win.document.visibilityState === 'visible') {
-      const top = pageStack.current()
-      appShow({ path: top?.route, query: { ...(top?.query ?? {}) } })
-    } else if (win.document.visibilityState === 'hidden') {
-      appHide()
-    }
+    if (win.document.visibilityState === 'visible') shown()
+    else if (win.document.visibilityState === 'hidden') hidden()
   })
+  if (testControls) (win.__testControls ??= {}).app = { hide: hidden, show: shown }
+}
+
+function stackOf(): ReturnType<typeof currentPageStack> | null {
+  try {
+    return currentPageStack()
+  } catch {
+    return null
+  }
 }

@@ -169,15 +169,26 @@ describe('the web build\'s app events', () => {
     window.location.hash = '#/pages/index/index?invite_code=HL2001'
     startApp(window)
     t.stack.start(null)
+    t.mountAll()
+    // the pages follow the app: the top page hides with it and shows again on the return, never twice
+    t.stack.addGlobalHook('show', (e) => seen.push(`page show ${e.route}`))
+    t.stack.addGlobalHook('hide', (e) => seen.push(`page hide ${e.route}`))
     t.stack.push('/pages/merchant/goodsList?merchant_id=8')
+    t.mountAll()
+    visibility('visible')
     visibility('hidden')
     visibility('visible')
     offs.forEach((off) => off())
     expect(seen).toEqual([
       'launch {"invite_code":"HL2001"}',
       'show {"invite_code":"HL2001"}',
-      'hide',
+      'page hide pages/index/index',
+      'page show pages/merchant/goodsList',
       'show {"merchant_id":"8"}',
+      'hide',
+      'page hide pages/merchant/goodsList',
+      'show {"merchant_id":"8"}',
+      'page show pages/merchant/goodsList',
     ])
     expect($k.global).toEqual({ invite_code: 'HL2001', merchant_id: '8' })
   })

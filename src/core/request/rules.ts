@@ -48,7 +48,8 @@ function runCloseCauseLater(): void {
   if (cause) setTimeout(() => linkHandle(cause), CLOSE_LINK_DELAY)
 }
 
-function signOut(): void {
+/** Signs the member out on this device: the token and the member record go. */
+export function signOut(): void {
   const store = useAppStore()
   store.vuex('vuex_token', '')
   store.vuex('vuex_info', {})

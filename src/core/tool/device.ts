@@ -53,8 +53,14 @@ export function wxpayOrderInfo(answer: PayOrderAnswer): unknown {
   }
 }
 
-function sheetRequest(record: PayRecord, provider: PaymentRequest['provider'], orderInfo: unknown): PaymentRequest {
-  return { provider, orderInfo, amount: record.amount, orderNumber: record.order_number ?? record.pay_number }
+export interface PaymentOptions {
+  /** ends an open payment sheet as cancelled: the page that started the payment has gone */
+  signal?: AbortSignal
+}
+
+function sheetRequest(record: PayRecord, provider: PaymentRequest['provider'], orderInfo: unknown, options: PaymentOptions): PaymentRequest {
+  const payNumber = typeof record.pay_number === 'string' && record.pay_number ? record.pay_number : undefined
+  return { provider, orderInfo, amount: record.amount, orderNumber: record.order_number || record.pay_number, payNumber, signal: options.signal }
 }
 
 /**
@@ -62,7 +68,7 @@ function sheetRequest(record: PayRecord, provider: PaymentRequest['provider'], o
  * (WeChat Pay, Alipay); the stored-value types and e-CNY resolve with the
  * backend's answer at once.
  */
-export async function payment(record: PayRecord): Promise<unknown> {
+export async function payment(record: PayRecord, options: PaymentOptions = {}): Promise<unknown> {
   const types = Number(record?.types)
   if (!(PAYMENT_TYPES as readonly number[]).includes(types)) {
     // nothing is started at the backend for a way of paying the app cannot finish
@@ -72,13 +78,13 @@ export async function payment(record: PayRecord): Promise<unknown> {
   const answer = ((await api.payOrder(record)) ?? {}) as PayOrderAnswer
   if (types === 1) {
     try {
-      return await paymentSheet().requestPayment(sheetRequest(record, 'wxpay', wxpayOrderInfo(answer)))
+      return await paymentSheet().requestPayment(sheetRequest(record, 'wxpay', wxpayOrderInfo(answer), options))
     } catch (e) {
       console.error('[payment] WeChat Pay did not complete', e)
       throw e
     }
   }
-  if (types === 2) return paymentSheet().requestPayment(sheetRequest(record, 'alipay', answer.order_info))
+  if (types === 2) return paymentSheet().requestPayment(sheetRequest(record, 'alipay', answer.order_info, options))
   return answer
 }
 

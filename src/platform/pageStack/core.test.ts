@@ -49,6 +49,16 @@ describe('page stack lifecycle', () => {
     expect(t.history.url).toBe('/pages/index/index')
   })
 
+  it('follows the app: its hide hides the top page, its show shows it again, once each', () => {
+    const t = recorded()
+    t.run(() => t.stack.push('/pages/order/pay?pay_number=P1'))
+    expect(t.run(() => t.stack.appShown())).toEqual([])
+    expect(t.run(() => t.stack.appHidden())).toEqual(['hide order/pay'])
+    expect(t.run(() => t.stack.appHidden())).toEqual([])
+    expect(t.run(() => t.stack.appShown())).toEqual(['show order/pay'])
+    expect(t.run(() => t.stack.appShown())).toEqual([])
+  })
+
   it('back by a count unloads every page it passes, top first, and shows only the page it lands on', () => {
     const t = recorded()
     t.run(() => {

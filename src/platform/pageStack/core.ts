@@ -324,6 +324,19 @@ export class PageStackCore implements PageStack {
     return entry
   }
 
+  /**
+   * The app went to the background (another app, a payment app, the home
+   * screen): the top page is hidden, as a phone hides it.
+   */
+  appHidden(): void {
+    this.hide(this.current())
+  }
+
+  /** The app came back: the top page is shown again (a page already shown is not shown twice). */
+  appShown(): void {
+    this.show(this.current())
+  }
+
   /** Opens the first page: the address given (a shared link, a reload) or the entry page. */
   start(url: string | null): void {
     const entry = this.addAlive(this.create(url || '/' + this.loader.entry))

@@ -19,6 +19,7 @@ import { signPictures } from './signPictures'
 import { checkInTop } from './tablePictures'
 import { signBand, storePicturePatterns, storePictures } from './storePictures'
 import { checkoutPictures } from './checkoutPictures'
+import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
 import { scenePictures } from './scenePictures'
@@ -921,6 +922,7 @@ const fixed: Record<string, () => string> = {
   ...signPictures,
   ...storePictures,
   ...checkoutPictures,
+  ...payPictures,
   ...partnerPictures,
   ...referralPictures,
   ...scenePictures,
