@@ -153,6 +153,12 @@ export const ROUTES = [
   // the address book and its editor, signed in: the list waits on the member's addresses (2.8 s here)
   { url: '#/pages/address/mine', signIn: true, lcpMs: 3000 },
   { url: '#/pages/address/edit?id=204', signIn: true, lcpMs: 3000 },
+  // store pages in scene mode, scene orders and links open a form scene first: the scene package (the page,
+  // its form item and fields, the stepper) and the kit blocks its record draws (banner, notice bar, title bar):
+  // about 133 KB here. Its cover picture, the largest paint, waits on the configuration and the record (asked
+  // beside the position and the merchant): score about 88 to 95, LCP 2.6 to 2.9 s here (a busy machine, where
+  // the home tab measured 80 to 95 and 2.4 to 3.4 s)
+  { url: '#/pages/scene/index?id=801&merchant_id=101', gzipKB: 150, score: 90, lcpMs: 3000 },
 ]
 
 export const DEFAULTS = { gzipKB: 150, files: Infinity, score: 90, lcpMs: 2500, cls: 0.1 }

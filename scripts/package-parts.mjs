@@ -28,6 +28,8 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-order-cart', files: ['order/cart'] },
   // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget
   { name: 'pkg-activity-packs', files: ['activity/redComboList', 'activity/redCombo', 'activity/redComboLogList', 'activity/packs'] },
+  // face-to-face pay, whose pricing (decimal.js, the coupon rules) a form scene opened first never draws
+  { name: 'pkg-scene-fpay', files: ['scene/fpay'] },
   // the checkout's pieces that load on first use: a dine-in table's running order (with the goods lines of the kit),
   { name: 'pkg-order-table', files: ['order/add/TableOrder'], onDemand: true },
   // the tableware (diners) picker with its wheel,

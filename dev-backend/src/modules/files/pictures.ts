@@ -24,6 +24,7 @@ import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
 import { packCover } from './packPictures'
+import { scenePictures } from './scenePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -95,6 +96,10 @@ const bannerCopy: Record<string, [string, string]> = {
   'store-101-1': ['湖畔春笋季', '油焖春笋第2份半价'],
   'store-101-2': ['会员储值送好礼', '储值 500 送 50'],
   'store-107-1': ['周末囤货节', '满 59 减 10 · 半小时达'],
+  // the form scenes' covers
+  clean: ['上门保洁 · 焕新到家', '认证保洁师 · 不满意免费返工'],
+  'home-care': ['家电深度清洗', '空调 · 油烟机 · 洗衣机'],
+  errand: ['跑腿代买 · 随叫随到', '30 分钟接单 · 小票实报实销'],
 }
 
 /** Subtitles of the category banners, by the category's slug. */
@@ -923,6 +928,7 @@ const fixed: Record<string, () => string> = {
   ...payPictures,
   ...partnerPictures,
   ...referralPictures,
+  ...scenePictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
