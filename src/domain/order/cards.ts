@@ -117,5 +117,5 @@ export function pickupCardShown(order: Order): boolean {
 
 /** The store location card: pickup orders with a shop and no table. */
 export function storeCardShown(order: Order): boolean {
-  return order.types === T.pickup && !!order.merchant && typeof order.merchant === 'object' && !present(rec(order.table).id) && !order.table
+  return order.types === T.pickup && !!order.merchant && typeof order.merchant === 'object' && !order.table
 }

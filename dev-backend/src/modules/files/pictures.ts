@@ -22,6 +22,7 @@ import { checkoutPictures } from './checkoutPictures'
 import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
+import { orderPictures } from './orderPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -920,6 +921,7 @@ const fixed: Record<string, () => string> = {
   ...payPictures,
   ...partnerPictures,
   ...referralPictures,
+  ...orderPictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
