@@ -178,6 +178,8 @@ function completeFields(order: OrderRecord): void {
   if (x.delivery_method === undefined && order.types === 1) x.delivery_method = num(merchant.delivery_method) || 1
   if (x.delivery_status === undefined) x.delivery_status = 0
   if (x.merchant_number === undefined) x.merchant_number = order.id
+  // a delivery or pickup as soon as possible is expected about 40 minutes after placing
+  if (x.scheduled_time === undefined && (order.types === 1 || order.types === 2)) x.scheduled_time = num(order.order_time) + 2400
 }
 
 /** The fixture member's orders at `now`. */

@@ -119,3 +119,27 @@ export function pickupCardShown(order: Order): boolean {
 export function storeCardShown(order: Order): boolean {
   return order.types === T.pickup && !!order.merchant && typeof order.merchant === 'object' && !order.table
 }
+
+export interface DetailCards {
+  refund: boolean
+  /** set meals show the meal cards, every other order the goods card */
+  contents: 'meal' | 'goods'
+  pickup: boolean
+  delivery: boolean
+  store: boolean
+  /** the information card and the order log */
+  info: boolean
+}
+
+/** Which cards the order detail shows below the action bar. */
+export function detailCards(order: Order): DetailCards {
+  const meal = order.types === T.setMeal
+  return {
+    refund: present(order.refund_status) && order.refund_status !== 0,
+    contents: meal ? 'meal' : 'goods',
+    pickup: !meal && pickupCardShown(order),
+    delivery: order.types === T.delivery,
+    store: storeCardShown(order),
+    info: !meal,
+  }
+}
