@@ -151,6 +151,8 @@ const LINKED_FIRST_SCREENS = [src('pages/business/bd.vue'), src('pages/merchant/
  */
 const WIDGETS = [
   src('core/style.ts'), src('components/ko/KoRow.vue'), src('components/ko/KoCol.vue'), src('components/ko/grid.ts'), src('components/ko/align.ts'),
+  // the near-the-screen test of cards far down a page (the order detail's)
+  src('components/kit/nearView.ts'),
 ]
 
 interface ModuleGraph {
