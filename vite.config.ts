@@ -158,6 +158,8 @@ const STORE_FIRST_SCREEN = ['pages/merchant/goodsList.vue', 'components/diy/DiyP
  */
 const WIDGETS = [
   src('core/style.ts'), src('components/ko/KoRow.vue'), src('components/ko/KoCol.vue'), src('components/ko/grid.ts'), src('components/ko/align.ts'),
+  // the near-the-screen test of cards far down a page (the order detail's)
+  src('components/kit/nearView.ts'),
 ]
 
 interface ModuleGraph {
