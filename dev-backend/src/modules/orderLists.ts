@@ -46,8 +46,6 @@ interface FixtureOrder {
   box?: number
   number?: number
   typeNumber?: string
-  /** the clock runs from payment at this offset */
-  paid?: number
 }
 
 const H = 3600
@@ -55,7 +53,7 @@ const D = 86_400
 /** The history: newest first in the list once sorted by placing time. */
 const HISTORY: FixtureOrder[] = [
   { n: 'HL2026122802001', shop: 102, types: 2, status: 1, placed: -120, lines: [[10201, 1], [10211, 2]], number: 31 },
-  { n: 'HL2026122802002', shop: 101, types: 1, status: 2, placed: -600, paid: -590, lines: [[10111, 1], [10121, 1]], number: 15 },
+  { n: 'HL2026122802002', shop: 101, types: 1, status: 2, placed: -600, lines: [[10111, 1], [10121, 1]], number: 15 },
   { n: 'HL2026122802003', shop: 101, types: 1, status: 4, ds: 2, placed: -1800, lines: [[10103, 2]], number: 9 },
   { n: 'HL2026122802004', shop: 101, types: 1, status: 4, ds: 5, placed: -2 * H, lines: [[10101, 1], [10123, 1]], number: 5 },
   { n: 'HL2026122802005', shop: 102, types: 2, status: 5, method: 3, placed: -3 * H, lines: [[10221, 1]], number: 22, typeNumber: 'A022' },
@@ -119,8 +117,8 @@ function historyOrder(state: DevState, memberId: number, f: FixtureOrder, now: n
     extra.set_meal = { id: meal.id, set_meal_title: meal.set_meal_title, set_meal_thumb: meal.set_meal_thumb, pay_price: meal.pay_price, set_meal_type: meal.set_meal_type ?? 1 }
     extra.set_meal_list = Array.from({ length: f.count ?? 1 }, (_, i) => ({ id: id * 10 + i, code: `${f.n.slice(-6)}${i}`, status: f.status === 5 ? 1 : 2 }))
   }
-  if (f.paid !== undefined) extra._paid_at = Math.floor(now / 1000) + f.paid
-  else extra._pinned = true
+  // the history stands still: its states are the ones written here
+  extra._pinned = true
   return {
     id, order_number: f.n, pay_number: f.n.replace(/^HL/, 'P'), member_id: memberId, merchant_id: f.shop, table_id: 0, types: f.types, status: f.status,
     form: {}, goods,
@@ -134,6 +132,8 @@ function listItem(order: OrderRecord): Row {
   completeFields(order)
   advance(order, Date.now())
   const item = orderItem(order)
+  // a pickup order is collected by the member unless it says otherwise
+  if (order.types === 2 && item.delivery_method === undefined) item.delivery_method = 3
   const shop = item.merchant && typeof item.merchant === 'object' ? (item.merchant as Row) : {}
   if (order.merchant_id) item.merchant = { ...listShop(order.merchant_id), ...shop }
   return item
