@@ -53,6 +53,10 @@ export const ROUTES = [
   },
   // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
   // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
+  // the order tab as the tab bar opens it: signed out the sign-in prompt, signed in the strip and the first
+  // eight cards (the count-down from the kit with them); within the home tab's budget
+  { url: '#/pages/index/order', gzipKB: 120, score: 90 },
+  { url: '#/pages/index/order', gzipKB: 120, score: 90, signIn: true },
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
   // the mine tab's coupon links and pushes open 我的卡券 first, signed in: the coupon ticket and the stacking rules
   { url: '#/pages/auth/ticket', gzipKB: 125, score: 90, signIn: true },

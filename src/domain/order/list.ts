@@ -6,7 +6,7 @@ import { relativeTime } from '@/core/time'
 import type { Dict } from '@/core/types'
 import { num, present, rec, records, text } from '@/core/values'
 import { sceneForm } from './record'
-import { expired, getCountDown } from './status'
+import { expired, getCountDown } from './window'
 import { OrderStatus as S, OrderType as T, type Order } from './types'
 
 /** The pick-up word of an order: its shop's `pick_label`, else "取餐". */
