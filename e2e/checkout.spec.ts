@@ -90,9 +90,10 @@ test('"结算" on the store page opens the checkout; "提交" places the order o
   await expect(checkout.locator('[data-test=goods-line]').first()).toContainText('西湖醋鱼')
   await expect(checkout.locator('[data-test=address-line]')).toHaveText('湖滨银泰in77 B区2楼服务台')
   await expect(checkout.locator('[data-test=time-text]')).toHaveText(/^预计12:32 ~ 12:52送达$/)
-  // 68 + 2 and a box of 2, packaging 1.5, the new customer's 3 off, delivery free above 58
-  await expect(checkout.locator('[data-test=totals]')).toContainText('小计 ￥70.50')
-  await expect(checkout.locator('[data-test=pay-price]')).toHaveText('￥70.50')
+  // 68 + 2 and a box of 2, packaging 1.5, the new customer's 3 off, delivery free above 58; the shop's
+  // required 1.00 for delivery and its pre-chosen 0.50 for tableware
+  await expect(checkout.locator('[data-test=totals]')).toContainText('小计 ￥72.00')
+  await expect(checkout.locator('[data-test=pay-price]')).toHaveText('￥72.00')
   await expect(checkout.locator('[data-test=type-tag]')).toHaveText('禾邻专送')
   await shot(page, 'delivery')
 
@@ -106,12 +107,12 @@ test('"结算" on the store page opens the checkout; "提交" places the order o
   // a second tap while the placement runs sends nothing
   await submit(page).click({ force: true })
   const query = await cashierQuery(app)
-  expect(query).toEqual({ order_number: expect.stringMatching(/^HL/), pay_number: expect.stringMatching(/^P/), amount: '70.50', time: expect.stringMatching(/^\d+$/), template_ids: '[]' })
+  expect(query).toEqual({ order_number: expect.stringMatching(/^HL/), pay_number: expect.stringMatching(/^P/), amount: '72.00', time: expect.stringMatching(/^\d+$/), template_ids: '[]' })
   expect(await backend.requests('/order/order')).toHaveLength(1)
   const [order] = await backend.records<Order>('order')
   expect(order).toMatchObject({ order_number: query.order_number, pay_number: query.pay_number, status: 1, merchant_id: 101, form: { type: 1, address_id: 204 } })
   expect((await app.store<{ vuex_cart: Record<string, unknown> }>()).vuex_cart['101']).toBeUndefined()
-  await expect(view(page, CASHIER).locator('[data-test=amount]')).toHaveText('￥70.50')
+  await expect(view(page, CASHIER).locator('[data-test=amount]')).toHaveText('￥72.00')
 })
 
 test('a shop that only hands over switches the order to pick-up; the mobile comes from the address in use', async ({ app, page, backend }) => {

@@ -55,6 +55,17 @@ function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** The member's points at a shop now (what orders took is off them already). */
+export function shopPoints(state: DevState, member: { mobile: string }, merchantId: number): number {
+  return Math.max(0, Math.trunc(num(walletOf(state, member.mobile, merchantId)?.score)))
+}
+
+/** An order took `points` of the member's points at the shop. */
+export function spendShopPoints(state: DevState, member: { mobile: string }, merchantId: number, points: number): void {
+  const wallet = walletOf(state, member.mobile, merchantId)
+  if (wallet) wallet.score = Math.max(0, shopPoints(state, member, merchantId) - Math.max(0, Math.trunc(points)))
+}
+
 function merchantAccount(ctx: ApiContext): Row {
   const member = requireMember(ctx)
   const held = walletOf(ctx.state, member.mobile, num(ctx.params.merchant_id))

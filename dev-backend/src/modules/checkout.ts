@@ -1,14 +1,20 @@
 import Decimal from 'decimal.js'
+import checkoutData from '../../fixtures/checkout.json'
 import detailData from '../../fixtures/goodsDetail.json'
 import { goodsSpec } from '../fixtures/goodsSpecs'
 import { openAt } from '../fixtures/merchants'
 import { storeMerchant } from '../fixtures/storeMerchants'
+import { setMealRecords } from '../fixtures/setMeals'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
-import { ORDER_PAID, ORDER_UNPAID, type OrderRecord } from '../orders'
-import type { Member } from '../state'
+import { DUPLICATE_WINDOW_MS, lineKey, ORDER_PAID, ORDER_UNPAID, type OrderRecord } from '../orders'
+import type { DevState, Member } from '../state'
+import { shopPoints, spendShopPoints } from './accounts'
 import { receiptAddress } from './addresses'
 import { catalogue, goodsById } from './catalogue'
+import { memberCoupons, resolveTime } from './coupons'
 import { payNumber } from './landing'
+import { tableAnswer, tableRecord, tableStoreConfig } from './tables'
+import { vipAnswer } from './vip'
 
 // The checkout's backend: `priceForm`, the one pricing of an order form (the
 // single checkout's POST /order/prepareOrder; the multi-merchant pricing
@@ -188,6 +194,198 @@ export function checkoutShop(merchantId: unknown): Row {
   return storeMerchant(record)
 }
 
+const attachFees = checkoutData.attach_fees as Record<string, Row[]>
+const handOver = checkoutData.hand_over as Record<string, Row>
+const visibleRow = (r: Row): Row => Object.fromEntries(Object.entries(r).filter(([k]) => !k.startsWith('_')))
+
+/** The shop's extra fees for a booked time (Unix seconds; 0 as soon as possible): a fee with `_from_hour` only from that hour on. */
+export function attachFeesAt(merchantId: unknown, arriveTime: unknown): Row[] {
+  const at = Math.trunc(num(arriveTime))
+  return rows(attachFees[String(Math.trunc(num(merchantId)))]).filter((f) => {
+    if (f._from_hour === undefined) return true
+    return at > 0 && new Date(at * 1000).getHours() >= num(f._from_hour)
+  }).map(visibleRow)
+}
+
+/** What the savings of a form are judged with. */
+interface SavingInput {
+  form: Row
+  member: Member | null
+  state: DevState | undefined
+  shop: Row
+  type: number
+  /** the order amount thresholds are compared with */
+  base: Decimal
+  /** what discounted goods save (a `goods_share` 2 coupon does not combine once they save as much) */
+  goodsCut: Decimal
+  now: Date
+}
+
+/** One applied coupon: its id and what it takes off. */
+interface Applied {
+  id: number
+  money: Decimal
+}
+
+/** Whether an owned coupon may be used on this order: unused, in date, its threshold and scene met. */
+function couponFits(c: Row, input: SavingInput): boolean {
+  if (num(c.status) !== 1 && num(c.status) !== 4) return false
+  const end = resolveTime(c.use_end_at, input.now)
+  if (end && end * 1000 < input.now.getTime()) return false
+  return packetFits(isRow(c.activity) ? c.activity : {}, c, input)
+}
+
+function packetFits(activity: Row, c: Row, input: SavingInput): boolean {
+  if (money(activity.requirement_money).gt(input.base)) return false
+  const scene = listOf(c.scene ?? activity.scene).map(num)
+  if (scene.length && !scene.includes(input.type)) return false
+  if (num(c.goods_share) === 2 && input.goodsCut.gt(0) && input.goodsCut.gte(money(c.money))) return false
+  return true
+}
+
+/** The member holds a card now. */
+const holdsCard = (member: Member | null, now: Date) => !!member && num(member.vip_end_at) * 1000 > now.getTime()
+
+/** The points activity the form names (the shop's, else the platform's), with whose points it spends. */
+function pointsActivity(shop: Row, id: unknown): { activity: Row; shopPoints: boolean } | null {
+  if (!num(id)) return null
+  const own = rows(shop.activity_list).find((a) => num(a.types) === 18 && num(a.id) === num(id))
+  if (own) return { activity: own, shopPoints: true }
+  const platform = rows(shop.activity_platform_list).find((a) => num(a.types) === 18 && num(a.id) === num(id))
+  return platform ? { activity: platform, shopPoints: false } : null
+}
+
+interface PointsUse {
+  activityId: number
+  points: number
+  price: Decimal
+  shopPoints: boolean
+}
+
+/**
+ * The points a form spends by the activity's rule: at most the member's
+ * balance (else none), paying points / `unit` yuan, cut to the tier's share
+ * of the order (the last tier reached), to `max_balance`, and to whole yuan
+ * for `types` 1; the points taken are what the yuan cost.
+ */
+function pointsUse(input: SavingInput): PointsUse | null {
+  const { form, member, state, shop } = input
+  const found = pointsActivity(shop, form.score_activity_id)
+  const wanted = Math.trunc(num(form.score_num))
+  if (!found || wanted <= 0 || !member) return null
+  const scene = listOf(found.activity.scene).map(num)
+  if (scene.length && !scene.includes(input.type)) return null
+  const rule = isRow(found.activity.score) ? found.activity.score : {}
+  const unit = money(rule.unit)
+  if (unit.lte(0)) return null
+  const balance = found.shopPoints ? (state ? shopPoints(state, member, num(shop.id)) : 0) : Math.trunc(num(member.score))
+  if (wanted > balance) return null
+  let tier: Row | null = null
+  for (const t of rows(rule.items)) if (money(t.fulfill).lte(input.base)) tier = t
+  if (!tier) return null
+  let cap = money(tier.percent).times(input.base).dividedBy(100)
+  if (money(rule.max_balance).gt(0)) cap = Decimal.min(cap, money(rule.max_balance))
+  const places = num(rule.types) === 1 ? 0 : 2
+  const price = Decimal.min(new Decimal(wanted).dividedBy(unit), cap).toDecimalPlaces(places, Decimal.ROUND_DOWN)
+  if (price.lte(0)) return null
+  return { activityId: num(found.activity.id), points: price.times(unit).ceil().toNumber(), price, shopPoints: found.shopPoints }
+}
+
+interface Savings {
+  merchantRed: Applied | null
+  platformRed: Applied | null
+  deliveryRed: Applied | null
+  /** the member card bought with the order */
+  vipPrice: Decimal
+  points: PointsUse | null
+}
+
+/**
+ * The coupons, member card and points a form asks for, as far as they may
+ * be used: the shop packet, the platform packet (or the card's packet while
+ * the card is bought, or the shop's upgrade of a member packet), the
+ * delivery packet of a platform-delivered order, the card's price, the
+ * points. What cannot be used is left out, never refused.
+ */
+function savingsOf(input: SavingInput): Savings {
+  const { form, member, state, shop, now } = input
+  const owned = member && state ? memberCoupons(state, member) : { platform: [], merchant: [] }
+  const ownLog = (list: Row[], id: unknown, test: (c: Row) => boolean) =>
+    num(id) ? (list.find((c) => num(c.id) === num(id) && test(c) && couponFits(c, input)) ?? null) : null
+  const shopId = num(shop.id)
+  const merchantLog = ownLog(owned.merchant, form.merchant_red_log_id, (c) => num(c.merchant_id) === shopId)
+  const vip = vipAnswer(member, shopId, now.getTime() / 1000)
+  const plan = isRow(vip.item) ? vip.item : {}
+  const buying = form.vip === true && !holdsCard(member, now)
+  let platformRed: Applied | null = null
+  const vipId = num(form.vip_activity_id)
+  const offer = isRow(vip.merchant) ? vip.merchant : null
+  if (vipId && buying && vipId === num(plan.order_activity_id)) {
+    const packet = isRow(plan.order_activity) ? plan.order_activity : {}
+    const values = isRow(packet.values) ? packet.values : {}
+    if (packetFits(values, { scene: packet.scene, money: values.fixed_money }, input)) platformRed = { id: vipId, money: money(values.fixed_money) }
+  } else if (vipId && offer && vipId === num(offer.id)) {
+    const order = isRow(offer.vip_order) ? offer.vip_order : {}
+    // the shop raises a member packet the member holds, or the card's packet bought now
+    const upgraded = holdsCard(member, now) ? ownLog(owned.platform, form.platform_red_log_id, (c) => num(c.red_type) === 10) : null
+    if ((upgraded || buying) && packetFits(order, { money: order.fixed_money }, input)) platformRed = { id: vipId, money: money(order.fixed_money) }
+  } else {
+    const log = ownLog(owned.platform, form.platform_red_log_id, (c) => num(c.red_type) !== 11 && num(c.red_type) !== 12)
+    if (log) platformRed = { id: num(log.id), money: money(log.money) }
+  }
+  const deliveryLog = input.type === 1 && num(shop.delivery_method) !== 2 ? ownLog(owned.platform, form.delivery_red_log_id, (c) => num(c.red_type) === 11) : null
+  return {
+    merchantRed: merchantLog ? { id: num(merchantLog.id), money: money(merchantLog.money) } : null,
+    platformRed,
+    deliveryRed: deliveryLog ? { id: num(deliveryLog.id), money: money(deliveryLog.money) } : null,
+    vipPrice: buying ? money(vip.pay_price) : ZERO,
+    points: pointsUse(input),
+  }
+}
+
+/** The extra fees a form has applied: those always applied and those chosen, where its type and hand-over place allow them. */
+function appliedFees(form: Row, merchantId: number, type: number): { delivery: Row[]; merchant: Row[]; sum: Decimal; deliveryAdd: number; merchantAdd: number } {
+  const chosen = new Set(listOf(form.attach_fee_list).map((x) => num(x)))
+  const loc = num(form.loc_type) || 1
+  const floor = Math.min(100, Math.max(1, Math.trunc(num(form.floor))))
+  const delivery: Row[] = []
+  const merchant: Row[] = []
+  let sum = ZERO
+  let deliveryAdd = 0
+  let merchantAdd = 0
+  for (const f of attachFeesAt(merchantId, form.arrive_time)) {
+    if (num(f.is_required) !== 1 && !chosen.has(num(f.id))) continue
+    const deliveryOnly = num(f.types) === 2
+    if (deliveryOnly && type !== 1) continue
+    if (Array.isArray(f.loc_type) && type === 1 && !f.loc_type.map(num).includes(loc)) continue
+    const fee = money(f.fee).times(num(f.attach_types) === 3 ? floor : 1)
+    const row = { id: f.id, title: text(f.title), fee: yuan(fee), desc: text(f.desc), is_required: num(f.is_required), loc_type: f.loc_type }
+    sum = sum.plus(fee)
+    if (deliveryOnly) {
+      delivery.push(row)
+      deliveryAdd += Math.trunc(num(f.add_time))
+    } else {
+      merchant.push(row)
+      merchantAdd += Math.trunc(num(f.add_time))
+    }
+  }
+  return { delivery, merchant, sum, deliveryAdd, merchantAdd }
+}
+
+/** The set meal a form redeems, with the goods the member chose (the fixed groups whole), or null. */
+function setMealOf(form: Row): { meal: Row; lines: Row[] } | null {
+  const meal = num(form.set_meal_id) ? setMealRecords.find((m) => num(m.id) === num(form.set_meal_id)) : undefined
+  if (!meal) return null
+  const chosen = isRow(form.set_meal) ? rows(form.set_meal.set_meal) : []
+  const groups = chosen.length ? chosen : rows(meal.set_meal).filter((g) => num(g.is_select) !== 1)
+  const lines = groups.flatMap((g) => rows(g.goods_list).filter((x) => num(g.is_select) !== 1 || x.checked !== false)).map((x) => ({
+    goods_id: 0, sku_id: 0, title: text(x.title), thumb: text(x.thumb), standard: text(x.standard), attach: '', attach_list: [],
+    total: Math.max(1, Math.trunc(num(x.num))), weight: 0, price: yuan(money(x.price)), original_price: yuan(money(x.price)),
+    total_price: yuan(money(x.price).times(Math.max(1, Math.trunc(num(x.num))))), enough_type: 0, inventory: 0, is_activity: 0, pocket: '', pocket_avatar: '',
+  }))
+  return { meal, lines }
+}
+
 /**
  * Prices an order form: its lines (each with its `enough_type` when it
  * cannot be ordered: off sale, outside its sale hours, above the stock, or
@@ -197,7 +395,7 @@ export function checkoutShop(merchantId: unknown): Row {
  * remark settings. Only orderable lines are counted. The answer is a
  * `PriceResult`.
  */
-export function priceForm(form: Row, _member: Member | null, now = new Date()): Row {
+export function priceForm(form: Row, member: Member | null, now = new Date(), state?: DevState): Row {
   const shop = checkoutShop(form.merchant_id)
   const merchantId = num(shop.id)
   const type = [1, 2, 3].includes(num(form.type)) ? num(form.type) : 1
@@ -215,6 +413,9 @@ export function priceForm(form: Row, _member: Member | null, now = new Date()): 
   const packaging = eatIn || !units ? ZERO : portions(shop.package_price, shop.package_portion).plus(portions(shop.platform_package_price, shop.platform_package_portion))
   const original = orderable.reduce((s, l) => s.plus(lineSum(l, false)), ZERO)
   let goods = orderable.reduce((s, l) => s.plus(lineSum(l)), ZERO)
+  // a set meal is priced as one: its price over the goods it holds
+  const setMeal = lines.length ? null : setMealOf(form)
+  if (setMeal) goods = money(setMeal.meal.pay_price)
   let base = goods.plus(box).plus(packaging)
 
   // reductions on the order amount: the best tier of the shop's and of the platform's, the new-customer savings
@@ -269,26 +470,41 @@ export function priceForm(form: Row, _member: Member | null, now = new Date()): 
     : []
 
   const saved = Decimal.min(full.plus(newPrice).plus(platformNew), base)
-  const pay = Decimal.max(base.minus(saved), 0).plus(deliveryPay)
+  // coupons and points come off what is left of the goods, the delivery packet off the delivery fee
+  const savings = savingsOf({ form, member, state, shop, type, base, goodsCut: original.minus(goods), now })
+  let left = Decimal.max(base.minus(saved), 0)
+  const take = (amount: Decimal) => {
+    const cut = Decimal.min(amount, left)
+    left = left.minus(cut)
+    return cut
+  }
+  const merchantRedPrice = savings.merchantRed ? take(savings.merchantRed.money) : ZERO
+  const platformRedPrice = savings.platformRed ? take(savings.platformRed.money) : ZERO
+  const scorePrice = savings.points ? take(savings.points.price) : ZERO
+  const deliveryRedPrice = savings.deliveryRed ? Decimal.min(savings.deliveryRed.money, deliveryPay) : ZERO
+  const fees = appliedFees(form, merchantId, type)
+  const pay = left.plus(deliveryPay).minus(deliveryRedPrice).plus(fees.sum).plus(savings.vipPrice)
+  const table = type === 3 && state && num(form.table_id) ? tableAnswer(state, form.table_id) : null
+  const hand = type === 1 ? (handOver[String(merchantId)] ?? {}) : {}
   for (const l of lines) {
     const at = l.orderable ? l.discounted : 0
     l.row.total_price = yuan(l.price.times(at).plus(l.original.times(Math.max(0, l.count) - at)))
     l.row.is_activity = at > 0 ? 1 : 0
     l.row.goods_activity_quantity = at
   }
-  const enough = lines.length > 0 && lines.every((l) => l.orderable)
+  const enough = setMeal ? true : lines.length > 0 && lines.every((l) => l.orderable)
   const merchant: Row = Object.fromEntries(MERCHANT_FIELDS.filter((k) => shop[k] !== undefined).map((k) => [k, shop[k]]))
   return {
-    goods: lines.map((l) => l.row),
+    goods: setMeal ? setMeal.lines : lines.map((l) => l.row),
     goods_price: yuan(goods),
     order_price: yuan(base),
     pay_price: yuan(pay),
-    discounted_price: yuan(saved.plus(original.minus(goods)).plus(deliveryPrice.minus(deliveryPay))),
+    discounted_price: yuan(saved.plus(original.minus(goods)).plus(deliveryPrice.minus(deliveryPay)).plus(merchantRedPrice).plus(platformRedPrice).plus(scorePrice).plus(deliveryRedPrice)),
     delivery_price: yuan(deliveryPrice),
     delivery_pay_price: yuan(deliveryPay),
     package_price: yuan(packaging),
     box_price: yuan(box),
-    attach_fee: { delivery_list: [], merchant_list: [], delivery_add_time: 0, merchant_add_time: 0 },
+    attach_fee: { delivery_list: fees.delivery, merchant_list: fees.merchant, delivery_add_time: fees.deliveryAdd, merchant_add_time: fees.merchantAdd },
     activity: {
       full_reduction_price: yuan(full),
       new_user_price: yuan(newPrice),
@@ -298,11 +514,20 @@ export function priceForm(form: Row, _member: Member | null, now = new Date()): 
       full_send_id: tier ? num(gifting?.id) : 0,
       full_send_type: tier ? giftType(tier) : {},
       full_send_goods: giftGoods,
-      red_packet_price: '0.00',
-      platform_red_price: '0.00',
-      delivery_red_price: '0.00',
-      score_price: '0.00',
+      merchant_red: savings.merchantRed ? { id: savings.merchantRed.id, money: yuan(merchantRedPrice) } : {},
+      platform_red: savings.platformRed ? { id: savings.platformRed.id, money: yuan(platformRedPrice) } : {},
+      delivery_red: savings.deliveryRed ? { id: savings.deliveryRed.id, money: yuan(deliveryRedPrice) } : {},
+      red_packet_price: yuan(merchantRedPrice),
+      platform_red_price: yuan(platformRedPrice),
+      delivery_red_price: yuan(deliveryRedPrice),
+      score_price: yuan(scorePrice),
+      score_num: savings.points?.points ?? 0,
+      score_activity_id: savings.points?.activityId ?? 0,
+      vip_price: yuan(savings.vipPrice),
     },
+    ...(setMeal ? { set_meal: { id: setMeal.meal.id, set_meal_title: setMeal.meal.set_meal_title } } : {}),
+    ...(table ? { table } : {}),
+    ...hand,
     merchant,
     duration: Math.max(0, Math.trunc(num(shop.time))),
     scheduled_interval: Math.max(0, Math.trunc(num(shop.scheduled_interval))),
@@ -329,7 +554,9 @@ function placingRefusal(form: Row, priced: Row, ctx: ApiContext, member: Member,
   if (num(shop.ban_status) === 1) return '商家已下线'
   const arrive = Math.trunc(num(form.arrive_time))
   if (arrive && arrive * 1000 < now.getTime() - 60_000) return '预约时间已过，请重新选择'
-  if (!arrive && (num(priced.forced_time) === 1 || num(shop.open_status) !== 2)) return num(shop.open_status) !== 2 ? '商家休息中，请选择预约时间' : '请选择送达时间'
+  // a table order is served at the table now: no booking asked
+  const atTable = type === 3 && num(form.table_id) > 0
+  if (!arrive && !atTable && (num(priced.forced_time) === 1 || num(shop.open_status) !== 2)) return num(shop.open_status) !== 2 ? '商家休息中，请选择预约时间' : '请选择送达时间'
   if (num(priced.is_remark) === 1 && !text(form.remark).trim()) return '请填写备注'
   if (type === 1) {
     if (num(shop.is_takeout) !== 1) return '商家暂不支持配送'
@@ -341,12 +568,63 @@ function placingRefusal(form: Row, priced: Row, ctx: ApiContext, member: Member,
   } else {
     if (type === 2 && num(shop.is_pick_up) !== 1) return '商家暂不支持到店自取'
     if (type === 2 && money(shop.pick_up_start).gt(money(priced.order_price))) return `满${money(shop.pick_up_start).toString()}元才可到店自取`
-    if (!MOBILE.test(text(form.pick_up_mobile))) return '请填写正确的手机号'
+    // a table order needs no number
+    if (type === 2 && !MOBILE.test(text(form.pick_up_mobile))) return '请填写正确的手机号'
   }
   return null
 }
 
 export const DUPLICATE_MESSAGE = '重复下单了噢～'
+/** A pay-first table whose running order is still unpaid. */
+export const UNPAID_TABLE_MESSAGE = '您有一笔待支付订单，请支付/取消后再下单'
+
+const rec = (v: unknown): Row => (isRow(v) ? v : {})
+
+/** What a placed order used: its coupons are spent and its points taken. */
+function spendSavings(state: DevState, member: Member, merchantId: number, activity: Row): void {
+  const owned = memberCoupons(state, member)
+  const used = new Set([rec(activity.merchant_red).id, rec(activity.platform_red).id, rec(activity.delivery_red).id].map(num).filter(Boolean))
+  for (const c of [...owned.platform, ...owned.merchant]) if (used.has(num(c.id))) c.status = 2
+  const points = Math.trunc(num(activity.score_num))
+  if (points <= 0) return
+  const shop = checkoutShop(merchantId)
+  const id = num(activity.score_activity_id)
+  const own = rows(shop.activity_list).some((a) => num(a.types) === 18 && (!id || num(a.id) === id))
+  if (own) spendShopPoints(state, member, merchantId, points)
+  else member.score = String(Math.max(0, Math.trunc(num(member.score)) - points))
+}
+
+interface Join {
+  member: number
+  key: string
+  time: number
+}
+
+/** The member joined these same lines to the running order within the duplicate window. */
+function joinedJustNow(running: OrderRecord, member: Member, form: Row, now: Date): boolean {
+  const key = lineKey(form)
+  return listOf(running.extra._joins).some((j) => {
+    const join = j as Join
+    return join.member === member.id && join.key === key && now.getTime() - join.time < DUPLICATE_WINDOW_MS
+  })
+}
+
+/** The new lines join the table's running order; the answer names that order and what the new lines cost. */
+function joinTableOrder(state: DevState, running: OrderRecord, priced: Row, form: Row, member: Member, now: Date, controls: { record(kind: string, row: Row): void }): Row {
+  const added = orderLines(priced, running.id).map((l, i) => ({ ...l, id: running.id * 100 + running.goods.length + i + 1, group_id: member.id, pocket: member.name, pocket_avatar: text(member.avatar) }))
+  running.goods.push(...added)
+  running.extra._joins = [...listOf(running.extra._joins), { member: member.id, key: lineKey(form), time: now.getTime() } satisfies Join]
+  const amount = money(priced.pay_price)
+  running.amounts = { ...running.amounts, pay_price: yuan(money(running.amounts.pay_price).plus(amount)) }
+  if (!running.form || !Object.keys(running.form).length) running.form = structuredClone(form)
+  const answer = { order_number: running.order_number, pay_number: payNumber('P'), amount: amount.toFixed(2), time: Math.floor(now.getTime() / 1000), template_ids: [] }
+  // what the new lines cost is paid by its own payment of the running order
+  if (amount.gt(0)) {
+    state.payOrders.register({ kind: 'order', pay_number: answer.pay_number, member_id: member.id, amount: answer.amount, time: answer.time, target: { order_numbers: [running.order_number] }, merchant_id: running.merchant_id })
+  }
+  controls.record('order', { ...answer, member: member.id, merchant_id: running.merchant_id, status: running.status, form, joined: true })
+  return answer
+}
 
 /** The order's lines as the order pages read them. */
 function orderLines(priced: Row, id: number): Row[] {
@@ -366,17 +644,27 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
       }
     })
   }
-  api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx)))
+  api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx), new Date(), state))
+
+  // GET /merchant/attachFee {merchant_id, arrive_time}: the shop's extra fees for that time
+  api.get('/merchant/attachFee', (ctx) => ({ list: attachFeesAt(ctx.params.merchant_id, ctx.params.arrive_time) }))
 
   api.post('/order/order', (ctx) => {
     const member = requireMember(ctx)
     const form = ctx.body
     const now = new Date()
-    const priced = priceForm(form, member, now)
+    const priced = priceForm(form, member, now, state)
     const refusal = placingRefusal(form, priced, ctx, member, now)
     if (refusal) throw new ApiError(40000, refusal)
     const merchantId = num(priced.merchant && (priced.merchant as Row).id)
-    if (state.orders.duplicate(member.id, merchantId, form, now.getTime())) throw new ApiError(40000, DUPLICATE_MESSAGE)
+    // a table's running order: a pay-first table takes no more while it is unpaid; otherwise the new lines join it
+    const table = num(form.type) === 3 && num(form.table_id) ? tableRecord(state, form.table_id) : undefined
+    const running = table?.order_id ? state.orders.byId(table.order_id) : undefined
+    const payFirst = num(tableStoreConfig(merchantId).settle_mode) !== 2
+    if (running && payFirst && running.status === ORDER_UNPAID) throw new ApiError(40000, UNPAID_TABLE_MESSAGE)
+    if (state.orders.duplicate(member.id, merchantId, form, now.getTime()) || (running && joinedJustNow(running, member, form, now))) throw new ApiError(40000, DUPLICATE_MESSAGE)
+    spendSavings(state, member, merchantId, rec(priced.activity))
+    if (running) return joinTableOrder(state, running, priced, form, member, now, controls)
 
     const id = state.orders.newId()
     const amount = money(priced.pay_price)
@@ -408,6 +696,10 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
       },
     }
     state.orders.put(order)
+    if (table) {
+      table.order_id = id
+      table.table_status = 3
+    }
     if (order.status === ORDER_UNPAID) {
       state.payOrders.register({ kind: 'order', pay_number: order.pay_number, member_id: member.id, amount: amount.toFixed(2), time: orderTime, target: { order_numbers: [order.order_number] }, merchant_id: merchantId })
     }

@@ -15,7 +15,7 @@ import { catalogue, merchantById } from './catalogue'
 
 type Row = Record<string, unknown>
 
-interface TableRecord extends Row {
+export interface TableRecord extends Row {
   id: number
   merchant_id: number
   title: string
@@ -69,6 +69,10 @@ function num(v: unknown, fallback = 0): number {
 }
 
 /** The shop's store configuration (the shop's own, else the platform's default). */
+export function tableStoreConfig(merchantId: number): Row {
+  return storeConfig(merchantId)
+}
+
 function storeConfig(merchantId: number): Row {
   return { ...(stores[String(merchantId)] ?? stores.default) }
 }
@@ -124,12 +128,27 @@ function tableOrder(order: TableOrder): OrderRecord {
   }
 }
 
+// each backend's sessions, for the checkout's table orders
+const sessionsByState = new WeakMap<DevState, Sessions>()
+
+/** A dine-in table as the checkout's pricing answers it (steering fields left out), or null. */
+export function tableAnswer(state: DevState, id: unknown): Row | null {
+  const t = sessionsByState.get(state)?.table(id)
+  return t ? visible(t) : null
+}
+
+/** The table's record, to seat an order at it (the checkout sets its open order). */
+export function tableRecord(state: DevState, id: unknown): TableRecord | undefined {
+  return sessionsByState.get(state)?.table(id)
+}
+
 class Sessions {
   tables: TableRecord[] = []
   groups = new Map<number, GroupOrder>()
   nextGroupId = FIRST_GROUP_ID
 
   constructor(state: DevState) {
+    sessionsByState.set(state, this)
     state.onReset(() => {
       this.tables = structuredClone(tablesData.tables) as TableRecord[]
       for (const order of orders) state.orders.put(tableOrder(order))

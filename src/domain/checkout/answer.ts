@@ -282,3 +282,12 @@ export function lineAmounts(line: Dict): { struck: string; amount: string; gift:
   const struck = !gift && flag(line.is_activity) ? new Decimal(num(line.original_price)).times(num(line.total)).toFixed(2) : ''
   return { struck, amount: text(line.total_price), gift }
 }
+
+/** The status tags of the lines of a table's open order at the checkout (the store page's popup has its own two words). */
+export const ORDER_GOODS_STATUS: Readonly<Record<number, { text: string; type: 'info' | 'success' | 'warning' | 'error' }>> = {
+  0: { text: '待支付', type: 'info' },
+  1: { text: '已支付', type: 'success' },
+  2: { text: '部分退款', type: 'warning' },
+  3: { text: '已退款', type: 'error' },
+  4: { text: '未支付', type: 'info' },
+}

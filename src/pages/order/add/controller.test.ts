@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
@@ -42,6 +42,14 @@ function setup(opts: { addresses?: Dict[]; vuex?: Dict; pages?: number } = {}) {
     getReceiptAddress: vi.fn(async () => ({ items: opts.addresses ?? [HOME, OFFICE, FAR] })),
     prepareOrder: vi.fn(async (_f: Dict) => answer()),
     addOrder: vi.fn((_f: Dict) => hold()),
+    getAttachFee: vi.fn(async (_p: Dict) => ({ list: [] as Dict[] })),
+    getMealCombo: vi.fn(async (_p: Dict) => ({ item: {} as Dict })),
+    getOrder: vi.fn(async (_p: Dict) => ({ item: {} as Dict })),
+    remindOrder: vi.fn(async (_p: Dict) => ({})),
+    getPlatformMyRedPacketList: vi.fn(async (_p: Dict) => ({ log_list: [] as Dict[], activity_list: [] as Dict[] })),
+    getMerchantMyRedPacketList: vi.fn(async (_p: Dict) => ({ log_list: [] as Dict[], activity_list: [] as Dict[] })),
+    getInfo: vi.fn(async (_p: Dict) => ({ info: {} as Dict })),
+    getMerchantMemberInfo: vi.fn(async (_p: Dict) => ({ item: {} as Dict })),
   }
   const routes: unknown[] = []
   const toasts: string[] = []
@@ -57,6 +65,9 @@ function setup(opts: { addresses?: Dict[]; vuex?: Dict; pages?: number } = {}) {
     report: vi.fn(),
     measure: vi.fn(async (selector: string) => ({ top: 0, left: 0, right: 100, bottom: 0, width: 100, height: selector.includes('column') ? 300 : 50 })),
     now: () => NOW,
+    guid: () => 'g',
+    defer: (fn: () => void) => fn(),
+    sendCart: vi.fn(),
   } satisfies Partial<CheckoutDeps>
   const c = createCheckout(deps as unknown as CheckoutDeps)
   return { c, s: c.state, api, deps, store, routes, toasts, held }
@@ -71,6 +82,10 @@ async function opened(query: Dict = { merchant_id: '103', area_id: '1' }, opts: 
   return t
 }
 
+// the coupon rules load on demand: in place before the pages need them, as after a first load
+beforeAll(async () => {
+  await import('./coupons')
+})
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers({ now: NOW })
@@ -370,5 +385,383 @@ describe('times, remark and leaving', () => {
     expect(t.routes.at(-1)).toEqual({ type: 'redirect', url: '/pages/merchant/goodsList', params: { merchant_id: 103, mode: -1 } })
     t.c.onUnload()
     expect(t.store.state.vuex_cart_order).toEqual([])
+  })
+})
+
+// ---- coupons, card, points, fees, hand-over, tableware, tables, set meals ----------------------
+
+const PLATFORM_LOGS = [
+  { id: 7001, red_id: 1, red_type: 4, money: '5.00', activity: { requirement_money: '20.00' } },
+  { id: 7013, red_id: 2, red_type: 4, money: '7.00', activity: { requirement_money: '40.00' } },
+  { id: 7007, red_id: 3, red_type: 11, money: '3.00', activity: { requirement_money: '0.00' } },
+]
+const MERCHANT_LOGS = [{ id: 7106, red_id: 9, red_type: 4, money: '4.00', merchant_id: 103, activity: { requirement_money: '25.00' } }]
+const SHOP_POINTS = { id: 181, types: 18, score: { unit: 100, types: 1, items: [{ fulfill: 0, percent: 30 }] } }
+const PLATFORM_POINTS = { id: 281, types: 18, score: { unit: 100, types: 1, items: [{ fulfill: 0, percent: 10 }] } }
+
+/** Opened with coupon lists (and optionally other answers) in place; the area of the answers is the form's. */
+async function withCoupons(over: { platform?: Dict; merchant?: Dict; answer?: Dict; vuex?: Dict; query?: Dict; shopPoints?: number } = {}) {
+  const t = setup({ vuex: over.vuex })
+  if (over.shopPoints !== undefined) t.api.getMerchantMemberInfo.mockResolvedValue({ item: { score: over.shopPoints } } as never)
+  t.api.getPlatformMyRedPacketList.mockResolvedValue({ log_list: PLATFORM_LOGS, activity_list: [], ...over.platform } as never)
+  t.api.getMerchantMyRedPacketList.mockResolvedValue({ log_list: MERCHANT_LOGS, activity_list: [], ...over.merchant } as never)
+  t.api.prepareOrder.mockImplementation(async () => answer(over.answer ?? {}, { area_id: 1 }))
+  await t.c.onLoad(over.query ?? { merchant_id: '103', area_id: '1' })
+  await t.c.fetchData()
+  await vi.advanceTimersByTimeAsync(20)
+  return t
+}
+
+const lastSent = (t: { api: { prepareOrder: { mock: { calls: unknown[][] } } } }) => t.api.prepareOrder.mock.calls.at(-1)![0] as Dict
+
+describe('coupons', () => {
+  it('the lists load platform first, then the shop; a failure stops the rest; the platform points reload the member', async () => {
+    const t = await withCoupons({ platform: { activity_list: [PLATFORM_POINTS] } })
+    expect(t.api.getPlatformMyRedPacketList.mock.invocationCallOrder[0]).toBeLessThan(t.api.getMerchantMyRedPacketList.mock.invocationCallOrder[0]!)
+    expect(t.api.getPlatformMyRedPacketList).toHaveBeenCalledWith({ area_id: 1, merchant_id: 103 })
+    // order price 35: the 5-yuan packet and the delivery packet are usable, the 40-yuan one is not
+    expect([t.s.favourPlatformTag, t.s.favourDeliveryTag, t.s.favourTag]).toEqual(['1张可用', '1张可用', '1张可用'])
+    expect(t.s.scoreActivity).toMatchObject({ id: 281, is_merchant: 2 })
+    expect(t.store.state.vuex_info).toMatchObject({ ticket: 3 })
+
+    const failed = setup()
+    failed.api.getPlatformMyRedPacketList.mockRejectedValue({ code: 40000 })
+    await failed.c.onLoad({ merchant_id: '103', area_id: '1' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(failed.api.getMerchantMyRedPacketList).not.toHaveBeenCalled()
+    // the shop's own points win over the platform's: the member is not reloaded
+    const shop = await withCoupons({ platform: { activity_list: [PLATFORM_POINTS] }, merchant: { activity_list: [SHOP_POINTS], log_list: 'none' } })
+    expect(shop.s.scoreActivity).toMatchObject({ id: 181, is_merchant: 1 })
+    expect(shop.api.getInfo).not.toHaveBeenCalled()
+    // a log list that is no list counts as empty: the row stays hidden
+    expect(shop.s.favourTag).toBe('')
+  })
+
+  it('an answer from another area reloads the lists for it with the choices reset and priced again at once', async () => {
+    const t = await withCoupons()
+    t.s.form.platform_red_log_id = 7001
+    const calls = t.api.prepareOrder.mock.calls.length
+    t.api.prepareOrder.mockImplementation(async () => answer({}, { area_id: 2 }))
+    await t.c.prepareOrder()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getPlatformMyRedPacketList).toHaveBeenLastCalledWith({ area_id: 2, merchant_id: 103 })
+    expect(t.s.form.platform_red_log_id).toBe(0)
+    // the applied packet is priced away: one more pricing than the one asked
+    expect(t.api.prepareOrder.mock.calls.length).toBe(calls + 2)
+    expect(lastSent(t).platform_red_log_id).toBe(0)
+  })
+
+  it('expanding reloads and reopens the same kind; it prices again only when a choice was set', async () => {
+    const t = await withCoupons()
+    t.c.handleClickFavour('platform')
+    expect([t.s.showSelectFavour, t.s.favourUsableList.map((c) => c.id)]).toEqual([true, [7001, 7013]])
+    const calls = t.api.prepareOrder.mock.calls.length
+    await t.c.handleExpand()
+    expect([t.api.prepareOrder.mock.calls.length, t.s.favourKind, t.s.showSelectFavour]).toEqual([calls, 'platform', true])
+    t.s.form.merchant_red_log_id = 7106
+    await t.c.handleExpand()
+    expect(t.api.prepareOrder.mock.calls.length).toBe(calls + 1)
+    expect(lastSent(t).merchant_red_log_id).toBe(0)
+  })
+
+  it.each([
+    ['platform', { id: 7001, red_type: 4, money: '5.00' }, { platform_red_log_id: 7001, vip_activity_id: 0 }, ''],
+    ['delivery', { id: 7007, red_type: 11, money: '3.00' }, { delivery_red_log_id: 7007 }, ''],
+    ['merchant', { id: 7106, red_type: 4, money: '4.00' }, { merchant_red_log_id: 7106 }, ''],
+    ['platform', { id: 11, red_type: 10, cart: 'order', money: '5.00' }, { vip_activity_id: 11, platform_red_log_id: 0 }, '会员红包'],
+    ['merchant', {}, { merchant_red_log_id: 0 }, ''],
+  ] as const)('a %s choice %j writes %j, prices and closes', async (kind, entry, written, tag) => {
+    const t = await withCoupons()
+    t.s.form.merchant_red_log_id = 5
+    t.c.handleClickFavour(kind)
+    const calls = t.api.prepareOrder.mock.calls.length
+    const done = t.c.confirmSelectFavour(entry as never)
+    // a second tap while the choice is priced sends nothing
+    void t.c.confirmSelectFavour({ id: 7013 } as never)
+    await done
+    expect(t.api.prepareOrder.mock.calls.length).toBe(calls + 1)
+    expect(lastSent(t)).toMatchObject(written)
+    expect([t.s.showSelectFavour, t.s.vipTag]).toEqual([false, tag])
+  })
+
+  it('a packet that does not combine with discounted goods that save less shows the hint; another choice clears it', async () => {
+    const t = await withCoupons({ answer: { activity: { goods_activity_price: '4.00' } } })
+    t.c.handleClickFavour('platform')
+    await t.c.confirmSelectFavour({ id: 7001, goods_share: 2, money: '5.00' } as never)
+    expect(t.s.activityTip).toBe('选择红包与折扣商品不能同享')
+    await t.c.confirmSelectFavour({ id: 7001, goods_share: 1, money: '5.00' } as never)
+    expect(t.s.activityTip).toBe('')
+  })
+
+  it('the member card: ticked sends vip and tags a chosen card packet; unticked keeps the packet id', async () => {
+    const plan = { item: { title: '禾邻会员月卡', order_activity_id: 11, order_activity_num: 2, order_activity: { status: 1, values: { fixed_money: 5 } } }, pay_price: '9.90' }
+    const t = await withCoupons({ vuex: { vuex_vip: plan } })
+    t.store.vuex('vuex_vip', { ...plan, cart: true } as never)
+    t.c.handleVip(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(t).vip).toBe(true)
+    // the card's two packets are offered in front of the platform's
+    expect(t.s.favourUsablePlatformList.slice(0, 2).map((c) => c.id)).toEqual([11, 11])
+    expect(t.s.vipTag).toBe('')
+    t.s.form.vip_activity_id = 11
+    t.c.handleVip(true)
+    expect(t.s.vipTag).toBe('会员红包')
+    t.store.vuex('vuex_vip', plan as never)
+    t.c.handleVip(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(t)).toMatchObject({ vip: false, vip_activity_id: 11 })
+    expect(t.s.vipTag).toBe('')
+  })
+})
+
+describe('points', () => {
+  it('the shop\'s points are asked once; an option, confirm (−1) and close (−2)', async () => {
+    const t = await withCoupons({ merchant: { activity_list: [SHOP_POINTS] }, shopPoints: 5000 })
+    await t.c.prepareOrder()
+    await vi.advanceTimersByTimeAsync(0)
+    await t.c.prepareOrder()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getMerchantMemberInfo).toHaveBeenCalledTimes(1)
+    // order price 35 at 30 %: at most 10 whole yuan, 1000 points, in steps of 5 yuan
+    expect(t.s.scoreConfig).toEqual({
+      score: '(店铺剩余 5000)',
+      list: [
+        { val: 0, price: 0, label: '暂不使用店铺积分' },
+        { val: 1000, price: 10, label: '最高可使用1000店铺积分' },
+        { val: 500, price: 5, label: '使用500店铺积分' },
+      ],
+    })
+    t.s.showSelectScore = true
+    t.c.handleScore(1000)
+    t.c.handleScore(-2)
+    expect([t.s.showSelectScore, t.s.form.score_num, t.s.form.score_activity_id]).toEqual([false, 1000, undefined])
+    t.s.showSelectScore = true
+    t.c.handleScore(-1)
+    // a second confirm while it is priced sends nothing
+    t.c.handleScore(-1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(t)).toMatchObject({ score_num: 1000, score_activity_id: 181 })
+    expect(t.api.prepareOrder.mock.calls.filter((c) => (c[0] as Dict).score_activity_id === 181)).toHaveLength(1)
+  })
+
+  it('a deduction whose row disappears is no longer sent', async () => {
+    const tiered = { ...PLATFORM_POINTS, score: { ...PLATFORM_POINTS.score, items: [{ fulfill: 30, percent: 10 }] } }
+    const t = await withCoupons({ platform: { activity_list: [tiered] }, vuex: { vuex_info: { id: 7, score: 5000 } } })
+    t.api.getInfo.mockResolvedValue({ info: { id: 7, score: 5000 } } as never)
+    await t.c.getMyRedPacketList()
+    expect(t.s.scoreConfig?.list.length).toBeGreaterThan(1)
+    t.c.handleScore(300)
+    t.c.handleScore(-1)
+    await vi.advanceTimersByTimeAsync(0)
+    // the order falls below the tier: the row hides, the deduction is cleared and priced away
+    t.api.prepareOrder.mockImplementation(async () => answer({ order_price: '20.00' }, { area_id: 1 }))
+    await t.c.prepareOrder()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.s.scoreConfig).toBeNull()
+    expect(lastSent(t)).toMatchObject({ score_num: 0, score_activity_id: 0 })
+  })
+
+  it('lists without the points activity (another area) take the row and the deduction away', async () => {
+    const t = await withCoupons({ platform: { activity_list: [PLATFORM_POINTS] }, vuex: { vuex_info: { id: 7, score: 5000 } } })
+    t.api.getInfo.mockResolvedValue({ info: { id: 7, score: 5000 } } as never)
+    await t.c.getMyRedPacketList()
+    t.c.handleScore(300)
+    t.c.handleScore(-1)
+    await vi.advanceTimersByTimeAsync(0)
+    t.api.getPlatformMyRedPacketList.mockResolvedValue({ log_list: [], activity_list: [] } as never)
+    t.api.getMerchantMyRedPacketList.mockResolvedValue({ log_list: [], activity_list: [] } as never)
+    await t.c.getMyRedPacketList()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.s.scoreConfig).toBeNull()
+    expect(lastSent(t)).toMatchObject({ score_num: 0, score_activity_id: 0 })
+  })
+})
+
+describe('extra fees and hand-over', () => {
+  const FEES = [
+    { id: 1, title: '打包服务费', fee: '1.00', is_required: 1, desc: '每单收取' },
+    { id: 2, title: '环保餐具', fee: '0.50', is_required: 3 },
+    { id: 3, title: '送货上楼', fee: '1.00', is_required: 2, types: 2, attach_types: 3 },
+    { id: 4, title: '生日蜡烛', fee: '2.00', is_required: 2 },
+  ]
+
+  it('offered at load (the always-applied one never), a choice survives a type change, a delivery-only fee leaves with it', async () => {
+    const t = setup()
+    t.api.getAttachFee.mockResolvedValue({ list: FEES } as never)
+    await t.c.onLoad({ merchant_id: '103' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getAttachFee).toHaveBeenCalledWith({ merchant_id: 103, arrive_time: 0 })
+    expect([t.s.checkAttachFee.map((f) => f.id), t.s.form.attach_fee_list]).toEqual([[2, 3, 4], [2]])
+    t.c.checkAttach(4, true)
+    t.c.changeType(2)
+    expect([t.s.checkAttachFee.map((f) => f.id), t.s.form.attach_fee_list]).toEqual([[2, 4], [2, 4]])
+    t.c.checkAttach(2, false)
+    expect(t.s.form.attach_fee_list).toEqual([4])
+    // a fee list that is no list counts as none; a failed reload keeps the fees
+    t.api.getAttachFee.mockRejectedValue({ code: 40000 })
+    await t.c.getAttachFee()
+    expect(t.s.checkAttachFee.map((f) => f.id)).toEqual([2, 4])
+    t.api.getAttachFee.mockResolvedValue({ list: 'none' } as never)
+    await t.c.getAttachFee()
+    expect([t.s.checkAttachFee, t.s.form.attach_fee_list]).toEqual([[], []])
+  })
+
+  it('a delivery booking reloads the fees, priced 500 ms after them when one is chosen', async () => {
+    const t = await opened()
+    t.api.getAttachFee.mockResolvedValue({ list: FEES } as never)
+    const booking = Math.floor(NOW / 1000) + 3600
+    t.c.expectedChange(booking)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getAttachFee).toHaveBeenLastCalledWith({ merchant_id: 103, arrive_time: booking })
+    const calls = t.api.prepareOrder.mock.calls.length
+    await vi.advanceTimersByTimeAsync(499)
+    expect(t.api.prepareOrder.mock.calls.length).toBe(calls)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(lastSent(t)).toMatchObject({ attach_fee_list: [2] })
+  })
+
+  it('the floor box chooses the per-floor fee above 0 and unchooses it at 0; a fee with a desc explains itself', async () => {
+    const t = setup()
+    t.api.getAttachFee.mockResolvedValue({ list: FEES } as never)
+    await t.c.onLoad({ merchant_id: '103' })
+    await vi.advanceTimersByTimeAsync(0)
+    t.s.form.floor = 1
+    t.c.floorChange(1)
+    expect(t.s.form.attach_fee_list).toEqual([2, 3])
+    t.s.form.floor = 0
+    t.c.floorChange(1)
+    expect(t.s.form.attach_fee_list).toEqual([2])
+    t.c.openAttach({})
+    expect(t.s.modalTipShow).toBe(false)
+    t.c.openAttach(FEES[0]!)
+    expect([t.s.modalTipShow, t.s.modalTipMode, t.s.modalTip]).toEqual([true, 'tips', ['每单收取']])
+  })
+
+  it('hand-over places come with each delivery answer; a change is refused while the booking hint waits', async () => {
+    const t = setup()
+    t.api.prepareOrder.mockImplementation(async () => answer({ is_box: 1, is_delivery: 1, attach_fee: { merchant_list: [{ id: 9, fee: '2.00', loc_type: [1] }] } }, { area_id: 0 }))
+    await t.c.onLoad({ merchant_id: '103' })
+    await t.c.fetchData()
+    await vi.advanceTimersByTimeAsync(20)
+    expect(t.s.locTypeOptions.map((o) => [o.key, o.title, o.discount])).toEqual([[2, '取货柜自取', '省2元'], [1, '配送服务', '']])
+    expect([t.s.locTypeShow, t.s.form.loc_type]).toEqual([true, 1])
+    t.c.locTypeChange(2)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(t).loc_type).toBe(2)
+    t.s.expectedTip = '现在预订'
+    t.s.delay = true
+    const calls = t.api.prepareOrder.mock.calls.length
+    t.c.locTypeChange(1)
+    expect(t.toasts.at(-1)).toBe('请选择预约时间后进行取货方式变更')
+    expect([t.s.form.loc_type, t.api.prepareOrder.mock.calls.length]).toEqual([2, calls])
+  })
+})
+
+describe('tableware and tables', () => {
+  const TABLE = { id: 9, item: { id: 9, order_mode: 1, title: '9号桌' }, store: { order_mode: 1, select_number: 2, settle_mode: 1 } }
+  const OPEN = { item: { order_number: 'T2026', goods: [{ id: 90011, goods_id: 10301, title: '干菜扣肉饭', total_price: '26.00', goods_count: 2, status: 1, group_id: 1, pocket: '禾邻用户' }] } }
+  const tableAnswer = (table: Dict) => answer({ table }, { area_id: 0 })
+
+  async function atTable(table: Dict, session: Dict = TABLE) {
+    // the table rules load on demand: in place before the page needs them
+    await import('@/domain/table/session')
+    const t = setup({ vuex: { vuex_table: session, vuex_store_cart: { lock: 'L1' }, vuex_info: { id: 7, user_name: '<b>禾</b>', avatar: '' } } })
+    t.api.prepareOrder.mockImplementation(async () => tableAnswer(table))
+    t.api.getOrder.mockResolvedValue(OPEN as never)
+    await t.c.onLoad({ merchant_id: '103', store: 'true' })
+    await t.c.fetchData()
+    await vi.advanceTimersByTimeAsync(20)
+    return t
+  }
+
+  it('tableware for delivery, diners at a table; confirming prices only a table order', async () => {
+    const t = await opened()
+    expect([t.s.isTableware, t.s.tablewareOptions.length, t.s.tableware]).toEqual([true, 12, '未选择'])
+    const calls = t.api.prepareOrder.mock.calls.length
+    t.c.confirmTableware({ label: '2份', value: 2 })
+    expect([t.s.form.tableware_num, t.s.tableware, t.api.prepareOrder.mock.calls.length]).toEqual([2, '2份', calls])
+    const table = await atTable({ title: '12号', area_type: { title: '包厢' }, type: { title: '圆桌' } })
+    expect([table.s.isTableware, table.s.tablewareOptions.map((o) => o.label).at(-1), table.s.merchantInfo.pick_up_address]).toEqual([true, '8人及以上', '包厢圆桌12号'])
+    expect(table.s.form).toMatchObject({ type: 3, table_id: 9, lock_key: 'L1' })
+    table.c.confirmTableware({ label: '3人', value: 3 })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(table).tableware_num).toBe(3)
+    const seated = await atTable({ title: '9号桌', people_num: 4 })
+    expect([seated.s.isTableware, seated.s.merchantInfo.pick_up_address]).toEqual([false, '9号桌 客官4位'])
+  })
+
+  it('an open order loads once: its number, lines and first line id; settling skips the times; "呼叫" sends once', async () => {
+    const t = await atTable({ title: '9号桌', people_num: 4, order_id: 9001 })
+    await t.c.prepareOrder()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getOrder).toHaveBeenCalledTimes(1)
+    expect(t.api.getOrder).toHaveBeenCalledWith({ order_id: 9001 })
+    expect([t.s.orderNumber, t.s.goodsList.map((g) => g.title), t.s.form.goods_id]).toEqual(['T2026', ['干菜扣肉饭'], 90011])
+    void t.c.callServer()
+    void t.c.callServer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.remindOrder).toHaveBeenCalledTimes(1)
+    expect(t.api.remindOrder).toHaveBeenCalledWith({ order_number: 'T2026' })
+    expect(t.toasts.at(-1)).toBe('呼叫成功')
+    // a failed lookup leaves the order unloaded and the page usable
+    const failed = setup({ vuex: { vuex_table: TABLE } })
+    failed.api.prepareOrder.mockImplementation(async () => tableAnswer({ order_id: 9001 }))
+    failed.api.getOrder.mockRejectedValue({ code: 40000 })
+    await failed.c.onLoad({ merchant_id: '103', store: 'true' })
+    await failed.c.fetchData()
+    await vi.advanceTimersByTimeAsync(20)
+    expect([failed.s.orderNumber, failed.s.goodsList, failed.s.isEnough]).toEqual(['', [], true])
+  })
+
+  it('placed at a shared table: the "order" message with the escaped name; a pay-later table opens the detail', async () => {
+    const t = await atTable({ title: '9号桌' }, { ...TABLE, store: { ...TABLE.store, settle_mode: 2 } })
+    t.c.settle()
+    t.held[0]!.resolve({ order_number: 'HL1', amount: '30.00' })
+    await vi.advanceTimersByTimeAsync(0)
+    const sent = t.deps.sendCart.mock.calls[0]![0] as Dict
+    expect(sent).toMatchObject({ type: 'order', uid: 7, mid: 103, tid: 9, cart: [{ id: 7, cart: {}, info: { name: '<b>禾</b>', auth: '' } }] })
+    expect(sent.tip).toContain('&lt;b&gt;禾&lt;/b&gt;</span>已下单 请重新选购')
+    expect(t.routes.at(-1)).toEqual({ type: 'redirect', url: '/pages/order/detail', params: { order_number: 'HL1' } })
+  })
+
+  it('another diner\'s "order" message for this shop leaves the page; another shop\'s does nothing', async () => {
+    const t = await atTable({ title: '9号桌' })
+    t.c.storeCartChanged({ type: 'order', mid: 105 })
+    t.c.storeCartChanged({ type: 'up', mid: 103 })
+    expect(t.routes).toEqual([])
+    t.c.storeCartChanged({ type: 'order', mid: 103 })
+    expect([t.toasts.at(-1), t.routes]).toEqual(['有用户下单啦 避免损失请重新加购', [{ type: 'back' }]])
+  })
+})
+
+describe('set meals', () => {
+  const MEAL = { id: 801, set_meal_title: '湖畔双人杭帮套餐', set_meal: [{ title: '主食', is_select: 2, goods_list: [{ title: '米饭' }] }] }
+
+  it('the coupon\'s set meal loads; the picker\'s choice prices it; a failed load keeps the loading card', async () => {
+    const t = setup()
+    t.api.getMealCombo.mockResolvedValue({ item: MEAL } as never)
+    await t.c.onLoad({ merchant_id: '101', meal_combo_number: '801' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.api.getMealCombo).toHaveBeenCalledWith({ set_meal_number: '801' })
+    expect(t.s.form).toMatchObject({ set_meal_id: 801, set_meal_number: '801' })
+    const check = vi.fn()
+    t.c.bindPickers({ meal: { check } })
+    await t.c.fetchData()
+    await vi.advanceTimersByTimeAsync(20)
+    // the cart is not priced: the picker is asked for the member's choice
+    expect([check.mock.calls.length, t.api.prepareOrder.mock.calls.length]).toEqual([1, 0])
+    t.c.mealComboPrepare({ set_meal: MEAL } as never)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lastSent(t)).toMatchObject({ set_meal_id: 801, set_meal: MEAL })
+    // leaving goes back one page, even as the first page
+    t.c.customBack()
+    expect(t.routes.at(-1)).toEqual({ type: 'back' })
+
+    const failed = setup()
+    failed.api.getMealCombo.mockRejectedValue({ code: 40000 })
+    await failed.c.onLoad({ merchant_id: '101', meal_combo_number: '801' })
+    await failed.c.fetchData()
+    await vi.advanceTimersByTimeAsync(20)
+    expect([failed.s.mealComboInfo, failed.api.prepareOrder.mock.calls.length, failed.s.isEnough]).toEqual([null, 0, false])
   })
 })

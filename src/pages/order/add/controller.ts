@@ -6,18 +6,18 @@
 // per page instance; everything outside its state comes in through `deps`,
 // so it runs without a screen. The screen (add.vue) draws `state` and calls
 // the operations under their names.
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 import { api } from '@/core/api'
 import { authFilter } from '@/core/auth'
 import { isRecord } from '@/core/clone'
-import { isMobileNumber, measureUntil, newest, type MeasureOptions } from '@/core/helpers'
+import { isMobileNumber, measureUntil, newest, randomId, type MeasureOptions } from '@/core/helpers'
 import { $k } from '@/core/k'
 import { linkHandle } from '@/core/link'
 import { route } from '@/core/router'
 import { report } from '@/core/stat'
 import { useAppStore, type AppStore } from '@/core/store'
 import { tool } from '@/core/tool'
-import type { Dict } from '@/core/types'
+import type { Dict, ShareCartMessage, TableSession } from '@/core/types'
 import { list, num, present, rec, records, text } from '@/core/values'
 import { rateReceiptAddresses, receiptPick, pickupMobile } from '@/domain/address/receipt'
 import type { Address } from '@/domain/address/types'
@@ -29,14 +29,25 @@ import {
 import { cartLines, dropLine } from '@/domain/checkout/lines'
 import { placedRoute, placeOnce, refusalKind, rememberRemark, ORDER_DETAIL_PAGE } from '@/domain/checkout/placing'
 import { checkoutQuery, type CheckoutQuery } from '@/domain/checkout/query'
-import { emptyForm, sceneTypeOf, sendCopy, takeSeed, type CheckoutForm, type PriceResult, type PricedLine, type StoreConfig } from '@/domain/checkout/records'
+import { locTypeOptions, offeredFees, type LocTypeOption } from '@/domain/checkout/fees'
+import { emptyForm, sceneTypeOf, sendCopy, takeSeed, type AttachFee, type CheckoutForm, type PriceResult, type PricedLine, type StoreConfig } from '@/domain/checkout/records'
+import type { MealCombo, MealPrepare } from '@/domain/coupon/meal'
+import { tableLabel, type OrderedGoods } from '@/domain/table/records'
 import { bookingColor, bookingText, buildSlots, dayTabOffset, DAY_TAB_MEASURE, mustBook, pickupSwitchText, type BookingDay } from '@/domain/checkout/slots'
 import { loadMemberCard } from '@/domain/merchant/vip'
 import type { VipInfo } from '@/domain/merchant/types'
-import type { Merchant } from '@/domain/shop/types'
+import type { Merchant, Num } from '@/domain/shop/types'
+import { onDemand } from '@/platform/onDemand'
 import { getCurrentPages } from '@/platform/pageStack'
 import type { Rect } from '@/platform/pageShell'
 import type { NoticeMode } from '../blocks/types'
+import { createCouponState, type CouponApi } from './couponState'
+import type { CheckoutCoupons, CouponHost } from './coupons'
+
+// the shared-table rules (and the cart pricing they stand on) only a table order needs
+const tableRules = onDemand(() => import('@/domain/table/session'))
+// the coupon and points rules load with the first coupon lists, beside the first pricing
+const couponRules = onDemand(() => import('./coupons'))
 
 export const STORE_PAGE = '/pages/merchant/goodsList'
 export const ADD_ADDRESS_PAGE = '/pages/address/add'
@@ -50,10 +61,34 @@ export const REMARK_LENGTH = 50
 export const PAY_FIRST_DELAY = 2000
 /** `getCart` runs this long after the address list is in. */
 export const CART_DELAY = 10
+/** Fees reloaded for a booked time with some fee chosen are priced this long after their answer. */
+export const FEE_PRICE_DELAY = 500
+/** What the others at a shared table see after this member placed the table's order. */
+export const ORDERED_WORDS = '已下单 请重新选购'
+/** Another diner placed the shared table's order: this cart is gone. */
+export const OTHERS_ORDERED = '有用户下单啦 避免损失请重新加购'
+export const CALLED_TOAST = '呼叫成功'
+/** The tableware choices of a delivery or pick-up order, and the diners of a table order. */
+export const TABLEWARE_OPTIONS: readonly TablewareOption[] = [
+  { label: '无需餐具', value: -1 },
+  ...Array.from({ length: 10 }, (_, i) => ({ label: `${i + 1}份`, value: i + 1 })),
+  { label: '10份以上', value: 11 },
+]
+export const DINER_OPTIONS: readonly TablewareOption[] = [...Array.from({ length: 7 }, (_, i) => ({ label: `${i + 1}人`, value: i + 1 })), { label: '8人及以上', value: 8 }]
+export const TABLEWARE_UNSET = '未选择'
+
+export interface TablewareOption {
+  label: string
+  value: number
+}
 
 
-export interface CheckoutApi {
+export interface CheckoutApi extends CouponApi {
   getFloorConfig(params: Dict): Promise<unknown>
+  getAttachFee(params: { merchant_id: unknown; arrive_time: unknown }): Promise<unknown>
+  getMealCombo(params: { set_meal_number: string }): Promise<unknown>
+  getOrder(params: { order_id: number }): Promise<unknown>
+  remindOrder(params: { order_number: string }): Promise<unknown>
   getVipInfo(params: { area_id: number | string; merchant_id: number | string }): Promise<VipInfo>
   getStoreConfig(params: { merchant_id: number }): Promise<unknown>
   getReceiptAddress(params: { merchant_id: number }): Promise<unknown>
@@ -77,6 +112,12 @@ export interface CheckoutDeps {
   /** measures an element of the page (the time popup's day column), null when it never lays out */
   measure(selector: string, options: MeasureOptions): Promise<Rect | null>
   now(): number
+  /** a fresh key for a rated coupon */
+  guid(): string
+  /** runs after the next render */
+  defer(fn: () => void): void
+  /** sends a shared-table cart message */
+  sendCart(message: ShareCartMessage): void
 }
 
 export function defaultCheckoutDeps(): CheckoutDeps {
@@ -92,6 +133,9 @@ export function defaultCheckoutDeps(): CheckoutDeps {
     report: (name, options) => report(name, options),
     measure: measureUntil,
     now: Date.now,
+    guid: () => randomId(8),
+    defer: (fn) => void nextTick(fn),
+    sendCart: (message) => $k.ws.cart(message),
   }
 }
 
@@ -156,6 +200,25 @@ export function createCheckoutState() {
     remarkShow: false,
     /** a placement is under way */
     placing: false,
+    ...createCouponState(),
+    /** every extra fee of the shop for the booked time */
+    attachList: [] as AttachFee[],
+    /** the fees offered for choice, `checked` set */
+    checkAttachFee: [] as AttachFee[],
+    locTypeOptions: [] as LocTypeOption[],
+    locTypeShow: false,
+    isTableware: false,
+    tablewareOptions: [] as readonly TablewareOption[],
+    tableware: TABLEWARE_UNSET,
+    tablewareShow: false,
+    /** the table's open order, once loaded */
+    goodsList: [] as OrderedGoods[],
+    /** the table's open order is being asked */
+    tableOrderLoading: false,
+    /** "呼叫" is under way */
+    calling: false,
+    mealComboNumber: '',
+    mealComboInfo: null as MealCombo | null,
   }
 }
 
@@ -175,6 +238,38 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
   let payFirstTimer: ReturnType<typeof setTimeout> | null = null
   let dayHeights: { column: number; tab: number } | null = null
   const placing = placeOnce((form: CheckoutForm) => deps.api.addOrder(form))
+  let feeTimer: ReturnType<typeof setTimeout> | null = null
+  /** the pickers the screen draws, through their references */
+  let mealPicker: { check(): void } | null = null
+  let favourPicker: { initList(): void } | null = null
+  const couponHost: CouponHost = {
+    state, store, api: deps.api, now: deps.now, guid: deps.guid, defer: deps.defer,
+    prepareOrder: () => prepareOrder(),
+    picker: () => favourPicker,
+  }
+  let couponOps: CheckoutCoupons | null = null
+  /** Runs a coupon operation once its rules are in (at once after the first load). */
+  function withCoupons<T>(run: (ops: CheckoutCoupons) => T): Promise<T | undefined> {
+    if (couponOps) return Promise.resolve(run(couponOps))
+    return couponRules().then(
+      (m) => run((couponOps ??= m.createCheckoutCoupons(couponHost))),
+      (e: unknown) => {
+        console.warn('[checkout] the coupon rules could not be loaded', e)
+        return undefined
+      },
+    )
+  }
+  const coupons = {
+    getMyRedPacketList: () => withCoupons((c) => c.getMyRedPacketList()).then(() => undefined),
+    initFavourUsableList: () => void withCoupons((c) => c.initFavourUsableList()),
+    initFavourUsablePlatformList: () => void withCoupons((c) => c.initFavourUsablePlatformList()),
+    rateAll: () => void withCoupons((c) => c.rateAll()),
+    handleClickFavour: (kind: Parameters<CheckoutCoupons['handleClickFavour']>[0]) => void withCoupons((c) => c.handleClickFavour(kind)),
+    handleExpand: () => withCoupons((c) => c.handleExpand()).then(() => undefined),
+    confirmSelectFavour: (entry: Parameters<CheckoutCoupons['confirmSelectFavour']>[0]) => withCoupons((c) => c.confirmSelectFavour(entry)).then(() => undefined),
+    handleVip: (cart: boolean) => void withCoupons((c) => c.handleVip(cart)),
+    handleScore: (value: number) => void withCoupons((c) => c.handleScore(value)),
+  }
 
   const form = () => state.form
   const styles = () => rec(state.merchantInfo.styles)
@@ -185,7 +280,8 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
   function clearTimers(): void {
     if (cartTimer) clearTimeout(cartTimer)
     if (payFirstTimer) clearTimeout(payFirstTimer)
-    cartTimer = payFirstTimer = null
+    if (feeTimer) clearTimeout(feeTimer)
+    cartTimer = payFirstTimer = feeTimer = null
   }
 
   function notice(mode: NoticeMode, lines: string[]): void {
@@ -232,6 +328,10 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     state.form.merchant_id = merchant
     state.form.area_id = area
     state.ready = true
+    if (query.mealComboNumber) {
+      state.mealComboNumber = query.mealComboNumber
+      getMealComboInfo()
+    }
 
     void loadMemberCard(deps.api, { area_id: area, merchant_id: merchant }, store.state.vuex_vip, num(store.state.vuex_mode)).then((card) => {
       if (card) store.vuex('vuex_vip', card.vuex_vip)
@@ -241,7 +341,10 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
       // ignored: eating in is then sent as type 3
       (e: unknown) => console.warn('[checkout] the store configuration could not be loaded', e),
     )
+    void getAttachFee()
+    void coupons.getMyRedPacketList()
     state.form.table_id = rec(store.state.vuex_table).id ? (rec(store.state.vuex_table).id as number) : 0
+    if (num(state.form.table_id)) void tableRules().catch((e: unknown) => console.warn('[checkout] the table rules could not be loaded', e))
 
     if (query.store) {
       state.fixedType = 3
@@ -319,6 +422,12 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     if (num(f.type) === 1) f.is_eat_in = 2
     // the floor of the address that is sent (a floor fee counts it)
     if (state.address && present(f.address_id) && state.address.id === f.address_id && present(state.address.floor)) f.floor = num(state.address.floor)
+    if (state.mealComboNumber) {
+      // the set meal is priced with the member's choice: the picker says when it is complete
+      if (mealPickerShown()) mealPicker?.check()
+      else if (f.set_meal) void prepareOrder()
+      return
+    }
     if (f.goods_ids.length && f.quantity_list.length) {
       void prepareOrder()
       return
@@ -408,7 +517,60 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     state.isEnough = offered.switchTo === null && settings.isEnough && lines !== null && lines.length > 0
     state.errorTip = settings.errorTip
     state.duration = settings.duration
+    applyTableware(answer)
+    if (num(f.type) === 1) {
+      const offer = locTypeOptions(answer, merchant.styles, [...state.deliveryAttach, ...state.merchantAttach])
+      state.locTypeOptions = offer.options
+      state.locTypeShow = offer.options.length > 0
+      if (offer.key !== null && num(f.loc_type) === 1) f.loc_type = offer.key
+    }
     expectedDateInit()
+    // coupons belong to a service area: another area's answer reloads them, any other rates them again
+    const area = num(merchant.area_id)
+    if (area !== num(f.area_id)) {
+      f.area_id = area
+      void coupons.getMyRedPacketList()
+    } else {
+      coupons.rateAll()
+    }
+  }
+
+  /** The diners row of a table order (with the table's place and running order), or the tableware row. */
+  function applyTableware(answer: PriceResult): void {
+    const f = form()
+    if (num(f.type) !== 3) {
+      state.isTableware = num(answer.is_tableware) !== 2
+      state.tablewareOptions = TABLEWARE_OPTIONS
+      return
+    }
+    state.modalTipShow = false
+    state.isTableware = true
+    state.tablewareOptions = DINER_OPTIONS
+    const table = rec(answer.table)
+    if (!Object.keys(table).length) return
+    const people = num(table.people_num)
+    state.merchantInfo.pick_up_address = `${tableLabel(table)}${people ? ` 客官${people}位` : ''}`
+    if (people || num(rec(rec(store.state.vuex_table).store).select_number) === 1) state.isTableware = false
+    const orderId = num(table.order_id)
+    if (orderId && !state.goodsList.length) void loadTableOrder(orderId)
+  }
+
+  /** The table's running order, asked once at a time; a failure leaves it unloaded and the page as it was. */
+  async function loadTableOrder(orderId: number): Promise<void> {
+    if (state.tableOrderLoading) return
+    state.tableOrderLoading = true
+    try {
+      const [{ tableOrder }, answer] = await Promise.all([tableRules(), deps.api.getOrder({ order_id: orderId })])
+      const open = tableOrder(answer)
+      state.orderNumber = open.orderNumber
+      state.goodsList = open.goodsList
+      const first = open.goodsList[0]
+      if (first && present(first.guid)) form().goods_id = first.guid as number
+    } catch (e) {
+      console.warn('[checkout] the table order could not be loaded', e)
+    } finally {
+      state.tableOrderLoading = false
+    }
   }
 
   // ---- order types ----------------------------------------------------------------------------
@@ -434,6 +596,10 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
       deps.toast('由于类型变更，请注意您的预约时间发生了变化')
       f.arrive_time = 0
     }
+    // the member's fee choices survive a type change; the fees a new type offers start as the shop set them
+    const offer = offeredFees(state.attachList, sent, f.attach_fee_list)
+    state.checkAttachFee = offer.fees
+    f.attach_fee_list = offer.ids
     getCart()
   }
 
@@ -486,6 +652,7 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
       f.arrive_time = num(value)
       state.expectedTip = ''
       void prepareOrder(true)
+      if (num(f.type) === 1) void getAttachFee()
     }
     state.expectedShow = false
   }
@@ -618,6 +785,30 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     store.vuex('vuex_cart', withMerchantCart(store.state.vuex_cart, id, null))
     state.modalTipShow = false
     deps.report('m_order', { id })
+    if (num(form().table_id)) {
+      const table = rec(store.state.vuex_table) as TableSession
+      const item = rec(table.item)
+      const tableStore = rec(table.store)
+      if (num(present(item.order_mode) ? item.order_mode : tableStore.order_mode) === 1) {
+        // the others' carts are emptied: only this member's own (empty) group goes out
+        const input = {
+          type: 'order' as const, words: ORDERED_WORDS, cartMode: 1 as const, member: store.state.vuex_info, auth: '', darkColor: store.state.vuex_layout.darkColor,
+          merchantId: id, table: { ...table, item: { ...item, id: present(item.id) ? item.id : table.id } }, groups: [{ id: 0, cart: {} }],
+        }
+        void tableRules().then(
+          ({ cartMessage }) => {
+            const message = cartMessage(input)
+            if (message) deps.sendCart(message)
+          },
+          (e: unknown) => console.warn('[checkout] the table message could not be sent', e),
+        )
+      }
+      if (num(tableStore.settle_mode) === 2) {
+        // the table pays after the meal: no cashier
+        void deps.route({ type: 'redirect', url: ORDER_DETAIL_PAGE, params: { order_number: text(rec(answer).order_number) } })
+        return
+      }
+    }
     const next = placedRoute(answer)
     void deps.route({ type: 'redirect', url: next.url, params: next.query })
   }
@@ -661,7 +852,7 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
   // ---- leaving ----------------------------------------------------------------------------------------
 
   function customBack(): void {
-    if (deps.pageCount() > 1) {
+    if (state.mealComboNumber || deps.pageCount() > 1) {
       void deps.route({ type: 'back' })
       return
     }
@@ -691,6 +882,135 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
 
   function linkToFeedback(): void {
     deps.linkHandle({ type: 'tel' })
+  }
+
+  // ---- extra fees and hand-over ----------------------------------------------------------------------
+
+  /** The shop's fees for the booked time, offered afresh; with a booked time and a fee chosen, priced a little later. */
+  async function getAttachFee(): Promise<void> {
+    const f = form()
+    const ticket = latest.take('fees')
+    let answer: unknown
+    try {
+      answer = await deps.api.getAttachFee({ merchant_id: f.merchant_id, arrive_time: f.arrive_time })
+    } catch (e) {
+      // the fees offered stay as they were
+      console.warn('[checkout] the extra fees could not be loaded', e)
+      return
+    }
+    if (!ticket.current) return
+    state.attachList = records(rec(answer).list) as AttachFee[]
+    const offer = offeredFees(state.attachList, f.type, null)
+    state.checkAttachFee = offer.fees
+    f.attach_fee_list = offer.ids
+    if (feeTimer) clearTimeout(feeTimer)
+    feeTimer = null
+    if (booked() && offer.ids.length) {
+      feeTimer = setTimeout(() => {
+        feeTimer = null
+        void prepareOrder()
+      }, FEE_PRICE_DELAY)
+    }
+  }
+
+  /** A fee's checkbox: its id into or out of the form's list, then priced. */
+  function checkAttach(name: unknown, value: boolean): void {
+    const f = form()
+    const ids = list<Num>(f.attach_fee_list)
+    const at = ids.findIndex((x) => text(x) === text(name))
+    if (value && at < 0) f.attach_fee_list = [...ids, name as number]
+    else if (!value && at >= 0) f.attach_fee_list = ids.filter((_, i) => i !== at)
+    for (const fee of state.checkAttachFee) if (text(fee.id) === text(name)) fee.checked = value
+    void prepareOrder(true)
+  }
+
+  /** The floor box of a per-floor fee: chosen above floor 0, unchosen at 0. */
+  function floorChange(position: number): void {
+    const fee = state.checkAttachFee[position]
+    if (!fee) return
+    checkAttach(fee.id, num(form().floor) > 0)
+  }
+
+  /** A fee row: its explanation, when it has one. */
+  function openAttach(row: { desc?: unknown }): void {
+    const desc = text(row?.desc)
+    if (desc) notice('tips', [desc])
+  }
+
+  /** A hand-over place chosen; refused while the booking hint waits for a time. */
+  function locTypeChange(code: number): void {
+    const f = form()
+    if (state.expectedTip && state.delay) {
+      deps.toast(`请选择预约时间后进行${label('pick_label', '取货')}方式变更`)
+      return
+    }
+    if (num(code) === num(f.loc_type)) return
+    f.loc_type = num(code)
+    void prepareOrder()
+  }
+
+  // ---- tableware, the table, the set meal ----------------------------------------------------------------
+
+  function confirmTableware(option: TablewareOption): void {
+    const f = form()
+    f.tableware_num = num(option.value)
+    state.tableware = text(option.label) || TABLEWARE_UNSET
+    state.tablewareShow = false
+    if (num(f.type) === 3) void prepareOrder()
+  }
+
+  /** "呼叫": the waiter called for the table's open order; a tap while it runs sends nothing. */
+  async function callServer(): Promise<void> {
+    if (state.calling || !state.orderNumber) return
+    state.calling = true
+    try {
+      await deps.api.remindOrder({ order_number: state.orderNumber })
+      deps.toast(CALLED_TOAST)
+    } catch (e) {
+      console.warn('[checkout] the waiter could not be called', e)
+    } finally {
+      state.calling = false
+    }
+  }
+
+  /** The shared table's message store changed: another diner ordered at this shop, so this cart is gone. */
+  function storeCartChanged(message: unknown): void {
+    const m = rec(message)
+    if (m.type !== 'order' || !merchantId() || num(m.mid) !== merchantId()) return
+    deps.toast(OTHERS_ORDERED)
+    customBack()
+  }
+
+  function mealPickerShown(): boolean {
+    return !!state.mealComboInfo && present(state.mealComboInfo.id) && !state.goods.length
+  }
+
+  /** The set meal of the coupon; a failure keeps the loading card (and nothing can be submitted). */
+  function getMealComboInfo(): void {
+    const number = state.mealComboNumber
+    deps.api.getMealCombo({ set_meal_number: number }).then(
+      (answer) => {
+        if (number !== state.mealComboNumber) return
+        const meal = rec(rec(answer).item) as MealCombo
+        if (!present(meal.id)) return
+        state.mealComboInfo = meal
+        state.form.set_meal_id = meal.id as number
+        state.form.set_meal_number = number
+      },
+      (e: unknown) => console.warn('[checkout] the set meal could not be loaded', e),
+    )
+  }
+
+  /** The meal-combo picker's complete choice: priced with it. */
+  function mealComboPrepare(payload: MealPrepare): void {
+    form().set_meal = payload.set_meal
+    void prepareOrder()
+  }
+
+  /** The screen hands over its pickers; the meal picker checks by itself once it shows. */
+  function bindPickers(pickers: { meal?: { check(): void } | null; favour?: { initList(): void } | null }): void {
+    if ('meal' in pickers) mealPicker = pickers.meal ?? null
+    if ('favour' in pickers) favourPicker = pickers.favour ?? null
   }
 
   function onUnload(): void {
@@ -726,6 +1046,18 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
     openLocation,
     linkToFeedback,
     onUnload,
+    getAttachFee,
+    checkAttach,
+    floorChange,
+    openAttach,
+    locTypeChange,
+    confirmTableware,
+    callServer,
+    storeCartChanged,
+    getMealComboInfo,
+    mealComboPrepare,
+    bindPickers,
+    ...coupons,
   }
 }
 
