@@ -42,6 +42,9 @@ export const orderActionsModule: ApiModule = (api) => {
     if (order.status !== 1) throw new ApiError(40000, '订单已支付，请申请退款')
     order.status = 10
     order.extra._pinned = true
+    // a cancelled order's payment can no longer be paid: its window is closed
+    const payment = ctx.state.payOrders.find(order.pay_number)
+    if (payment) payment.time = 0
     return {}
   })
 }
