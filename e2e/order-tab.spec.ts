@@ -41,7 +41,7 @@ test('signed in: tabs, paging past eight, the strip, cancel, remind, confirm, pa
   const tab = view(page)
   await expect(tab.locator('[data-test=order-card]')).toHaveCount(8)
   await expect(tab.locator('[data-test=order-strip]')).toContainText('收藏的店')
-  await expect(tab.locator('[data-test=order-strip-shop]')).toHaveCount(4)
+  await expect(tab.locator('[data-test=order-strip-shop]')).toHaveCount(5)
 
   // the unpaid order placed two minutes ago counts down; cancelling it turns it into "已取消"
   const unpaid = card(page, 'HL2026122802001')

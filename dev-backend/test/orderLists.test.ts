@@ -46,7 +46,7 @@ it('lists the shops bought from and the favourites', async () => {
   const recent = (await call('GET', '/merchant/recentBuy', { page: 1, limit: 10 })).data.items as Row[]
   expect(recent.map((s) => s.id).sort()).toEqual([101, 102])
   const kept = (await call('GET', '/merchant/collectList', { page: 1, limit: 10, type: 1 })).data.items as Row[]
-  expect(kept.map((f) => (f.merchant as Row).id)).toEqual([101, 104, 105])
+  expect(kept.map((f) => (f.merchant as Row).id)).toEqual([103, 104, 105])
 })
 
 describe('list actions', () => {

@@ -78,8 +78,8 @@ const HISTORY: FixtureOrder[] = [
   { n: 'HL2026092801001', shop: 101, types: 1, status: 9, placed: -100 * D, lines: [[10103, 1]], number: 1 },
 ]
 
-/** The shops the fixture member keeps, one of them bought from too. */
-const FAVOURITES = [101, 104, 105]
+/** The shops the fixture member keeps (none of those it bought from for delivery or pickup). */
+const FAVOURITES = [103, 104, 105]
 
 /** The card's fields of a shop, its store-page mode and tags included. */
 function listShop(merchantId: number): Row {

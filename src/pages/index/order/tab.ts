@@ -222,7 +222,7 @@ export function createOrderTab(deps: OrderTabDeps, state: OrderTabState = orderT
   }
 
   function change(index: number): void {
-    if (index < 0 || index > 3 || index === s.current) return
+    if (index < 0 || index > 3) return
     s.current = index
     if (s.page[index] === 1 && s.login) void getOrderList(index, true)
   }
