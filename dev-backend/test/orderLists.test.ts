@@ -53,6 +53,8 @@ describe('list actions', () => {
   it.each([
     ['/order/remind', 'HL2026122802002', 20000, 2],
     ['/order/remind', 'HL2026122802010', 40000, 9],
+    // a table's running order calls the staff for every diner
+    ['/order/remind', 'T20260520093015', 20000, 2],
     ['/order/success', 'HL2026122802004', 20000, 8],
     ['/order/success', 'HL2026122802002', 40000, 2],
     ['/order/cancelOrder', 'HL2026122802001', 20000, 10],

@@ -14,7 +14,8 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 function ownOrder(ctx: ApiContext): OrderRecord {
   const member = requireMember(ctx)
   const order = ctx.state.orders.byNumber(text(ctx.params.order_number))
-  if (!order || order.member_id !== member.id) throw new ApiError(40000, '订单不存在')
+  // a table's running order (no member of its own) is every diner's
+  if (!order || (order.member_id !== member.id && order.member_id !== 0)) throw new ApiError(40000, '订单不存在')
   completeFields(order)
   advance(order, Date.now())
   return order
