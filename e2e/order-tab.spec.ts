@@ -132,3 +132,30 @@ test('states are refreshed when the tab shows again after a detail', async ({ ap
   await expect(riding.locator('[data-test=order-card-status]')).toHaveText('配送中')
   expect((await backend.requests('/order/getOrdersStatusByNumber')).length).toBeGreaterThan(0)
 })
+
+test('loading, then a member without orders gets "再去逛逛" to the home tab; a failed page can be asked again', async ({ app, backend }) => {
+  await signIn(app, backend)
+  await app.open()
+  await backend.delay('/order/orders', 1500)
+  await backend.force('/order/orders', { data: { total: 0 } })
+  await openTab(app)
+  const tab = view(app.page)
+  await expect(tab.locator('[data-test=load-more]')).toHaveText('正在加载...')
+  await app.page.screenshot({ path: test.info().outputPath('loading.png') })
+  await expect(tab.locator('[data-test=order-empty]')).toContainText('近三个月一个订单都木有哦~')
+  await app.page.screenshot({ path: test.info().outputPath('empty.png') })
+  await backend.delay('/order/orders', 0)
+
+  // a failed first page of another tab keeps "上滑加载更多" to ask again
+  await backend.force('/order/orders', { code: 40000, msg: '服务繁忙，请稍后再试' })
+  await tab.locator('[data-test=order-tabs] button', { hasText: '退款' }).click()
+  await expect(tab.locator('[data-test=load-more]')).toHaveText('上滑加载更多')
+  await tab.locator('[data-test=load-more]').click()
+  await expect(tab.locator('[data-test=order-card]').first()).toBeVisible()
+
+  // a one-page tab tapped again loads again: now empty
+  await backend.force('/order/orders', { data: { total: 0 } })
+  await tab.locator('[data-test=order-tabs] button', { hasText: '退款' }).click()
+  await tab.locator('[data-test=order-empty-button]').filter({ hasText: '再去逛逛' }).click()
+  await expect.poll(() => app.top()).toBe('pages/index/index')
+})
