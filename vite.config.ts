@@ -132,17 +132,23 @@ function precompress(): Plugin {
 const packages = ['order', 'auth', 'activity', 'diy', 'scene', 'business', 'address']
 
 // The home tab is the first screen of most runs. The code its page imports
-// statically (beyond the start files) comes in three files instead of dozens of
+// statically (beyond the start files) comes in four files instead of dozens of
 // small ones, each a round trip on a phone's network: `kit`, the pieces the
-// category list and the goods page (the first screens links open) share with
-// it, `shared`, the pieces the other first screens (sign-in, search) draw too,
-// and `home`, the rest.
+// store page (the first screen of shared links and posters) draws too,
+// `kit-feed`, the rest of what the category list and the goods page share with
+// it (the feed, the banner's swiper), `shared`, the pieces the small first
+// screens (sign-in, search) draw too, and `home`, the rest.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 const APP_ENTRY = src('main.ts')
 const HOME_PAGE = src('pages/index/index.vue')
 const SMALL_FIRST_SCREENS = [src('pages/auth/login.vue'), src('pages/merchant/search.vue')]
-/** the other first screens links open (the category list, a goods' page): the kit is what they share with the home page */
+/** the other first screens links open (the category list, a goods' page) */
 const LINKED_FIRST_SCREENS = [src('pages/business/bd.vue'), src('pages/merchant/goodsDetail.vue')]
+/**
+ * the store page, the first screen of shared links, pushes and posters, with the pieces it loads at
+ * once for the shops that have them (the notice popup, the stamp card, the header's banner)
+ */
+const STORE_FIRST_SCREEN = ['pages/merchant/goodsList.vue', 'components/diy/DiyPopup.vue', 'components/diy/DiyCard.vue', 'components/diy/DiyBanner.vue'].map(src)
 
 /**
  * Small building blocks the home page shares with the packages' pages (the grid,
@@ -206,22 +212,25 @@ const PACKAGE_PARTS = [
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
   // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
+  // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
+  { name: 'pkg-order-cart', files: /\/src\/pages\/order\/cart(?:\.vue|\/)/ },
 ]
 
-/** Names the home page's modules "home", "kit" or "shared" (see above), found once per build. */
+/** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {
   let names: Map<string, string> | null = null
   return (id, ctx) => {
     if (!names) {
       const small = new Set(SMALL_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page)]))
       const linked = new Set(LINKED_FIRST_SCREENS.flatMap((page) => [...reach(ctx, page)]))
+      const store = new Set(STORE_FIRST_SCREEN.flatMap((piece) => [...reach(ctx, piece)]))
       // a library the start files load on demand keeps its own file: loading it never brings the kit
       const start = reach(ctx, APP_ENTRY)
       const startOnDemand = new Set([...start].flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m.includes('/node_modules/')))
       names = new Map()
       for (const m of reach(ctx, HOME_PAGE)) {
         if (start.has(m) || startOnDemand.has(m)) continue
-        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : linked.has(m) ? 'kit' : 'home')
+        names.set(m, small.has(m) || WIDGETS.some((w) => m === w || m.startsWith(`${w}?`)) ? 'shared' : store.has(m) ? 'kit' : linked.has(m) ? 'kit-feed' : 'home')
       }
     }
     return names.get(id) ?? null
@@ -270,6 +279,32 @@ function homePreload(): Plugin {
   }
 }
 
+/**
+ * Lists each on-demand package's own files (its chunk and stylesheets) in the
+ * page, for the page table's preload rules: preloading a package fetches
+ * those, not the first page's whole import graph.
+ */
+function packageFileList(): Plugin {
+  return {
+    name: 'package-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const list: Record<string, string[]> = {}
+        for (const c of Object.values(ctx.bundle)) {
+          const m = c.type === 'chunk' ? /^pkg-([a-z]+)$/.exec(c.name) : null
+          if (!m || c.type !== 'chunk') continue
+          list[`pages/${m[1]}`] = [c.fileName, ...(c.viteMetadata?.importedCss ?? [])].map((f) => `./${f}`)
+        }
+        const content = JSON.stringify(list).replace(/&/g, '&amp;').replace(/'/g, '&#39;')
+        return html.replace('</head>', `  <meta name="package-files" content='${content}'>\n  </head>`)
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -278,6 +313,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     Components({ resolvers: [vantPerComponent()], dts: false, dirs: [] }),
     homePreload(),
+    packageFileList(),
     precompress(),
   ],
   resolve: {

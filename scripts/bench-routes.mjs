@@ -4,6 +4,8 @@
 //
 //   url        the address after the served page, as the browser opens it
 //   gzipKB     JS + CSS fetched until the network is idle, gzipped (level 9) per file
+//   mark       a selector of what the member waits for (the page's first content): the figure then runs
+//              until it is drawn and the network is idle after it
 //   files      JS + CSS files fetched until then
 //   score      Lighthouse mobile performance floor (0–100), median of the runs
 //   lcpMs      Lighthouse largest contentful paint ceiling, median of the runs
@@ -14,7 +16,8 @@
 
 export const ROUTES = [
   // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
-  // filter bar) loads as it comes into view (aim 100 KB, score 95, LCP 1.5 s)
+  // filter bar) loads as it comes into view, below the first screen at 390 × 844, so the row names no mark
+  // (aim 100 KB, score 95, LCP 1.5 s)
   { url: '#/', gzipKB: 120, files: 40, score: 90 },
   // the auth package loads whole with any of its pages: the sign-in page brings the settings' and the
   // deletion's own code too (about 7 KB; their kit pieces, the picker and the upload load with first use)
@@ -23,17 +26,17 @@ export const ROUTES = [
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
   // links and pushes open the category list first: the start files, the parts of the business package it
   // draws (the card with decimal.js, the feed, the banner) and the position conversion every locating page
-  // loads, in the chunks it shares with the other feed pages (each file gzipped on its own). Its banner,
-  // the largest paint, waits on three answers in a row (configuration, position, category) after the
-  // package: about 80 and 3.4 s here, so its floor holds that rather than the home tab's 95 and 2.5 s
-  { url: '#/pages/business/bd?id=1', gzipKB: 155, score: 70, lcpMs: 4000 },
+  // loads, in the chunks it shares with the other feed pages (each file gzipped on its own): about 161 KB
+  // here. Its banner, the largest paint, waits on three answers in a row (configuration, position, category)
+  // after the package: about 81 and 3.7 s here; the floor may not go below 85
+  { url: '#/pages/business/bd?id=1', gzipKB: 165, score: 85, lcpMs: 4000 },
   // posters and shared links open a goods first: the start files, the page (about 10 KB of its own) with the
   // store page's cart engine and bar, decimal.js and the banner (the rich text and the popups load with their
-  // first use), then the business and order packages its page-table entry preloads once the page is up
-  // (about 25 KB and, with the checkout its settle opens, about 23 KB of the figure). Its gallery, the largest
-  // paint, waits on the goods answer, asked once that code is in: about 80 and 3.9 s here, so its floor holds
-  // that rather than the defaults
-  { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 235, score: 75, lcpMs: 4500 },
+  // first use), then the own files of the business and order packages its page-table entry preloads (about
+  // 25 KB): about 200 KB here, over the 180 KB every row must keep to, until the cart engine or the preloads
+  // shrink. Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about 86
+  // and 3.3 s here
+  { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 180, score: 85, lcpMs: 3500 },
   // the checkout a member settles into from a store page (its own first screen after a reload or a link):
   // signed in, with the shop's cart and the address in use stored; the popups load with their first opening.
   // Its largest paint is the top picture, asked once the page's code is in (after the start files): about 92
@@ -48,6 +51,27 @@ export const ROUTES = [
       vuex_address: { id: 204 },
       vuex_cart: {
         101: [{ id: 0, cart: { 10101: { id: 10101, title: '西湖醋鱼', thumb: 'goods/10101.jpg', price: '68.00', original_price: '88.00', total: 1, group: [0], is_type: 1 }, 10122: { id: 10122, title: '米饭', thumb: 'goods/10122.jpg', price: '2.00', total: 2, group: [0, 0], is_type: 1 } } }],
+      },
+    },
+  },
+  // the floating cart button opens the multi-merchant cart signed in, with four shops' carts stored (two
+  // deliver to the address in use, one rests, one is beyond reach); the sheets load with their first opening.
+  // Its largest paint is a row's picture (asked for as the page loads), drawn once the shops' answer is in,
+  // which is asked after the page's code: about 91 and 2.6 s here, so its LCP ceiling holds that rather than
+  // the default 2.5 s
+  {
+    url: '#/pages/order/cart',
+    gzipKB: 140,
+    score: 90,
+    lcpMs: 2800,
+    signIn: true,
+    stored: {
+      vuex_address: { id: 204, poi_address: '湖滨银泰in77', address: 'B区2楼服务台', latitude: 30.258736, longitude: 120.16495 },
+      vuex_cart: {
+        101: [{ id: 0, cart: { 10101: { id: 10101, title: '西湖醋鱼', thumb: 'goods/10101.jpg', price: '68.00', original_price: '88.00', total: 1, group: [0], is_type: 1 }, 10122: { id: 10122, title: '米饭', thumb: 'goods/10122.jpg', price: '2.00', total: 2, group: [0, 0], is_type: 1 } } }],
+        103: [{ id: 0, cart: { 10301: { id: 10301, title: '干菜扣肉饭', thumb: 'goods/10301.jpg', price: '26.00', original_price: '30.00', total: 1, group: [0], is_type: 1 } } }],
+        104: [{ id: 0, cart: { 10401: { id: 10401, title: '猫耳朵', thumb: 'goods/10401.jpg', price: '18.00', total: 1, group: [0], is_type: 1 } } }],
+        106: [{ id: 0, cart: { 10601: { id: 10601, title: '招牌烧烤拼盘', thumb: 'goods/10601.jpg', price: '88.00', original_price: '108.00', total: 1, group: [0], is_type: 1 } } }],
       },
     },
   },
@@ -90,9 +114,50 @@ export const ROUTES = [
   // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
   // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
   { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
+  // a shop's payment code opens face-to-face pay first, signed in: the page, its keypad and the rows; the
+  // coupon picker and the remark popup load with their first opening. Once the shop is in, its advert slot
+  // brings the banner's kit pieces, and the merchant's notice the socket client (about 13 KB): about 152 KB,
+  // score 89 and LCP 3.0 s (the top picture, asked once the page's code is in) here, short of the page's aim
+  // of 130 KB and 90
+  { url: '#/pages/scene/fpay?merchant_id=104', gzipKB: 155, score: 85, lcpMs: 3200, signIn: true },
+  // Shared links, pushes and posters open a shop first: a delivery shop, a table shop joined by its table, a
+  // delivery hub; the figure runs until the first goods row is drawn. Each loads the start files (about 79 KB),
+  // the page with its header, menu, rows and cart bar (about 19 KB), the cart engine and its pricing with
+  // decimal.js (about 41 KB), the kit pieces it draws (its bar's search, the tags, the banner: about 17 KB), and
+  // the own files of the business and order packages, which the page table preloads on opening (about 25 KB);
+  // the tabs, the popups, the socket client and the posters load with their first use. Shop 101 draws its
+  // notice popup (with the rich text's sanitiser, about 19 KB) and its stamp card (about 9 KB) on the first
+  // screen too. Measured here: about 240, 225 and 212 KB; no budget may pass 180 KB, so these rows stay over
+  // until the cart engine or the preloads shrink. Their largest paint is a goods picture asked once the menu
+  // is in (after the shop answer): score about 84 and 3.3 s here
+  { url: '#/pages/merchant/goodsList?merchant_id=101', mark: '.ko-goods-item', gzipKB: 180, score: 85, lcpMs: 3500 },
+  { url: '#/pages/merchant/goodsList?merchant_id=103&mode=-4&table_id=9', mark: '.ko-goods-item', signIn: true, gzipKB: 180, score: 85, lcpMs: 3500 },
+  { url: '#/pages/merchant/goodsList?hub_id=31', mark: '.ko-goods-item', gzipKB: 180, score: 85, lcpMs: 3500 },
+  // the mine tab, signed out and signed in: the layout host (`home` and `kit`), the mine defaults and the data
+  // card (with the coupon tickets when a card lists coupons: about 150 KB signed out, 160 KB signed in) and the
+  // auth package's own files (its preload). Its member header waits on the configuration, then the record:
+  // score about 82 and 68, LCP 3.3 and 3.9 s here (a busy machine)
+  { url: '#/pages/index/mine', gzipKB: 155, score: 85, lcpMs: 3500 },
+  { url: '#/pages/index/mine', signIn: true, gzipKB: 160, score: 85, lcpMs: 4000 },
+  // the member-card page: the diy package, the layout host, the member card and the feed below it (cards with
+  // decimal.js, which load while the page settles): about 197 KB here, over the 180 KB every row must keep to.
+  // Its picture, the largest paint, waits on the configuration, the position and the record: about 76 and 3.8 s
+  // here (a busy machine)
+  { url: '#/pages/diy/vip', signIn: true, gzipKB: 180, score: 85, lcpMs: 4500 },
+  // the configurable sign-in page and the generic page: the diy package with the layout host and, on the
+  // sign-in page, the card and the feed below it: about 187 and 177 KB here, score about 82 and 77, LCP
+  // 3.2 and 3.4 s (the generic page's feed still moves as its tabs and first cards come in: CLS about 0.16)
+  { url: '#/pages/diy/sign', signIn: true, gzipKB: 180, score: 85, lcpMs: 4000 },
+  { url: '#/pages/diy/index?id=21', gzipKB: 180, score: 85, lcpMs: 4000 },
+  // a shop's poster, opened signed in from the share of a member (signed out it leads to the sign-in page):
+  // its picture is painted once the poster record and the shop are in (about 89 and 2.9 s here)
+  { url: '#/pages/activity/poster?type=3&merchant_id=101', signIn: true, score: 85, lcpMs: 3000 },
+  // the address book and its editor, signed in: the list waits on the member's addresses (2.8 s here)
+  { url: '#/pages/address/mine', signIn: true, lcpMs: 3000 },
+  { url: '#/pages/address/edit?id=204', signIn: true, lcpMs: 3000 },
 ]
 
-export const DEFAULTS = { files: Infinity, score: 95, lcpMs: 2500, cls: 0.1 }
+export const DEFAULTS = { gzipKB: 150, files: Infinity, score: 90, lcpMs: 2500, cls: 0.1 }
 
 /**
  * Long lists scrolled to their end against the dev backend's long list

@@ -11,8 +11,10 @@
 // The first screens of its table are opened a few times more, for their
 // longest task.
 //
-//   --sizes   skip Lighthouse, the long lists and the first screens' tasks (a quick look at the sizes)
-//   --files   list each route's files
+//   --sizes        skip Lighthouse, the long lists and the first screens' tasks (a quick look at the sizes)
+//   --files        list each route's files
+//   --only TEXT    only the rows whose url holds TEXT (repeatable, or TEXT,TEXT); the long lists, the first
+//                  screens' tasks and the engine timings run only when a row of theirs is selected
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
@@ -29,12 +31,14 @@ import { bin, findChromium, phoneContext, root, startBackend, stop } from './har
 const dist = join(root, 'dist')
 const manifestFile = join(dist, '.vite', 'manifest.json')
 const KB = 1024
-const args = new Set(process.argv.slice(2))
+const argv = process.argv.slice(2)
+const args = new Set(argv)
 const withLighthouse = !args.has('--sizes')
-// `--only TEXT`: only the route rows whose address holds TEXT (no long list, no first-screen tasks)
-const onlyAt = process.argv.indexOf('--only')
-const only = onlyAt >= 0 ? process.argv[onlyAt + 1] ?? '' : null
 const listFiles = args.has('--files')
+const only = argv.flatMap((a, i) => (argv[i - 1] === '--only' ? a.split(',') : a.startsWith('--only=') ? a.slice(7).split(',') : [])).filter(Boolean)
+/** A row as printed: its url, and whether it opens signed in (a route may have a row each way). */
+const label = (row) => `${row.url}${row.signIn ? ' (signed in)' : ''}`
+const selected = (row) => !only.length || only.some((text) => row.url.includes(text))
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length
 const brotliSize = (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length
@@ -97,6 +101,8 @@ function packageChunks() {
   // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
   const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
   const dirs = packages.map(([, c]) => dirOf(c.name))
+  // a part's folder with its page file beside it (pkg-order-cart: src/pages/order/cart/ and src/pages/order/cart.vue)
+  const within = (k, dir) => k.startsWith(dir) || k === `${dir.slice(0, -1)}.vue`
   return packages
     .map(([key, c]) => {
       const dir = dirOf(c.name)
@@ -105,7 +111,7 @@ function packageChunks() {
       const parts = new Set(packages.filter(([k]) => k !== key).map(([k]) => k))
       const skip = new Set([...start, ...parts])
       const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (k.startsWith(dir) && !inner.some((d) => k.startsWith(d)) && e.isDynamicEntry) reach(k, keys, skip)
+      for (const [k, e] of Object.entries(manifest)) if (within(k, dir) && !inner.some((d) => within(k, d)) && e.isDynamicEntry) reach(k, keys, skip)
       let js = 0
       let css = 0
       const files = new Set()
@@ -181,7 +187,46 @@ async function seededContext(browser, base, row) {
   return context
 }
 
-/** Opens the route in a fresh context and returns every JS and CSS file the browser fetched. */
+/** Resolves once no request of the page has been under way for `quietMs` (as Playwright's "networkidle"). */
+function networkQuiet(page, quietMs = 500, timeout = 30_000) {
+  return new Promise((ok, fail) => {
+    const open = new Set()
+    let timer = null
+    const done = (error) => {
+      clearTimeout(timer)
+      clearTimeout(limit)
+      page.off('request', started)
+      page.off('requestfinished', ended)
+      page.off('requestfailed', ended)
+      if (error) fail(error)
+      else ok()
+    }
+    const arm = () => {
+      clearTimeout(timer)
+      if (!open.size) timer = setTimeout(() => done(), quietMs)
+    }
+    const started = (req) => {
+      open.add(req)
+      arm()
+    }
+    const ended = (req) => {
+      open.delete(req)
+      arm()
+    }
+    const limit = setTimeout(() => done(new Error(`the network was not idle within ${timeout / 1000} s`)), timeout)
+    page.on('request', started)
+    page.on('requestfinished', ended)
+    page.on('requestfailed', ended)
+    arm()
+  })
+}
+
+/**
+ * Opens the route in a fresh context and returns every JS and CSS file the
+ * browser fetched: until the network is idle, and with a `mark`, until that
+ * element is drawn and the network is idle after it (code a page defers past
+ * the first idle still counts when the mark waits on it).
+ */
 async function firstLoad(browser, base, row) {
   const context = await seededContext(browser, base, row)
   const page = await context.newPage()
@@ -202,6 +247,11 @@ async function firstLoad(browser, base, row) {
   try {
     await page.goto(`${base}/${row.url}`, { waitUntil: 'networkidle', timeout: 60_000 })
     const drawn = await page.locator('.page-host:visible').first().waitFor({ timeout: 15_000 }).then(() => true, () => false)
+    if (row.mark) {
+      const marked = await page.locator(`.page-host:visible ${row.mark}`).first().waitFor({ timeout: 15_000 }).then(() => true, () => false)
+      if (marked) await networkQuiet(page)
+      else errors.push(`the mark ${row.mark} was not drawn`)
+    }
     const files = await Promise.all(reads)
     const failed = files.filter((f) => f.status >= 400).map((f) => `${f.path} (${f.status})`)
     if (!drawn) errors.push('no page was drawn')
@@ -318,7 +368,7 @@ async function lighthouseMedians(chromePath, base, rows) {
       // one after the other: runs that overlap would slow each other down
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(chrome.port, `${base}/${row.url}`, record))
       const pick = (k) => median(runs.map((r) => r[k]))
-      out.set(row.url, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), benchmarkIndex: pick('benchmarkIndex'), runs })
+      out.set(row, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), benchmarkIndex: pick('benchmarkIndex'), runs })
     }
     return out
   } finally {
@@ -333,7 +383,13 @@ async function main() {
     return 1
   }
   buildIfStale()
-  const rows = routeBudgets().filter((row) => only === null || row.url.includes(only))
+  const rows = routeBudgets().filter(selected)
+  const scrollRows = SCROLLS.filter(selected)
+  const screenRows = FIRST_SCREENS.filter(selected)
+  if (!rows.length && !scrollRows.length && !screenRows.length) {
+    console.error(`bench: no row holds ${only.join(' or ')}`)
+    return 1
+  }
   const problems = []
   // the backend takes a free port itself and reports where it listens; its pictures are
   // photos, as a tenant's storage serves (its drawings are SVG, painted on the page's thread)
@@ -345,9 +401,9 @@ async function main() {
   try {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     try {
-      for (const row of rows) loads.set(row.url, await firstLoad(browser, backend.url, row))
-      if (withLighthouse && only === null) for (const row of SCROLLS) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
-      if (withLighthouse && only === null) for (const row of FIRST_SCREENS) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
+      for (const row of rows) loads.set(row, await firstLoad(browser, backend.url, row))
+      if (withLighthouse) for (const row of scrollRows) scrolls.set(row.url, await longListScroll(browser, row, { position: POSITION }))
+      if (withLighthouse) for (const row of screenRows) tasks.set(row.url, await firstScreenTasks(browser, backend.url, row))
     } finally {
       await browser.close()
     }
@@ -359,7 +415,7 @@ async function main() {
   console.log('\nfirst loads: JS + CSS fetched until the network is idle (gzip level 9 and brotli 11 of each file; "sent" as served)')
   console.log(`  ${pad('route', 24)}${lpad('files', 6)}${lpad('gzip', 11)}${lpad('brotli', 11)}${lpad('sent', 11)}   budget`)
   for (const row of rows) {
-    const { files, errors } = loads.get(row.url)
+    const { files, errors } = loads.get(row)
     const sum = (k) => files.reduce((s, f) => s + f[k], 0)
     const gzip = sum('gzip')
     const over = []
@@ -367,34 +423,34 @@ async function main() {
     if (files.length > row.files) over.push(`over ${row.files} files`)
     for (const e of errors) over.push(e)
     const limit = `≤ ${row.gzipKB} KB${Number.isFinite(row.files) ? `, ≤ ${row.files} files` : ''}`
-    console.log(`  ${pad(row.url, 24)}${lpad(files.length, 6)}${lpad(kb(gzip), 11)}${lpad(kb(sum('brotli')), 11)}${lpad(kb(sum('sent')), 11)}   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (${limit})`)
+    console.log(`  ${pad(label(row), 24)}${lpad(files.length, 6)}${lpad(kb(gzip), 11)}${lpad(kb(sum('brotli')), 11)}${lpad(kb(sum('sent')), 11)}   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (${limit})`)
     if (listFiles) for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) console.log(`      ${lpad(kb(f.gzip), 9)}  ${f.path}${f.encoding ? `  [${f.encoding}]` : ''}`)
-    problems.push(...over.map((o) => `${row.url}: ${o}`))
+    problems.push(...over.map((o) => `${label(row)}: ${o}`))
   }
 
   if (withLighthouse) {
     console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs per route, mobile preset, simulated throttling (medians)`)
     console.log(`  ${pad('route', 24)}${lpad('score', 6)}${lpad('FCP', 9)}${lpad('LCP', 9)}${lpad('TBT', 8)}${lpad('CLS', 7)}   floor`)
     for (const row of rows) {
-      const m = scores.get(row.url)
+      const m = scores.get(row)
       const miss = []
       if (m.score < row.score) miss.push(`score below ${row.score}`)
       if (m.lcp > row.lcpMs) miss.push(`LCP over ${row.lcpMs / 1000} s`)
       if (m.cls > row.cls) miss.push(`CLS over ${row.cls}`)
       const s = (ms) => `${(ms / 1000).toFixed(2)} s`
       console.log(
-        `  ${pad(row.url, 24)}${lpad(m.score, 6)}${lpad(s(m.fcp), 9)}${lpad(s(m.lcp), 9)}${lpad(`${Math.round(m.tbt)} ms`, 8)}${lpad(m.cls.toFixed(3), 7)}   ${miss.length ? `BELOW: ${miss.join('; ')}` : 'ok'} (score ≥ ${row.score}, LCP ≤ ${row.lcpMs / 1000} s, CLS ≤ ${row.cls})`,
+        `  ${pad(label(row), 24)}${lpad(m.score, 6)}${lpad(s(m.fcp), 9)}${lpad(s(m.lcp), 9)}${lpad(`${Math.round(m.tbt)} ms`, 8)}${lpad(m.cls.toFixed(3), 7)}   ${miss.length ? `BELOW: ${miss.join('; ')}` : 'ok'} (score ≥ ${row.score}, LCP ≤ ${row.lcpMs / 1000} s, CLS ≤ ${row.cls})`,
       )
       console.log(`  ${pad('', 24)}runs: ${m.runs.map((r) => `${r.score}/${s(r.lcp)}`).join(', ')}; machine benchmark index ${Math.round(m.benchmarkIndex)}`)
-      problems.push(...miss.map((o) => `${row.url}: ${o}`))
+      problems.push(...miss.map((o) => `${label(row)}: ${o}`))
     }
   } else {
     console.log('\nLighthouse skipped (--sizes)')
   }
 
-  if (withLighthouse && only === null) {
+  if (withLighthouse) {
     console.log('\nlong lists scrolled to their end (every frame jumps to the end of the list held; rows drawn a few per frame)')
-    for (const row of SCROLLS) {
+    for (const row of scrollRows) {
       const { figures: f, problems: over } = scrolls.get(row.url)
       console.log(
         `  ${pad(row.url, 24)}${lpad(f.received, 7)} rows in ${f.seconds.toFixed(1)} s (${f.frames} frames)   card nodes ${f.cards} (at most ${f.maxCards} while scrolling)   longest task ${Math.round(f.longest)} ms (${f.longTasks} of 50 ms or more)   ${over.length ? `OVER: ${over.join('; ')}` : 'ok'} (≤ ${row.maxCards} cards, ≤ ${row.maxTaskMs} ms)`,
@@ -402,7 +458,7 @@ async function main() {
       problems.push(...over.map((o) => `${row.url}: ${o}`))
     }
     console.log('\nfirst screens: the longest task of each opening until the network is idle, and of a jump to the menu\'s end (medians checked)')
-    for (const row of FIRST_SCREENS) {
+    for (const row of screenRows) {
       const { longest: runs, jumps } = tasks.get(row.url)
       const m = median(runs)
       const over = m > row.maxTaskMs
@@ -429,6 +485,10 @@ async function main() {
     console.log(`  ${pad(lib.name, 16)} off ${lib.off.join(', ')}  ${lib.leaks.length ? `LEAKS: ${lib.leaks.join('; ')}` : 'ok'}`)
     problems.push(...lib.leaks.map((l) => `${lib.name} reaches ${l}`))
   }
+  if (only.length) {
+    console.log('\nengine timings skipped (--only)')
+    return finish(problems)
+  }
   console.log('\nengine timings: median of the samples (the quickest of the rounds), Node with the production build of Vue')
   for (const t of engineTimings()) {
     const over = t.medianMs > t.budgetMs
@@ -436,6 +496,10 @@ async function main() {
     console.log(`  ${pad(t.name, 40)}${lpad(`${t.medianMs.toFixed(3)} ms`, 11)}  ${over ? 'OVER' : 'ok'} (≤ ${t.budgetMs} ms; ${t.samples} samples a round, rounds ${rounds})`)
     if (over) problems.push(`${t.name}: median ${t.medianMs.toFixed(3)} ms over ${t.budgetMs} ms`)
   }
+  return finish(problems)
+}
+
+function finish(problems) {
   console.log('')
   if (problems.length) {
     console.error(`bench: ${problems.length} figure(s) past the budget:\n  ${problems.join('\n  ')}`)

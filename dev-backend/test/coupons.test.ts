@@ -37,8 +37,8 @@ describe('the member coupon lists', () => {
   })
 
   it.each<[string, Row, number[], number[]]>([
-    ['all', { status: 0, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7101, 7105, 7102, 7103, 7104]],
-    ['usable', { status: 1, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011], [7101, 7105, 7102, 7103]],
+    ['all', { status: 0, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7101, 7105, 7102, 7103, 7104, 7106, 7107, 7108, 7109]],
+    ['usable', { status: 1, limit: 100 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011], [7101, 7105, 7102, 7103, 7106, 7107, 7108, 7109]],
     ['expired', { status: 3, limit: 100 }, [7013], []],
     ['one merchant', { status: 0, limit: 100, merchant_id: 102 }, [7001, 7002, 7003, 7004, 7005, 7014, 7006, 7007, 7008, 7009, 7010, 7011, 7012, 7013], [7103, 7104]],
     ['a page of 3', { status: 1, limit: 3 }, [7001, 7002, 7003], [7101, 7105, 7102]],
@@ -51,15 +51,16 @@ describe('the member coupon lists', () => {
     const shop = await call('GET', '/member/redMerchantList', { merchant_id: 101, area_id: 1 })
     expect(ids(shop.data.log_list)).toEqual([7101, 7105, 7102])
     expect(shop.data.activity_list).toEqual(expect.any(Array))
+    // coupons of other order kinds stay: the app shows them disabled
     const delivery = await call('GET', '/member/redMerchantList', { merchant_id: 101, types: 1 })
-    expect(ids(delivery.data.log_list)).toEqual([7102])
+    expect(ids(delivery.data.log_list)).toEqual([7101, 7105, 7102])
     const platform = await call('GET', '/member/redPlatformList', { merchant_id: 101, area_id: 1 })
     expect(ids(platform.data.log_list)).toHaveLength(12)
     expect(platform.data).toHaveProperty('activity_list')
   })
 
   it('counts the usable coupons', async () => {
-    expect((await call('GET', '/member/redMemberNum')).data).toEqual({ merchant_red_num: 4, platform_red_num: 12 })
+    expect((await call('GET', '/member/redMemberNum')).data).toEqual({ merchant_red_num: 8, platform_red_num: 12 })
   })
 
   it('a coupon with an owner is that member\'s alone', async () => {

@@ -1,6 +1,7 @@
 import { h, type Component } from 'vue'
 import { entryPage, findPage, pageTable, preloadRules } from '@/core/pages'
 import type { PageLoader } from '@/platform/pageStack'
+import { packageFiles, preloadFiles } from '@/platform/packageFiles'
 
 // Route files only: pages/<package>/<page>.vue and pages/auth/scrm/<page>.vue.
 // Page-only pieces in pages/<package>/<page>/ are imported by their page.
@@ -57,6 +58,10 @@ export const pageLoader: PageLoader = {
     )
   },
   preload(pkg) {
+    // in a build a package is its own files; what its pages share with the rest of the app loads with
+    // the first of them that opens
+    const files = packageFiles(pkg)
+    if (files) return preloadFiles(files)
     const first = pageTable.find((p) => p.package === pkg && fileOf(p.route) in modules)
     const loader = first ? modules[fileOf(first.route)] : undefined
     if (loader) void loader().catch(() => undefined)

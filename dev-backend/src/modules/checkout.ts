@@ -11,7 +11,7 @@ import type { DevState, Member } from '../state'
 import { shopPoints, spendShopPoints } from './accounts'
 import { receiptAddress } from './addresses'
 import { catalogue, goodsById } from './catalogue'
-import { memberCoupons, resolveTime } from './coupons'
+import { memberCoupons, resolveTime, usable } from './coupons'
 import { payNumber } from './landing'
 import { tableAnswer, tableRecord, tableStoreConfig } from './tables'
 import { vipAnswer } from './vip'
@@ -172,7 +172,7 @@ function giftType(tier: Row): Row {
   const packet = isRow(red.red_activity) ? red.red_activity : {}
   return {
     full_type: num(tier.full_type),
-    red: { red_o: { activity: { fixed_money: packet.fixed_money ?? 0 }, red_activity: { random_max_money: packet.random_max_money ?? 0 } } },
+    red: { red_o: { activity: { fixed_money: packet.fixed_money ?? 0 }, red_activity: { random_max_money: packet.random_max_money ?? 0 } }, red_activity: { fixed_money: packet.fixed_money ?? 0 } },
     goods_ids: listOf(tier.goods_ids),
     balance: tier.balance ?? 0,
     score: tier.score ?? 0,
@@ -396,6 +396,7 @@ function setMealOf(form: Row): { meal: Row; lines: Row[] } | null {
  * `PriceResult`.
  */
 export function priceForm(form: Row, member: Member | null, now = new Date(), state?: DevState): Row {
+  if (num(form.type) === FPAY_TYPE) return priceFpay(form, member, now, state)
   const shop = checkoutShop(form.merchant_id)
   const merchantId = num(shop.id)
   const type = [1, 2, 3].includes(num(form.type)) ? num(form.type) : 1
@@ -541,6 +542,94 @@ export function priceForm(form: Row, member: Member | null, now = new Date(), st
   }
 }
 
+/** The order kind of a face-to-face payment. */
+export const FPAY_TYPE = 4
+/** The largest face-to-face payment taken. */
+export const FPAY_MAX = 100000
+const FPAY_AMOUNT = /^\d+(\.\d{1,2})?$/
+
+/** A typed amount as the backend takes it: a positive number of at most two decimals up to 100000, else null. */
+export function fpayAmount(v: unknown): Decimal | null {
+  const t = typeof v === 'number' ? String(v) : text(v).trim()
+  if (!FPAY_AMOUNT.test(t)) return null
+  const d = new Decimal(t)
+  return d.gt(0) && d.lte(FPAY_MAX) ? d : null
+}
+
+/** A coupon of the member's list that this payment may use: unused, the shop's (for shop coupons), scene [] or with 4, its threshold reached. */
+function fpayCoupon(list: readonly Row[], id: unknown, amount: Decimal, merchantId: number | null, now: Date): Row | null {
+  if (!num(id)) return null
+  const c = list.find((x) => String(x.id) === String(id))
+  if (!c || !usable(c, now)) return null
+  if (merchantId !== null && num(c.merchant_id) !== merchantId) return null
+  const scene = Array.isArray(c.scene) ? (c.scene as unknown[]) : []
+  if (scene.length && !scene.some((k) => num(k) === FPAY_TYPE)) return null
+  if (amount.lt(money(isRow(c.activity) ? c.activity.requirement_money : 0))) return null
+  return c
+}
+
+/**
+ * Prices a face-to-face payment of `fpay_amount` at a shop: the best full
+ * reduction of the shop and the platform, a full-send gift, the saving of a
+ * member's first face-to-face payment at the shop (`fpay_first_price`), the
+ * member level's discount (`fpay_level` {`title`, `discount` in tenths}), and
+ * the chosen coupons that apply. Savings never take the amount below 0.
+ */
+function priceFpay(form: Row, member: Member | null, now: Date, state?: DevState): Row {
+  const shop = checkoutShop(form.merchant_id)
+  const merchantId = num(shop.id)
+  const amount = fpayAmount(form.fpay_amount) ?? ZERO
+  const activities = rows(shop.activity_list)
+  const platform = rows(shop.activity_platform_list)
+  const kind = (list: Row[], t: number) => list.filter((a) => num(a.types) === t)
+  let left = amount
+  const take = (v: Decimal) => {
+    const cut = Decimal.min(v, left)
+    left = left.minus(cut)
+    return cut
+  }
+  const full = take([...kind(activities, 2), ...kind(platform, 2)].reduce((s, a) => s.plus(bestTier(isRow(a.full_reduction) ? a.full_reduction.items : [], amount)), ZERO))
+  const gifting = kind(activities, 14)[0]
+  const tier = giftTier(gifting, amount)
+  const paidBefore = !!member && !!state && state.orders.ofMember(member.id).some((o) => o.types === FPAY_TYPE && o.merchant_id === merchantId && o.status === ORDER_PAID)
+  const first = member && !paidBefore && amount.gt(0) ? take(money(shop.fpay_first_price)) : ZERO
+  const level = isRow(shop.fpay_level) && member ? shop.fpay_level : null
+  const levelCut = level ? take(left.times(new Decimal(10).minus(money(level.discount)).div(10)).toDecimalPlaces(2, Decimal.ROUND_DOWN)) : ZERO
+  const lists = member && state ? memberCoupons(state, member) : { platform: [], merchant: [] }
+  const shopCoupon = fpayCoupon(lists.merchant as Row[], form.merchant_red_log_id, amount, merchantId, now)
+  const platformCoupon = fpayCoupon(lists.platform as Row[], form.platform_red_log_id, amount, null, now)
+  const red = shopCoupon ? take(money(shopCoupon.money)) : ZERO
+  const platformRed = platformCoupon ? take(money(platformCoupon.money)) : ZERO
+  const delivery = platformCoupon && num(platformCoupon.red_type) === 11
+  const merchant: Row = Object.fromEntries(MERCHANT_FIELDS.filter((k) => shop[k] !== undefined).map((k) => [k, shop[k]]))
+  return {
+    goods: [],
+    goods_price: yuan(amount),
+    order_price: yuan(amount),
+    pay_price: yuan(left),
+    discounted_price: yuan(amount.minus(left)),
+    activity: {
+      full_reduction_price: yuan(full),
+      new_user_price: yuan(first),
+      new_user_platform_price: '0.00',
+      goods_activity_price: yuan(levelCut),
+      full_send_id: tier ? num(gifting?.id) : 0,
+      full_send_type: tier ? giftType(tier) : {},
+      full_send_goods: [],
+      red_packet_price: yuan(red),
+      platform_red_price: yuan(platformRed),
+      merchant_red: shopCoupon ? { id: shopCoupon.id } : {},
+      platform_red: platformCoupon && !delivery ? { id: platformCoupon.id } : {},
+      delivery_red: platformCoupon && delivery ? { id: platformCoupon.id } : {},
+      score: left.floor().toNumber(),
+    },
+    ...(levelCut.gt(0) && level ? { level: { title: text(level.title) } } : { level: {} }),
+    merchant,
+    remark_tip: text(shop.remark_tip),
+    is_enough: amount.gt(0),
+  }
+}
+
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** Why this priced form cannot be placed, or null. */
@@ -645,6 +734,45 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
     })
   }
   api.post('/order/prepareOrder', (ctx) => priceForm(ctx.body, requireMember(ctx), new Date(), state))
+
+  // a face-to-face payment: the typed amount re-priced, an order of kind 4 and its payment
+  api.post('/order/fpayOrder', (ctx) => {
+    const member = requireMember(ctx)
+    const form = ctx.body
+    const typed = fpayAmount(form.fpay_amount)
+    if (!typed) throw new ApiError(40000, '请输入正确的付款金额')
+    const now = new Date()
+    const priced = priceFpay({ ...form, type: FPAY_TYPE }, member, now, state)
+    const merchantId = num((priced.merchant as Row).id)
+    const again = state.orders.ofMember(member.id).find((o) => o.types === FPAY_TYPE && o.merchant_id === merchantId && now.getTime() - o.time < DUPLICATE_WINDOW_MS && text(o.form.fpay_amount) === text(form.fpay_amount) && o.status === ORDER_UNPAID)
+    if (again) throw new ApiError(40000, DUPLICATE_MESSAGE)
+    const id = state.orders.newId()
+    const amount = money(priced.pay_price)
+    const orderTime = Math.floor(now.getTime() / 1000)
+    const order: OrderRecord = {
+      id,
+      order_number: payNumber('FP'),
+      pay_number: payNumber('P'),
+      member_id: member.id,
+      merchant_id: merchantId,
+      table_id: 0,
+      types: FPAY_TYPE,
+      status: amount.isZero() ? ORDER_PAID : ORDER_UNPAID,
+      form: structuredClone(form),
+      goods: [],
+      amounts: Object.fromEntries(['pay_price', 'order_price', 'goods_price', 'discounted_price'].map((k) => [k, priced[k]])),
+      order_time: orderTime,
+      time: now.getTime(),
+      extra: { merchant: priced.merchant, activity: priced.activity, remark: text(form.remark) },
+    }
+    state.orders.put(order)
+    if (order.status === ORDER_UNPAID) {
+      state.payOrders.register({ kind: 'order', pay_number: order.pay_number, member_id: member.id, amount: amount.toFixed(2), time: orderTime, target: { order_numbers: [order.order_number] }, merchant_id: merchantId })
+    }
+    const answer = { order_number: order.order_number, amount: amount.toFixed(2), time: orderTime, pay_number: order.pay_number, template_ids: [] }
+    controls.record('fpayOrder', { ...answer, member: member.id, merchant_id: merchantId, form: order.form })
+    return answer
+  })
 
   // GET /merchant/attachFee {merchant_id, arrive_time}: the shop's extra fees for that time
   api.get('/merchant/attachFee', (ctx) => ({ list: attachFeesAt(ctx.params.merchant_id, ctx.params.arrive_time) }))

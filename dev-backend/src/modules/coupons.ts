@@ -80,7 +80,8 @@ function expired(c: Row, now: Date): boolean {
   return new Date(endDay.getFullYear(), endDay.getMonth(), endDay.getDate()) < new Date(now.getFullYear(), now.getMonth(), now.getDate())
 }
 
-const usable = (c: Row, now: Date) => (c.status === 1 || c.status === 4) && !expired(c, now)
+/** Unused (received or activated) and not past its end. */
+export const usable = (c: Row, now: Date) => (c.status === 1 || c.status === 4) && !expired(c, now)
 
 /** The coupon-page filter: 0 all, 1 usable, 3 expired (unused and past). */
 function byStatus(status: number, now: Date): (c: Row) => boolean {
@@ -89,10 +90,6 @@ function byStatus(status: number, now: Date): (c: Row) => boolean {
   return () => true
 }
 
-/** Coupons usable for an order kind (`types`); none given: any. */
-function forOrderKind(types: number): (c: Row) => boolean {
-  return (c) => !types || !Array.isArray(c.scene) || c.scene.length === 0 || (c.scene as number[]).includes(types)
-}
 
 const merchants: Row[] = merchantRows
 
@@ -233,7 +230,7 @@ export const couponsModule: ApiModule = (api, state) => {
 
   api.get('/member/redPlatformList', (ctx) => {
     const now = new Date()
-    const rows = answer(of(requireMember(ctx)).platform, now).filter((c) => usable(c, now) && forOrderKind(num(ctx.params.types))(c))
+    const rows = answer(of(requireMember(ctx)).platform, now).filter((c) => usable(c, now))
     return { log_list: rows, activity_list: activitiesOf(num(ctx.params.merchant_id), 'activity_platform_list') }
   })
 
@@ -241,7 +238,7 @@ export const couponsModule: ApiModule = (api, state) => {
     const now = new Date()
     const merchantId = num(ctx.params.merchant_id)
     const rows = answer(of(requireMember(ctx)).merchant, now).filter(
-      (c) => c.merchant_id === merchantId && usable(c, now) && forOrderKind(num(ctx.params.types))(c),
+      (c) => c.merchant_id === merchantId && usable(c, now),
     )
     return { log_list: rows, activity_list: activitiesOf(merchantId, 'activity_list') }
   })

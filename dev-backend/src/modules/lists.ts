@@ -1,7 +1,7 @@
 import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import ticketsData from '../../fixtures/catalogue/tickets.json'
 import { paginate, type ApiContext, type ApiModule } from '../kit'
-import { DEV_POSITION, NEARBY_METRES, distanceTo, inCategory, merchantById, merchants, type MerchantRow, type Row } from '../fixtures/merchants'
+import { DEV_POSITION, NEARBY_METRES, distanceTo, inCategory, isListed, merchantById, merchants, type MerchantRow, type Row } from '../fixtures/merchants'
 import { liveMeal, setMealRecords } from '../fixtures/setMeals'
 import { catalogue } from './catalogue'
 import { wire } from './feed'
@@ -59,7 +59,7 @@ export function appointedMerchants(p: Row): Row {
   } else {
     const typeId = num(p.type_id)
     rows = merchants
-      .filter((m) => distanceTo(m, at.lat, at.lng) <= NEARBY_METRES && (!typeId || inCategory(typeId, m)))
+      .filter((m) => isListed(m) && distanceTo(m, at.lat, at.lng) <= NEARBY_METRES && (!typeId || inCategory(typeId, m)))
       .sort((a, b) => (b.open_status === 2 ? 1 : 0) - (a.open_status === 2 ? 1 : 0) || b.complex_types - a.complex_types || a.id - b.id)
   }
   return { ...page(rows.filter((m) => servesOrder(m, orderType)).map((m) => shop(m, at)), p), load_more: 0 }

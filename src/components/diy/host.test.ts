@@ -13,6 +13,7 @@ import { createTestDialer, useDialer } from '@/platform/dialer'
 import { createTestPageShell, createWebPageShell, usePageShell } from '@/platform/pageShell'
 import { defComponents, defLayout } from '@/domain/diy/defaults'
 import type { ComponentEntry, HostKind, PageLayout } from '@/domain/diy/types'
+import { HOLD_MS } from './blockHold'
 import DiyEntries from './DiyEntries.vue'
 import DiyHostFrame from './DiyHostFrame.vue'
 import { setupKit } from './testing'
@@ -353,6 +354,46 @@ describe('entries on the grid', () => {
     const w = mount(DiyEntries, { props: { components: [{ key: 'search' }, { key: 'user-info' }, { key: 'user-info' }, { key: 'gap', data: { line: true } }], host: 'home' } })
     expect(w.findAll('.ko-col').map((c) => c.attributes('data-key'))).toEqual(['search', 'gap'])
     expect(warn).toHaveBeenCalledTimes(1)
+  })
+
+  describe('steady: a block whose height is still to come keeps the ones under it out of sight', () => {
+    const record = [
+      { key: 'gap' },
+      { key: 'single', data: { src: 'banner/vip.jpg' } },
+      { key: 'gap' },
+      { key: 'single', data: { src: 'banner/spring.jpg', height: 200 } },
+    ]
+    const hidden = (w: ReturnType<typeof mount>) => w.findAll('.ko-col').map((c) => (c.attributes('style') ?? '').includes('visibility: hidden'))
+
+    it.each<[string, (w: ReturnType<typeof mount>) => Promise<void>]>([
+      ['its picture comes in', (w) => w.findAll('img')[0]!.trigger('load')],
+      ['its picture fails', (w) => w.findAll('img')[0]!.trigger('error')],
+      ['it is held for its longest', async () => void vi.advanceTimersByTime(HOLD_MS)],
+    ])('until %s; then steady is told once', async (_what, settle) => {
+      start()
+      vi.useFakeTimers()
+      const w = mount(DiyEntries, { props: { components: record, host: 'vip', steady: true } })
+      await nextTick()
+      // the picture without a set height holds what is under it; the one with a height holds nothing
+      expect(hidden(w)).toEqual([false, false, true, true])
+      vi.advanceTimersByTime(HOLD_MS - 100)
+      await nextTick()
+      expect(w.emitted('steady')).toBeUndefined()
+      await settle(w)
+      await nextTick()
+      expect(hidden(w)).toEqual([false, false, false, false])
+      await vi.advanceTimersByTimeAsync(50)
+      expect(w.emitted('steady')).toHaveLength(1)
+    })
+
+    it('a host that is not steady shows every block at once and tells nothing', async () => {
+      start()
+      const w = mount(DiyEntries, { props: { components: record, host: 'vip' } })
+      await nextTick()
+      expect(hidden(w)).toEqual([false, false, false, false])
+      await new Promise((r) => setTimeout(r, 50))
+      expect(w.emitted('steady')).toBeUndefined()
+    })
   })
 
   it('with a lead, the entries under it follow one a frame, and a new record starts from its lead again', async () => {

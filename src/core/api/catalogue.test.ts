@@ -232,7 +232,7 @@ describe('special operations', () => {
     await api.addOrderList({ item: {}, list: [] }).catch(() => undefined)
     expect(recorded().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /order/order', 'POST /order/order', 'POST /order/orderList'])
     expect(seen.map((o) => o.timeout)).toEqual([undefined, 20000, 20000])
-    expect(operations.filter((op) => op.timeout).map((op) => op.name).sort()).toEqual(['addOrder', 'addOrderList', 'confirmRecharge', 'payOrder'])
+    expect(operations.filter((op) => op.timeout).map((op) => op.name).sort()).toEqual(['addFpayOrder', 'addOrder', 'addOrderList', 'confirmRecharge', 'payOrder'])
   })
 
   it('updateUserInfo without a password sends the record unchanged', async () => {

@@ -194,7 +194,7 @@ export const catalogue = [
   ['prepareOrderList', 'POST', '/order/prepareOrderList'],
   ['addOrder', 'POST', '/order/order', { timeout: PLACING_TIMEOUT }],
   ['addOrderList', 'POST', '/order/orderList', { timeout: PLACING_TIMEOUT }],
-  ['addFpayOrder', 'POST', '/order/fpayOrder'],
+  ['addFpayOrder', 'POST', '/order/fpayOrder', { timeout: PLACING_TIMEOUT }],
   ['addGoodsOrder', 'GET', '/order/addOrder'],
   ['payOrder', 'POST', '/order/payOrder', { timeout: PLACING_TIMEOUT }],
   ['paySuccess', 'GET', '/order/paySuccess'],

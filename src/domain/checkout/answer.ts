@@ -283,6 +283,17 @@ export function lineAmounts(line: Dict): { struck: string; amount: string; gift:
   return { struck, amount: text(line.total_price), gift }
 }
 
+/** Where the map shows a shop: its pick-up place when it has one, else the shop itself, named by its title. */
+export function merchantPlace(merchant: Dict): { latitude: number; longitude: number; name: string; address: string } {
+  const own = text(merchant.pick_up_address) !== ''
+  return {
+    latitude: num(own ? merchant.pick_up_lat : merchant.lat),
+    longitude: num(own ? merchant.pick_up_lng : merchant.lng),
+    name: text(merchant.title),
+    address: text(own ? merchant.pick_up_address : merchant.address),
+  }
+}
+
 /** The status tags of the lines of a table's open order at the checkout (the store page's popup has its own two words). */
 export const ORDER_GOODS_STATUS: Readonly<Record<number, { text: string; type: 'info' | 'success' | 'warning' | 'error' }>> = {
   0: { text: '待支付', type: 'info' },

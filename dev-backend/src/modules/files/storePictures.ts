@@ -108,6 +108,16 @@ function orderTag(): string {
   )
 }
 
+/** The red packet before the coupon rows of face-to-face pay: an envelope with its gold seal. */
+function orderPacket(): string {
+  return svg(
+    40,
+    40,
+    '<rect x="7" y="4" width="26" height="32" rx="4" fill="#fa3534"/><path d="M7 12q13 9 26 0" fill="none" stroke="#c81e1e" stroke-width="2"/>' +
+      '<circle cx="20" cy="16" r="5" fill="#ffd45c"/><path d="M18 16h4M20 14v4" stroke="#c81e1e" stroke-width="1.5"/>',
+  )
+}
+
 /** The stamp card's mark: a ticket with a thumbs-up seal. */
 function recommendMark(): string {
   return svg(
@@ -174,6 +184,7 @@ export const storePictures: Record<string, () => string> = {
   'assets/takeout/hongbao.webp': offersPacket,
   'assets/takeout/discount.webp': offersTag,
   'assets/takeout/orderTag.png': orderTag,
+  'assets/takeout/orderHongbao.png': orderPacket,
   'assets/takeout/de1.png': () => cartBag(true),
   'assets/takeout/de2.png': () => cartBag(false),
   'assets/takeout/point.png': pocketPicture,

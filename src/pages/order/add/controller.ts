@@ -23,7 +23,7 @@ import { rateReceiptAddresses, receiptPick, pickupMobile } from '@/domain/addres
 import type { Address } from '@/domain/address/types'
 import { readMerchantCart, withMerchantCart } from '@/domain/cart/persist'
 import {
-  activityRows, addedMinutes, answerMerchant, answerSettings, feeRows, giftLines, keptActivity, offeredTypes, REMARK_KEYWORDS,
+  activityRows, addedMinutes, answerMerchant, answerSettings, feeRows, giftLines, keptActivity, merchantPlace, offeredTypes, REMARK_KEYWORDS,
   type ActivityRow, type FeeRow,
 } from '@/domain/checkout/answer'
 import { cartLines, dropLine } from '@/domain/checkout/lines'
@@ -870,14 +870,7 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
   }
 
   function openLocation(): void {
-    const m = state.merchantInfo
-    const own = text(m.pick_up_address) !== ''
-    deps.openLocation({
-      latitude: num(own ? m.pick_up_lat : m.lat),
-      longitude: num(own ? m.pick_up_lng : m.lng),
-      name: text(m.title),
-      address: text(own ? m.pick_up_address : m.address),
-    })
+    deps.openLocation(merchantPlace(state.merchantInfo))
   }
 
   function linkToFeedback(): void {
