@@ -76,13 +76,6 @@ export const ROUTES = [
   },
   // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
   // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
-  // the order tab as the tab bar opens it: signed out the sign-in prompt, signed in the strip and the first
-  // eight cards. The page's own files are about 100 KB with the start files; its page-table entry preloads
-  // the auth and order packages as it opens (their first pages, the partner application and the order
-  // detail with decimal.js: about 45 KB), which the figure counts: about 145 KB, and a score of about 77
-  // and an LCP of 3.3 s here (the empty picture waits on the tenant configuration for its address)
-  { url: '#/pages/index/order', gzipKB: 150, score: 75, lcpMs: 3500 },
-  { url: '#/pages/index/order', gzipKB: 150, score: 75, lcpMs: 3500, signIn: true },
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
   // the mine tab's coupon links and pushes open 我的卡券 first, signed in: the coupon ticket and the stacking rules
   { url: '#/pages/auth/ticket', gzipKB: 125, score: 90, signIn: true },

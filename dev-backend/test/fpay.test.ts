@@ -38,10 +38,9 @@ describe('pricing a face-to-face payment', () => {
 
 describe('POST /order/fpayOrder', () => {
   it.each([['0'], [-5], ['12.345'], ['abc'], [100000.01], ['']])('refuses the amount %s', async (amount) => {
-    const before = ctx.backend.env.state.payOrders.all().length
     const answer = await call('POST', '/order/fpayOrder', form(amount))
     expect(answer.code).not.toBe(20000)
-    expect(ctx.backend.env.state.payOrders.all()).toHaveLength(before)
+    expect(ctx.backend.env.state.payOrders.all()).toHaveLength(0)
   })
 
   it('a re-priced order of kind 4, paid through the payment registry', async () => {

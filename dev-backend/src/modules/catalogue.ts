@@ -159,6 +159,8 @@ const fixtures: Record<string, ApiHandler> = {
   getMerchantTagList: (ctx) => page(merchantTags, ctx.params),
   getGoodsSku: (ctx) => goodsSpec(goodsById(ctx.params.goods_id ?? ctx.params.id)),
   getNavigatorList: () => ({ items: navigators }),
+  getOrderList: signedIn((_m, ctx) => page([], ctx.params)),
+  getOrdersStatus: (ctx) => ({ items: list(ctx.params.number_list).map((n) => ({ order_number: n, status: 1 })) }),
 }
 
 /** A well-formed answer with no data: lists empty, everything else an empty record. */

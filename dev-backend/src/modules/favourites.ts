@@ -27,16 +27,6 @@ export function isFavourite(ctx: ApiContext, id: unknown, types = 1): boolean {
   return !!ctx.member && favouritesOf(ctx.state, ctx.member.id).has(keyOf(id, types))
 }
 
-/** The ids the member keeps of a kind (1 shops, 2 goods), in the order they were added. */
-export function favouriteIds(state: DevState, memberId: number, types = 1): number[] {
-  return [...favouritesOf(state, memberId)].filter((k) => k.startsWith(`${types}:`)).map((k) => num(k.slice(k.indexOf(':') + 1)))
-}
-
-/** Puts a shop or goods among the member's favourites (the fixture member's are put in at each reset). */
-export function keepFavourite(state: DevState, memberId: number, id: number, types = 1): void {
-  favouritesOf(state, memberId).add(keyOf(id, types))
-}
-
 export const favouritesModule: ApiModule = (api, state) => {
   state.onReset(() => favouritesByState.delete(state))
   api.post('/merchant/collect', (ctx) => {

@@ -164,7 +164,7 @@ function shopOf(merchantId: number): Row {
  * The order fields the checkout's extras leave implicit: the recipient from
  * the saved address, the shop's position and delivery kind.
  */
-export function completeFields(order: OrderRecord): void {
+function completeFields(order: OrderRecord): void {
   const x = order.extra
   const merchant = isRow(x.merchant) ? x.merchant : {}
   if (isRow(x.address)) {

@@ -5,11 +5,10 @@
 // the same codes in their own, shorter way.
 import Decimal from 'decimal.js'
 import type { DeliveryLabels, ThemeLayout } from '@/core/types'
-import { amount, rec, text } from '@/core/values'
+import { amount, present, rec, text } from '@/core/values'
 import { formatTime } from '@/core/time'
 import { deliverTag } from '@/domain/shop/merchant'
-import { OrderStatus as S, OrderType as T, SetMealCodeStatus, type Order } from './types'
-import { expired, getCountDown } from './window'
+import { OrderStatus as S, OrderType as T, PAY_WINDOW_SECONDS, SetMealCodeStatus, type Order } from './types'
 
 /** The description table, by the index `orderStatus` gives. */
 export const DYNAMIC_INFO: Readonly<Record<number, string>> = Object.freeze({
@@ -231,8 +230,20 @@ export function orderType(order: Order): { time: string } {
   return { time: '' }
 }
 
-// the window's rules live with the lists' count-down; the detail reads them from here too
-export { expired, getCountDown } from './window'
+/** Seconds left of the payment window (may be 0 or below); null without an `order_time`. */
+export function getCountDown(orderTime: unknown, now: number): number | null {
+  if (!present(orderTime)) return null
+  const start = Math.trunc(Number(orderTime))
+  if (!Number.isFinite(start)) return null
+  return start + PAY_WINDOW_SECONDS - Math.floor(now)
+}
+
+/** An unpaid order (not at a table) whose payment window has passed: the page's copy reads 12. */
+export function expired(order: Order, now: number): boolean {
+  if (order.status !== S.unpaid || order.types === T.dineIn) return false
+  const left = getCountDown(order.order_time, now)
+  return left !== null && left < 0
+}
 
 export interface DetailLines {
   /** the status card's title */

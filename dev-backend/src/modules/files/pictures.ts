@@ -547,16 +547,6 @@ function vipMark(): string {
 }
 
 /** The flash of the rush button: a lightning bolt. */
-/** The order tab's "历史评价" entry: a speech bubble with a star. */
-function appraisalIcon(): string {
-  return svg(
-    64,
-    64,
-    '<path d="M10 12H54A6 6 0 0 1 60 18V42A6 6 0 0 1 54 48H28L16 58V48H10A6 6 0 0 1 4 42V18A6 6 0 0 1 10 12Z" fill="#ff8a1f"/>' +
-      '<path d="M32 19L35.5 26.2L43.4 27.3L37.7 32.9L39 40.8L32 37.1L25 40.8L26.3 32.9L20.6 27.3L28.5 26.2Z" fill="#ffffff"/>',
-  )
-}
-
 function flash(): string {
   return svg(
     64,
@@ -925,7 +915,6 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
-  'assets/takeout/dianping.png': appraisalIcon,
   'assets/takeout/pay-success.png': () => resultIcon(true),
   'assets/takeout/stamp.png': () => stampCell(false),
   'assets/takeout/stamp-on.png': () => stampCell(true),
