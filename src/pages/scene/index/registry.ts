@@ -8,6 +8,8 @@ import { hostRegistrations, lookupKey, registrations } from '@/domain/diy/regist
 import { kitComponents } from '@/components/diy/registry'
 import FormInput from './fields/FormInput.vue'
 import FormNumber from './fields/FormNumber.vue'
+import FormRadio from './fields/FormRadio.vue'
+import FormCheckbox from './fields/FormCheckbox.vue'
 
 const table: Record<string, Component> = {}
 const byTag: Record<string, string> = {}
@@ -19,6 +21,8 @@ for (const name of hostRegistrations('F')) {
 }
 table.FormInput = FormInput
 table.FormNumber = FormNumber
+table.FormRadio = FormRadio
+table.FormCheckbox = FormCheckbox
 
 export const sceneComponents: Readonly<Record<string, Component>> = Object.freeze(table)
 
