@@ -10,6 +10,9 @@ import FormInput from './fields/FormInput.vue'
 import FormNumber from './fields/FormNumber.vue'
 import FormRadio from './fields/FormRadio.vue'
 import FormCheckbox from './fields/FormCheckbox.vue'
+import FormCalendar from './fields/FormCalendar.vue'
+import FormTime from './fields/FormTime.vue'
+import FormUpload from './fields/FormUpload.vue'
 
 const table: Record<string, Component> = {}
 const byTag: Record<string, string> = {}
@@ -23,6 +26,9 @@ table.FormInput = FormInput
 table.FormNumber = FormNumber
 table.FormRadio = FormRadio
 table.FormCheckbox = FormCheckbox
+table.FormCalendar = FormCalendar
+table.FormTime = FormTime
+table.FormUpload = FormUpload
 
 export const sceneComponents: Readonly<Record<string, Component>> = Object.freeze(table)
 
