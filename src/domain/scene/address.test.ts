@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canSwap, computePair, emptyPair, fillRecord, fullRecord, selectPlan, swapped, toggleText, type PairContext, type PairState } from './address'
+import { canSwap, computePair, confirmRecord, emptyPair, fillRecord, fullRecord, pastedRecord, pickedRecord, selectPlan, storedAfterReceipt, swapped, toggleText, untrustedItem, type PairContext, type PairState } from './address'
 
 const home = { id: 7, name: '阿远', mobile: '13524681357', poi_address: '和林大厦', address: '3楼', latitude: 31.2, longitude: 121.4, gender: 1, is_able: 1, distance: 300 }
 const office = { id: 8, name: '小林', mobile: '13800138000', poi_address: '星湖广场', address: '', latitude: 31.25, longitude: 121.45 }
@@ -97,5 +97,48 @@ describe('address pair', () => {
     expect(selectPlan('start', { startAddress: 1, startLabel: '取件' }, false)).toEqual({ mode: 'address', title: '取件' })
     expect(selectPlan('end', {}, true)).toEqual({ mode: '', title: '收件地址' })
     expect(toggleText({ optional: true, startEdit: true }, false)).toBeNull()
+  })
+})
+
+describe('address popup rules', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['15 characters', { name: '一'.repeat(15), address: '' }, null],
+    ['16 characters', { name: '一'.repeat(16) }, '输入信息长度超过限制'],
+    ['a detail of 30', { name: '阿远', address: 'a'.repeat(30) }, null],
+    ['a detail of 31', { name: '阿远', address: 'a'.repeat(31) }, '输入信息长度超过限制'],
+  ])('a name or detail of %s', (_, record, error) => {
+    const out = confirmRecord(record)
+    expect('error' in out ? out.error : null).toBe(error)
+  })
+
+  it('blanks leave the mobile, and only blanks', () => {
+    expect(confirmRecord({ mobile: ' 135 2468 1357 ' })).toEqual({ record: { mobile: '13524681357' } })
+  })
+
+  it.each<[string, unknown, Record<string, unknown>[], unknown]>([
+    ['kept while usable', { id: 8 }, [{ id: 7 }, { id: 8 }], null],
+    ['replaced by the first usable', { id: 9 }, [{ id: 7 }, { id: 8 }], { id: 7 }],
+    ['replaced when there is none', undefined, [{ id: 7 }], { id: 7 }],
+    ['untouched without a usable one', { id: 9 }, [], null],
+  ])('the address in use: %s', (_, stored, usable, written) => {
+    expect(storedAfterReceipt(stored, usable)).toEqual(written)
+  })
+
+  it('a pick named without "位置" is the place; one with it takes the geocoded region and name; points are cut', () => {
+    const record = { name: '阿远', province: '浙江省', city: '杭州市', district: '西湖区', latitude: 30.1, longitude: 120.1 }
+    const named = pickedRecord(record, { name: '雷峰塔', address: '南山路15号', latitude: 30.2310189, longitude: 120.1489529 }, null)
+    expect(named).toMatchObject({ poi_address: '雷峰塔', latitude: 30.231018, longitude: 120.148952, status: true, province: '浙江省' })
+    const spot = pickedRecord(record, { name: '我的位置', address: '南山路', latitude: 30.2, longitude: 120.2 }, { status: 1, province: '上海市', city: '', district: '', name: '外滩' })
+    expect(spot).toMatchObject({ poi_address: '外滩', province: '上海市', city: '上海市', district: '上海市' })
+    const failed = pickedRecord(record, { name: '', address: '南山路', latitude: 0, longitude: 0 }, { status: 0 })
+    expect(failed).toMatchObject({ poi_address: '南山路', province: '浙江省', latitude: 30.1, longitude: 120.1 })
+  })
+
+  it('a paste fills name and mobile only where it has them; an untrusted one is confirmed on the map', () => {
+    const old = { name: '旧名', mobile: '13000000000', latitude: 30, longitude: 120, id: 5 }
+    expect(pastedRecord(old, { mobile: '13524681357', poi_address: '和林大厦', province: '浙江省', latitude: 30.2 })).toMatchObject({
+      id: 5, name: '旧名', mobile: '13524681357', poi_address: '和林大厦', address: '', province: '浙江省', latitude: 30.2, longitude: 120, status: true,
+    })
+    expect(untrustedItem({ poi_address: '远方小区', address: '3栋', latitude: 40, longitude: 116 })).toEqual({ poi_address: '', address: '远方小区', latitude: 0, longitude: 0 })
   })
 })

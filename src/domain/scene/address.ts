@@ -260,3 +260,69 @@ export function toggleText(config: Dict, optional: boolean): string | null {
   if (!flag(config.optional) || flag(config.startEdit)) return null
   return optional ? text(config.requiredLabel) || REQUIRED_LABEL : text(config.optionalLabel) || OPTIONAL_LABEL
 }
+
+export const TOO_LONG = '输入信息长度超过限制'
+
+/** The popup's choice checked: blanks out of the mobile; a name over 15 or a detail over 30 characters is refused. */
+export function confirmRecord(record: Dict): { record: Dict } | { error: string } {
+  const out = { ...record }
+  if (typeof out.mobile === 'string') out.mobile = out.mobile.replace(/ /g, '')
+  if ([...text(out.name)].length > 15 || [...text(out.address)].length > 30) return { error: TOO_LONG }
+  return { record: out }
+}
+
+/** The member's address in use after a receipt list: kept while it is usable, else the first usable one; null leaves it. */
+export function storedAfterReceipt(stored: unknown, usable: readonly Dict[]): Dict | null {
+  if (!usable.length) return null
+  const id = rec(stored).id
+  if (id !== undefined && id !== null && id !== '' && usable.some((a) => a.id === id)) return null
+  return usable[0]!
+}
+
+const cut6 = (n: number) => Math.trunc(n * 1e6) / 1e6
+
+/**
+ * A map pick into the edited record: a name without "位置" is the place;
+ * otherwise the place address, then the reverse geocoding's region (each
+ * part falling back) and its display name. The point is cut to 6 decimals.
+ */
+export function pickedRecord(record: Dict, picked: { name?: unknown; address?: unknown; latitude?: unknown; longitude?: unknown }, geo: { status?: unknown; province?: unknown; city?: unknown; district?: unknown; name?: unknown } | null): Dict {
+  const next: Dict = { ...record }
+  const name = text(picked.name)
+  if (name && !name.includes('位置')) next.poi_address = name
+  else {
+    next.poi_address = text(picked.address)
+    if (geo && Number(geo.status) === 1) {
+      next.province = text(geo.province) || text(record.province)
+      next.city = text(geo.city) || text(next.province) || text(record.city)
+      next.district = text(geo.district) || text(next.city) || text(record.district)
+      if (text(geo.name)) next.poi_address = text(geo.name)
+    }
+  }
+  next.longitude = cut6(num(picked.longitude) || num(record.longitude))
+  next.latitude = cut6(num(picked.latitude) || num(record.latitude))
+  next.status = true
+  return next
+}
+
+/** A trusted paste into the edited record: contact where the answer has one, its place, region and point. */
+export function pastedRecord(record: Dict, item: Dict): Dict {
+  return {
+    ...record,
+    name: text(item.name) || text(record.name),
+    mobile: text(item.mobile) || text(record.mobile),
+    poi_address: text(item.poi_address),
+    address: text(item.address),
+    province: text(item.province),
+    city: text(item.city),
+    district: text(item.district),
+    longitude: num(item.longitude) || num(record.longitude),
+    latitude: num(item.latitude) || num(record.latitude),
+    status: true,
+  }
+}
+
+/** An untrusted paste, as the map confirms it: its place as the detail, no place, no point. */
+export function untrustedItem(item: Dict): Dict {
+  return { ...item, address: text(item.poi_address), poi_address: '', latitude: 0, longitude: 0 }
+}

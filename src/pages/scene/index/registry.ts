@@ -13,6 +13,7 @@ import FormCheckbox from './fields/FormCheckbox.vue'
 import FormCalendar from './fields/FormCalendar.vue'
 import FormTime from './fields/FormTime.vue'
 import FormUpload from './fields/FormUpload.vue'
+import FormAddress from './fields/FormAddress.vue'
 
 const table: Record<string, Component> = {}
 const byTag: Record<string, string> = {}
@@ -29,6 +30,7 @@ table.FormCheckbox = FormCheckbox
 table.FormCalendar = FormCalendar
 table.FormTime = FormTime
 table.FormUpload = FormUpload
+table.FormAddress = FormAddress
 
 export const sceneComponents: Readonly<Record<string, Component>> = Object.freeze(table)
 
