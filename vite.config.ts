@@ -204,7 +204,8 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
  * draw (the partner applications are not fetched with the sign-in page; what
  * they share with the package's other pages they load on demand; the promoter
  * pages under auth/scrm/, which would take pkg-auth past its budget; the order
- * detail, where payments land, is not fetched with the checkout).
+ * detail, where payments land, is not fetched with the checkout; face-to-face
+ * pay is not fetched with a form scene).
  */
 const PACKAGE_PARTS = [
   { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
@@ -212,6 +213,8 @@ const PACKAGE_PARTS = [
   { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
   // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
+  // face-to-face pay, whose pricing (decimal.js, the coupon rules) a form scene opened first never draws
+  { name: 'pkg-scene-fpay', files: /\/src\/pages\/scene\/fpay(?:\.vue|\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
