@@ -54,6 +54,27 @@ export const ROUTES = [
       },
     },
   },
+  // the floating cart button opens the multi-merchant cart signed in, with four shops' carts stored (two
+  // deliver to the address in use, one rests, one is beyond reach); the sheets load with their first opening.
+  // Its largest paint is a row's picture (asked for as the page loads), drawn once the shops' answer is in,
+  // which is asked after the page's code: about 91 and 2.6 s here, so its LCP ceiling holds that rather than
+  // the default 2.5 s
+  {
+    url: '#/pages/order/cart',
+    gzipKB: 140,
+    score: 90,
+    lcpMs: 2800,
+    signIn: true,
+    stored: {
+      vuex_address: { id: 204, poi_address: '湖滨银泰in77', address: 'B区2楼服务台', latitude: 30.258736, longitude: 120.16495 },
+      vuex_cart: {
+        101: [{ id: 0, cart: { 10101: { id: 10101, title: '西湖醋鱼', thumb: 'goods/10101.jpg', price: '68.00', original_price: '88.00', total: 1, group: [0], is_type: 1 }, 10122: { id: 10122, title: '米饭', thumb: 'goods/10122.jpg', price: '2.00', total: 2, group: [0, 0], is_type: 1 } } }],
+        103: [{ id: 0, cart: { 10301: { id: 10301, title: '干菜扣肉饭', thumb: 'goods/10301.jpg', price: '26.00', original_price: '30.00', total: 1, group: [0], is_type: 1 } } }],
+        104: [{ id: 0, cart: { 10401: { id: 10401, title: '猫耳朵', thumb: 'goods/10401.jpg', price: '18.00', total: 1, group: [0], is_type: 1 } } }],
+        106: [{ id: 0, cart: { 10601: { id: 10601, title: '招牌烧烤拼盘', thumb: 'goods/10601.jpg', price: '88.00', original_price: '108.00', total: 1, group: [0], is_type: 1 } } }],
+      },
+    },
+  },
   // the mine tab, the member card and the promoter pages open the settings signed in: the page with its
   // cells and the profile modal; the other modals, the picker and the avatar's upload load with their first use
   { url: '#/pages/auth/setting', gzipKB: 120, score: 90, signIn: true },
@@ -68,6 +89,12 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // the coupon tickets, configured lists and links open the pack market, a pack and the purchase records
+  // first, signed in: the pkg-activity-packs part with decimal.js, about 114 KB here (the detail 126 KB with
+  // its coupon card, asked beside the pack); the market's buy popup and the detail's member block load on use
+  { url: '#/pages/activity/redComboList', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redCombo?id=2', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redComboLogList', gzipKB: 130, score: 90, signIn: true },
   // the promoter pages open from the mine tab's row, links and pushes, signed in (the fixture member is a
   // promoter): the centre, the application, the payout account (the bank picker loads with its first
   // opening), the withdrawal, its history (the calendar loads with its first opening) and one withdrawal

@@ -28,7 +28,8 @@ describe('the store form of a merchant', () => {
 
   it('agrees with itself: a shop lists with the fee, hours and offers of its store page; its tab counts the appraisals its list holds; a rated shop has every score', async () => {
     const kinds = (m: Row) => packets(m).map((a) => Number(a.types)).sort()
-    for (const { id, title } of merchants) {
+    // a shop taken offline lists nowhere
+    for (const { id, title } of merchants.filter((m) => (m as Row).ban_status !== 1)) {
       const store = (await merchant(id)).item as Row
       const found = ((await call('GET', '/merchant/search', { keyword: title, types: 2, lat: 30.27, lng: 120.15 })).data.merchant_list as Row[]).find((r) => r.id === id)
       expect(found, `${title} in the search`).toBeDefined()

@@ -146,7 +146,6 @@ const fixtures: Record<string, ApiHandler> = {
   getHelpList: (ctx) => page(informs, ctx.params),
   getIpGeo: () => ({ latitude: '30.274085', longitude: '120.155070', province: '浙江省', city: '杭州市' }),
   checkAgent: () => ({ items: [{ id: 1, title: '杭州西湖区', thumb: 'area/xihu.jpg' }], total: 1 }),
-  getCartMerchantList: (ctx) => ({ items: byIds(ctx.params) }),
   getMerchantBaseList: (ctx) => ({ items: byIds(ctx.params).map((m) => ({ id: m.id, title: m.title, thumb: m.thumb })) }),
   getMerchantInfo: (ctx) => {
     const m = merchantById(ctx.params.id ?? ctx.params.merchant_id)

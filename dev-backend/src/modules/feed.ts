@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { paginate, type ApiContext, type ApiModule, type RawModule } from '../kit'
 import type { DevState } from '../state'
 import {
-  DEV_POSITION, NEARBY_METRES, categoryRecord, couponAccepts, distanceTo, generatedMerchant, hubs, inCategory, merchantTagIds, merchants,
+  DEV_POSITION, NEARBY_METRES, categoryRecord, couponAccepts, distanceTo, generatedMerchant, hubs, inCategory, isListed, merchantTagIds, merchants,
   type MerchantRow, type Row,
 } from '../fixtures/merchants'
 
@@ -75,6 +75,7 @@ function selected(p: Record<string, unknown>): (MerchantRow & { dist: number })[
   const redId = num(p.red_id)
   const orderType = num(p.order_type)
   return merchants
+    .filter(isListed)
     .map((m): MerchantRow & { dist: number } => ({ ...m, dist: distanceTo(m, lat, lng) }))
     .filter((m) => m.dist <= NEARBY_METRES)
     .filter((m) => !typeId || inCategory(typeId, m))

@@ -1,7 +1,10 @@
-import type { ApiContext, ApiModule } from '../kit'
+import Decimal from 'decimal.js'
+import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
+import type { Member } from '../state'
 import { goodsSpec } from '../fixtures/goodsSpecs'
 import { storeMerchant } from '../fixtures/storeMerchants'
 import { catalogue } from './catalogue'
+import { checkoutShop, priceForm } from './checkout'
 
 // The pricing of a delivery hub's cart (POST /order/prepareOrderList): one
 // order form per member shop with its parallel line lists. The answer names
@@ -10,6 +13,10 @@ import { catalogue } from './catalogue'
 // out. The hub delivers every shop's goods in one trip, so the delivery fee is
 // the dearest shop's, and the cart is enough once its goods reach the highest
 // delivery minimum among its shops (pickup and in store: any goods at all).
+//
+// The multi-merchant cart and checkout send the shared form with the address
+// (`item.address_id`) and no hub: every shop is then priced on its own, as
+// the single checkout prices it, and `item` sums the shops.
 
 type Row = Record<string, unknown>
 
@@ -65,8 +72,66 @@ function priceShop(form: Row, inStore: boolean): ShopPrice | null {
   }
 }
 
+const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
+const money = (v: unknown) => new Decimal(num(v))
+
+/** The priced line as the cart reads it: the goods' own weight (per unit) for goods sold by weight. */
+function cartLine(line: Row, merchantId: number): Row {
+  const goods = catalogue.goods.find((g) => g.id === num(line.goods_id) && g.merchant_id === merchantId) as Row | undefined
+  return { ...line, weight: num(line.pay_by_weight) === 1 ? num(goods?.weight) : 0 }
+}
+
+/** Each shop's form priced on its own over the shared form; `item` adds the shops up. */
+function priceShops(item: Row, forms: unknown[], member: Member): Row {
+  const list: Row = {}
+  let pay = money(0)
+  let discounted = money(0)
+  let delivery = money(0)
+  let packaging = money(0)
+  let units = 0
+  let axn = false
+  let enough = true
+  for (const form of forms) {
+    if (!isRow(form)) continue
+    let priced: Row
+    let shop: Row
+    try {
+      shop = checkoutShop(form.merchant_id)
+      priced = priceForm({ ...item, ...form }, member)
+    } catch (e) {
+      // a shop the catalogue does not know has no entry
+      if (e instanceof ApiError) continue
+      throw e
+    }
+    const id = num(shop.id)
+    const goods = listOf(priced.goods).filter(isRow).map((l) => cartLine(l, id))
+    list[String(id)] = { ...priced, goods, merchant: shop }
+    pay = pay.plus(money(priced.pay_price))
+    discounted = discounted.plus(money(priced.discounted_price))
+    delivery = delivery.plus(money(priced.delivery_pay_price))
+    packaging = packaging.plus(money(priced.package_price)).plus(money(priced.box_price))
+    units += goods.filter((l) => !num(l.enough_type)).reduce((n, l) => n + Math.max(0, Math.trunc(num(l.total))), 0)
+    axn ||= num(priced.is_axn) === 1
+    enough &&= priced.is_enough === true
+  }
+  const sides = Object.keys(list).length
+  return {
+    item: {
+      pay_price: pay.toFixed(2),
+      discounted_price: discounted.toFixed(2),
+      delivery_pay_price: delivery.toFixed(2),
+      package_fee: packaging.toFixed(2),
+      goods_number: units,
+      is_axn: axn ? 1 : 2,
+      is_enough: sides > 0 && enough,
+    },
+    list,
+  }
+}
+
 function prepareOrderList(ctx: ApiContext): Row {
   const item = (ctx.params.item ?? {}) as Row
+  if ('address_id' in item && !num(item.hub_id)) return priceShops(item, listOf(ctx.params.list), requireMember(ctx))
   const inStore = num(item.is_eat_in) === 1
   const delivery = num(item.type) === 1
   const shops = listOf(ctx.params.list).flatMap((form) => {

@@ -1,5 +1,6 @@
 import type { ApiContext, ApiModule } from '../kit'
 import { catalogue } from './catalogue'
+import { isListed } from '../fixtures/merchants'
 
 // Keyword search over the fixture shops and goods, and the daily deals near a
 // position. Both answer from the catalogue fixtures: a goods row carries its
@@ -35,6 +36,7 @@ interface Shop {
 function nearbyShops(lat: number, lng: number): Shop[] {
   const located = lat !== 0 && lng !== 0
   return catalogue.merchants
+    .filter(isListed)
     .map((m) => ({ row: m as Row, dist: located ? metresBetween(lat, lng, num(m.lat), num(m.lng)) : num(m.dist) }))
     .filter((s) => s.dist <= NEARBY_METRES)
     .sort((a, b) => a.dist - b.dist)

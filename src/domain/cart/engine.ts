@@ -14,10 +14,8 @@ import { num, present, text } from '@/core/values'
 import type { Dict } from '@/core/types'
 import type { Goods, Num } from '@/domain/shop/types'
 import { emptyOwnGroup, lineKeys, readHubCart, readMerchantCart, withHubCart, withMerchantCart } from './persist'
-import {
-  applyVipDiscount, capToast, capUnits, countedPrice, isDiscount, money, nextPockets, originalPrice,
-  pocketsOf, startNumber, stored, vipDiscount, wantedUnits,
-} from './rules'
+import { countOptionLine, countPlainLine, movedPockets } from './count'
+import { capToast, capUnits, countedPrice, isDiscount, money, originalPrice, pocketsOf, startNumber, vipDiscount } from './rules'
 import { chooseSpec, prepareSpec, sameSpec, specRequest, type SpecRequest } from './spec'
 import type {
   CartGroup, CartLine, CartLineOption, CartMode, CartState, SkuGoods, StepperEvent, VuexCart,
@@ -428,25 +426,14 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       send('up', `移除商品${title}`)
       return
     }
-    const box = money(line.box_fee).times(value)
-    line.total = value
-    line.totalBoxFee = stored(box)
-    line.totalOriginalPrice = stored(money(originalPrice(line)).times(value).plus(box))
-    if (mode() === 0) line.group = nextPockets({ plus: ev.plus, total: value, oValue, before: prev, groupCur: state.groupCur })
-    else if (mode() === 3) line.group = []
-    applyVipDiscount(line)
-    if (isDiscount(line)) {
-      const { wanted, toasts } = wantedUnits(line, value, { firstUnit: value === 1, plus: ev.plus })
-      toasts.forEach((t) => deps.toast(t))
-      line.activity_max_num = wanted
-      line.activity_num = checkGoodsActivity(line, wanted)
-      line.totalPrice = countedPrice(line, value, line.activity_num, box)
-    } else {
-      line.activity_max_num = 0
-      line.activity_num = 0
-      line.totalPrice = countedPrice(line, value, null, box)
+    const counted = countPlainLine(line, value, { mode: mode(), plus: ev.plus, oValue, before: prev, groupCur: state.groupCur })
+    const changed = counted.line
+    counted.toasts.forEach((t) => deps.toast(t))
+    if (isDiscount(changed)) {
+      changed.activity_num = checkGoodsActivity(changed, counted.wanted)
+      changed.totalPrice = countedPrice(changed, value, changed.activity_num, money(changed.box_fee).times(value))
     }
-    group.cart[id] = line
+    group.cart[id] = changed
     if (own) setCount(id, value)
     send('up', `${ev.plus ? '添加' : '减少'}商品${title}`)
   }
@@ -482,38 +469,14 @@ export function createCartEngine(deps: CartEngineDeps, state: CartState = create
       at.total = value < startNumber(at) ? 0 : value
       changed = at
     }
-    if (mode() === 0) changed.group = nextPockets({ plus: ev.plus, total: changed.total, oValue, before, groupCur: state.groupCur })
-    else if (mode() === 3) changed.group = []
+    const pockets = movedPockets(changed.total, { mode: mode(), plus: ev.plus, oValue, before, groupCur: state.groupCur })
+    if (pockets) changed.group = pockets
 
     if (options.reduce((n, o) => n + o.total, 0) > LINE_MAX_UNITS) return
-    let total = 0
-    let price = money(0)
-    let original = money(0)
-    const unit = line.unit
-    for (const o of options) {
-      applyVipDiscount(o)
-      o.totalOriginalPrice = stored(money(originalPrice(o)).times(o.total))
-      if (isDiscount(o)) {
-        const { wanted, toasts } = wantedUnits({ ...o, unit }, o.total, { firstUnit: changed.total === 1 && o.total > 0, plus: ev.plus })
-        toasts.forEach((t) => deps.toast(t))
-        o.activity_num = wanted
-        o.activity_max_num = wanted
-        o.totalPrice = countedPrice(o, o.total, wanted)
-      } else {
-        o.activity_num = 0
-        o.activity_max_num = 0
-        o.totalPrice = countedPrice(o, o.total, null)
-      }
-      total += o.total
-      price = price.plus(o.totalPrice)
-      original = original.plus(o.totalOriginalPrice)
-    }
-    const box = money(line.box_fee).times(total)
-    line.options = options
-    line.total = total
-    line.totalBoxFee = stored(box)
-    line.totalPrice = stored(price.plus(box))
-    line.totalOriginalPrice = stored(original.plus(box))
+    const counted = countOptionLine(line, options, { changedTotal: changed.total, plus: ev.plus })
+    counted.toasts.forEach((t) => deps.toast(t))
+    Object.assign(line, counted.line)
+    const total = num(line.total)
     const title = text(line.title)
     const showing = () => state.skuShow && text(state.skuData?.id) === id
     if (total === 0) {

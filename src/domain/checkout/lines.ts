@@ -2,11 +2,12 @@
 // pocket or participant of every line, and the form after a line that cannot
 // be ordered was cut to its stock or removed.
 import Decimal from 'decimal.js'
-import type { LineLists } from '@/core/types'
+import type { Dict, LineLists } from '@/core/types'
 import { list, num, rec, text } from '@/core/values'
-import { lineLists } from '@/domain/cart/lists'
+import { lineLists, lineWeight } from '@/domain/cart/lists'
 import { lineKeys } from '@/domain/cart/persist'
 import type { CartGroup, CartLine, CartLineOption } from '@/domain/cart/types'
+import type { Num } from '@/domain/shop/types'
 import type { CheckoutForm, GroupEntry } from './records'
 
 /** The lines of a cart as the form carries them. */
@@ -146,4 +147,59 @@ export function dropLine<F extends CheckoutForm>(form: F, position: number, unit
   out.weight_list = without(form.weight_list)
   if (Array.isArray(form.group_list) && form.group_list.length === count) out.group_list = form.group_list.filter((_, i) => i !== position)
   return out
+}
+
+/** A row or priced line as the lists carry it. */
+interface ListedLine {
+  goods: Num
+  count: number
+  sku: Num
+  attach: string
+  weight: number
+}
+
+function listsOf(lines: readonly ListedLine[]): LineLists {
+  return {
+    goods_ids: lines.map((l) => l.goods),
+    quantity_list: lines.map((l) => l.count),
+    sku_list: lines.map((l) => l.sku),
+    attach_list: lines.map((l) => l.attach),
+    weight_list: lines.map((l) => l.weight),
+  }
+}
+
+const skuOf = (v: unknown): Num => (text(v) === '' || num(v) === 0 ? 0 : (v as Num))
+const weightOf = (r: object, count: number) => lineWeight({ id: 0, total: count, pay_by_weight: rec(r).pay_by_weight, weight: rec(r).weight } as CartLine, count)
+
+/**
+ * The lists of the multi-merchant cart's rows, in row order: a plain row its
+ * goods id, count, SKU 0 and no attach ids; an option row (one with a `guid`)
+ * its option's SKU (0 when none) and attach ids joined with ",".
+ */
+export function rowLists(rows: readonly (CartLine & { guid?: unknown; sku_id?: unknown; attach_list?: unknown })[]): LineLists {
+  return listsOf(rows.map((r) => {
+    const count = num(r.total)
+    const option = r.guid !== undefined
+    return {
+      goods: r.id,
+      count,
+      sku: option ? skuOf(r.sku_id) : 0,
+      attach: option ? list(r.attach_list).map(text).filter(Boolean).join(',') : '',
+      weight: weightOf(r, count),
+    }
+  }))
+}
+
+/** The lists of priced lines (`goods` of a pricing answer) in their order: SKU 0 when none, the attach records' ids joined with ",". */
+export function pricedLists(lines: readonly Dict[]): LineLists {
+  return listsOf(lines.map((l) => {
+    const count = num(l.total)
+    return {
+      goods: l.goods_id as Num,
+      count,
+      sku: skuOf(l.sku_id),
+      attach: list(l.attach_list).map((a) => text(rec(a).id)).filter(Boolean).join(','),
+      weight: weightOf(l, count),
+    }
+  }))
 }

@@ -1,3 +1,4 @@
+import redCombosData from '../../../fixtures/catalogue/redCombos.json'
 import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
@@ -23,6 +24,7 @@ import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
 import { scenePictures } from './scenePictures'
+import { packCover } from './packPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -875,7 +877,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
 
 /** Set meals are titled by `set_meal_title`. */
 const mealTitles = setMealRecords.map((m) => ({ title: m.set_meal_title, thumb: m.set_meal_thumb }))
-const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
+const titles = titlesOf(redCombosData, merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -912,6 +914,7 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
+  'assets/takeout/pay-success.png': () => resultIcon(true),
   'assets/takeout/stamp.png': () => stampCell(false),
   'assets/takeout/stamp-on.png': () => stampCell(true),
   // the demo merchant and goods of a poster template shown on its own, and a delivery hub
@@ -968,6 +971,8 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
   [/^license\/(\d+)\/(?:business|food|level)\.\w+$/, (key, slug) => licensePicture(key, slug)],
+  // a coupon pack's cover: its title on a banner
+  [/^combo\/([^/]+)\.\w+$/, (key) => packCover(titles.get(key) ?? '', key)],
   [/^notice\/(\d+)\.\w+$/, (key) => noticeCover(titles.get(key) ?? '', key)],
 ]
 
