@@ -158,6 +158,8 @@ const STORE_FIRST_SCREEN = ['pages/merchant/goodsList.vue', 'components/diy/DiyP
  */
 const WIDGETS = [
   src('core/style.ts'), src('components/ko/KoRow.vue'), src('components/ko/KoCol.vue'), src('components/ko/grid.ts'), src('components/ko/align.ts'),
+  // the near-the-screen test of cards far down a page (the order detail's)
+  src('components/kit/nearView.ts'),
 ]
 
 interface ModuleGraph {
@@ -199,7 +201,8 @@ function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
     if (part?.onDemand) return part.name
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    return part?.name ?? `pkg-${m[2]}`
+    // a part without a name leaves its modules to the bundler's shared chunks
+    return part ? part.name : `pkg-${m[2]}`
   }
 }
 

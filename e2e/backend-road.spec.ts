@@ -92,7 +92,8 @@ test('a slow answer shows the loading indicator; a failed status shows its messa
   await app.open()
   // the one indicator is hidden by any answer: the home tab's own requests first
   await page.waitForLoadState('networkidle')
-  await backend.delay('/merchant/merchantTypeList', 1200)
+  // the indicator shows after 1000 ms; the answer waits long enough that a loaded machine still sees it
+  await backend.delay('/merchant/merchantTypeList', 3000)
   const slow = call(page, '/merchant/merchantTypeList')
   await expect(page.getByText('拼命为您加载中')).toBeVisible()
   expect(await slow).toBe('resolved')

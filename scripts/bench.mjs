@@ -109,7 +109,7 @@ function packageChunks() {
     const path = pagePath(key)
     return path ? (partOf(path)?.name ?? packageOf(path)) : null
   }
-  const parts = new Map(PACKAGE_PARTS.map((p) => [p.name, p]))
+  const parts = new Map(PACKAGE_PARTS.filter((p) => p.name).map((p) => [p.name, p]))
   const names = new Set([...Object.values(manifest).map((c) => c.name ?? '').filter((n) => /^pkg-/.test(n)), ...parts.keys()])
   const own = (name) => Object.keys(manifest).filter((k) => manifest[k].name === name)
   const loads = new Map()

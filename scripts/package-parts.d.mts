@@ -1,5 +1,6 @@
 export interface PackagePart {
-  readonly name: string
+  /** null: the part's modules are left to the bundler's shared chunks */
+  readonly name: string | null
   readonly files: readonly string[]
   readonly onDemand?: boolean
 }

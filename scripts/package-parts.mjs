@@ -13,6 +13,11 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-auth-partner', files: ['auth/settle', 'auth/joinClerk', 'auth/joinDeliverer', 'auth/partner'] },
   // the promoter pages, which would take pkg-auth past its budget
   { name: 'pkg-auth-scrm', files: ['auth/scrm'] },
+  // the sign-in page, which every signed-out tap on a member's feature opens: the settings, the deletion
+  // and the password reset never come with it. Its brand, colours and form style, which those pages draw too, are in
+  // neither file: a part without a name leaves its modules to the bundler's shared chunks
+  { name: null, files: ['auth/login/theme', 'auth/login/AuthBrand', 'auth/login/form'] },
+  { name: 'pkg-auth-login', files: ['auth/login'] },
   // 我的卡券, opened first from the mine tab's links and pushes: it never draws the sign-in page's fields
   { name: 'pkg-auth-ticket', files: ['auth/ticket'] },
   // the order detail, where payments land, is not fetched with the checkout
@@ -25,6 +30,8 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-order-cart', files: ['order/cart'] },
   // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget
   { name: 'pkg-activity-packs', files: ['activity/redComboList', 'activity/redCombo', 'activity/redComboLogList', 'activity/packs'] },
+  // face-to-face pay, whose pricing (decimal.js, the coupon rules) a form scene opened first never draws
+  { name: 'pkg-scene-fpay', files: ['scene/fpay'] },
   // the checkout's pieces that load on first use: a dine-in table's running order (with the goods lines of the kit),
   { name: 'pkg-order-table', files: ['order/add/TableOrder'], onDemand: true },
   // the tableware (diners) picker with its wheel,

@@ -101,5 +101,7 @@ export class OrderStore {
 export function orderItem(order: OrderRecord): Row {
   const { form: _form, time: _time, member_id: _member, extra, amounts, goods, ...fields } = order
   const visible = Object.fromEntries(Object.entries(extra).filter(([k]) => !k.startsWith('_')))
-  return { ...fields, ...amounts, ...visible, goods, goods_num: goods.reduce((s, g) => s + (Number(g.goods_count) || 0), 0) }
+  // an order of a whole set meal has no goods lines but its count of meals
+  const count = goods.length ? goods.reduce((s, g) => s + (Number(g.goods_count) || 0), 0) : Number(visible.goods_num) || 0
+  return { ...fields, ...amounts, ...visible, goods, goods_num: count }
 }

@@ -24,6 +24,25 @@ beforeEach(() => {
 })
 
 describe('GET /order/order', () => {
+  it('answers the fixture orders of every kind with their own fields, shop words and set meals', async () => {
+    const labelled = await order({ id: 'HL2026122801019' })
+    expect(labelled).toMatchObject({ types: 1, merchant: { id: 102, styles: { delivery_label: '跑腿', box_label: '保温袋' } }, box_price: '1.50' })
+    expect('merchant' in (await order({ id: 'HL2026122801020' }))).toBe(false)
+    const meal = await order({ id: 'HL2026122801027' })
+    expect(meal).toMatchObject({ types: 5, goods: [], goods_num: 5, set_meal: { id: 801, set_meal_type: 1 }, pay_price: '640.00' })
+    expect((meal.set_meal as Row).end_at as number).toBeGreaterThan(Date.now() / 1000)
+    expect((meal.set_meal_list as Row[]).map((c) => c.status)).toEqual([1, 2, 3, 4, 5])
+    const ticket = await order({ id: 'HL2026122801032' })
+    expect((ticket.goods as Row[]).map((g) => g.enough_type ?? 0)).toEqual([0, 1, 2, 3, 3])
+    const scene = await order({ id: 'HL2026122801033' })
+    expect(JSON.parse(scene.scene_form as string)).toMatchObject({ photos: ['goods/10123.jpg', 'other/receipt.pdf'], start: { name: '周小禾' } })
+  })
+
+  it("answers an order's group chat by its shop, else the area's", async () => {
+    expect((await call('GET', '/scrm/chatUrl', { order_number: 'HL2026122801019' })).data).toMatchObject({ code: 'assets/scrm/merchant-102.png', wx: '禾露鲜奶吧(文三路店) 会员福利群' })
+    expect((await call('GET', '/scrm/chatUrl', { order_number: 'nope', area_id: 2 })).data).toMatchObject({ code: 'assets/scrm/area-2.png' })
+  })
+
   it('answers the fixture orders as whole orders, by number or payment number, to their member only', async () => {
     const unpaid = await order({ id: UNPAID })
     expect(unpaid).toMatchObject({ status: 1, types: 1, delivery_method: 1, name: '王小禾', lat: 30.2365, lng: 120.1558, m_lat: 30.2602, merchant: { id: 101, styles: expect.any(Object) } })

@@ -205,6 +205,13 @@ function chatUrl(ctx: ApiContext): Dict {
   const p = ctx.params
   const types = int(p.types)
   const infoId = int(p.info_id)
+  // an order's card: the group of the order's shop, else the area's
+  const orderNumber = text(p.order_number)
+  if (orderNumber) {
+    const order = ctx.state.orders.byNumber(orderNumber)
+    const name = order ? merchantNames[order.merchant_id] : undefined
+    if (name && order) return { code: `assets/scrm/merchant-${order.merchant_id}.png`, wx: `${name} 会员福利群`, ali: '', values: { poster: '' } }
+  }
   if (types === 2) {
     const name = merchantNames[infoId]
     if (!name) throw new ApiError(40000, '该商家暂未开通社群')

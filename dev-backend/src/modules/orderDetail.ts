@@ -7,6 +7,7 @@ import type { DevState, Member } from '../state'
 import { receiptAddress } from './addresses'
 import { goodsById } from './catalogue'
 import { checkoutShop } from './checkout'
+import { liveMeal, setMealRecords } from '../fixtures/setMeals'
 
 // The order pages' backend over the order store: GET /order/order (the
 // member's own order by number or payment number; a table's running order by
@@ -177,6 +178,8 @@ function completeFields(order: OrderRecord): void {
   if (x.delivery_method === undefined && order.types === 1) x.delivery_method = num(merchant.delivery_method) || 1
   if (x.delivery_status === undefined) x.delivery_status = 0
   if (x.merchant_number === undefined) x.merchant_number = order.id
+  // a delivery or pickup as soon as possible is expected about 40 minutes after placing
+  if (x.scheduled_time === undefined && (order.types === 1 || order.types === 2)) x.scheduled_time = num(order.order_time) + 2400
 }
 
 /** The fixture member's orders at `now`. */
@@ -228,10 +231,34 @@ function fixtureOrders(state: DevState, now: number): OrderRecord[] {
       },
       order_time: at(f.placed), time: now + num(f.placed) * 1000, extra,
     }
+    withFixtureFields(order, f as Row, at)
     completeFields(order)
     if (num(order.extra.delivery_status) >= 1) giveRider(order)
     return order
   })
+}
+
+/**
+ * A fixture's own fields over the built order: `x` (order fields as they
+ * stand), `at` (time fields as seconds from now), `styles` (the shop's own
+ * words), `no_merchant` (a shop gone offline), `amounts`, `goods` (fields per
+ * line, in line order) and `set_meal` (a set meal's id, bought whole).
+ */
+function withFixtureFields(order: OrderRecord, f: Row, at: (offset: unknown) => number): void {
+  const x = order.extra
+  if (isRow(f.x)) Object.assign(x, structuredClone(f.x))
+  if (isRow(f.at)) for (const [k, v] of Object.entries(f.at)) x[k] = at(v)
+  if (isRow(f.styles) && isRow(x.merchant)) x.merchant = { ...x.merchant, styles: { ...(isRow(x.merchant.styles) ? x.merchant.styles : {}), ...f.styles } }
+  if (f.no_merchant) delete x.merchant
+  if (isRow(f.amounts)) Object.assign(order.amounts, f.amounts)
+  if (Array.isArray(f.goods)) f.goods.forEach((g, i) => isRow(g) && order.goods[i] && Object.assign(order.goods[i]!, g))
+  if (f.set_meal !== undefined) {
+    const meal = setMealRecords.find((m) => m.id === f.set_meal)
+    if (meal) {
+      const live = liveMeal(meal)
+      x.set_meal = { ...live, end_at: at(30 * 86_400), ...(isRow(f.meal) ? f.meal : {}) }
+    }
+  }
 }
 
 /** The member's own order by number or payment number; a table's running order also by `order_id`. */

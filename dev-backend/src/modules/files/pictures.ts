@@ -23,8 +23,9 @@ import { checkoutPictures } from './checkoutPictures'
 import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
-import { scenePictures } from './scenePictures'
 import { packCover } from './packPictures'
+import { scenePictures } from './scenePictures'
+import { orderPictures } from './orderPictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -929,6 +930,7 @@ const fixed: Record<string, () => string> = {
   ...partnerPictures,
   ...referralPictures,
   ...scenePictures,
+  ...orderPictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
