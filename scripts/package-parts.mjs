@@ -24,6 +24,8 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-order-detail', files: ['order/detail'] },
   // the cashier, which every payment of the app opens
   { name: 'pkg-order-pay', files: ['order/pay'] },
+  // face-to-face pay, whose pricing (decimal.js, the coupon rules) a form scene opened first never draws
+  { name: 'pkg-scene-fpay', files: ['scene/fpay'] },
   // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
   { name: 'pkg-order-cart', files: ['order/cart'] },
   // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget

@@ -127,7 +127,7 @@ describe('page records', () => {
 
   it('every picture a record names is drawn by the stand-in storage', async () => {
     const keys = new Set<string>()
-    for (const id of [1, 2, 3, 6, 7, 20, 21, 22, 801, 802]) {
+    for (const id of [1, 2, 3, 6, 7, 20, 21, 22, 801, 802, 803]) {
       const item = (await get('/diy/diyPages', { id })).item
       pictureKeys(read(item), keys)
     }

@@ -8,6 +8,9 @@ import type { EditorForm } from './editor'
 /** A parse within this many metres of where the member is (inclusive) can be trusted. */
 export const TRUST_RADIUS = 5000
 
+/** The paste box's hint, the same in the address editor and the scene's address popup. */
+export const PASTE_PLACEHOLDER = '粘贴整段文字，自动识别地址、姓名、电话信息。例如：xx市xx区x栋，阿远，13524681357'
+
 export const NOTHING_TO_PARSE = '请输入需要识别的内容'
 export const CONFIRM_PARSED = '请确认详细的地址信息'
 

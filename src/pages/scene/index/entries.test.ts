@@ -14,10 +14,12 @@ describe('what a scene draws', () => {
     ['title-bar', 'TitleBar'],
     ['form-input', 'FormInput'],
     ['formNumber', 'FormNumber'],
+    ['form-calendar', 'FormCalendar'],
+    ['formAddress', 'FormAddress'],
     // registered on other hosts only, or nowhere
     ['search', null],
     ['user-info', null],
-    ['form-calendar', null],
+    ['form-signature', null],
     ['', null],
     [7, null],
   ])('%j → %s', (key, name) => {

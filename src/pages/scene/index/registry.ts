@@ -8,6 +8,12 @@ import { hostRegistrations, lookupKey, registrations } from '@/domain/diy/regist
 import { kitComponents } from '@/components/diy/registry'
 import FormInput from './fields/FormInput.vue'
 import FormNumber from './fields/FormNumber.vue'
+import FormRadio from './fields/FormRadio.vue'
+import FormCheckbox from './fields/FormCheckbox.vue'
+import FormCalendar from './fields/FormCalendar.vue'
+import FormTime from './fields/FormTime.vue'
+import FormUpload from './fields/FormUpload.vue'
+import FormAddress from './fields/FormAddress.vue'
 
 const table: Record<string, Component> = {}
 const byTag: Record<string, string> = {}
@@ -19,6 +25,12 @@ for (const name of hostRegistrations('F')) {
 }
 table.FormInput = FormInput
 table.FormNumber = FormNumber
+table.FormRadio = FormRadio
+table.FormCheckbox = FormCheckbox
+table.FormCalendar = FormCalendar
+table.FormTime = FormTime
+table.FormUpload = FormUpload
+table.FormAddress = FormAddress
 
 export const sceneComponents: Readonly<Record<string, Component>> = Object.freeze(table)
 
