@@ -92,6 +92,12 @@ describe('readOrderList', () => {
     expect(r.typeSelector).toEqual([1, 2, 3])
   })
 
+  it('reads entries keyed by merchant id', () => {
+    const r = readOrderList({ item: item(), list: { 101: entry(101), 105: entry(105, {}, { pay_price: 3 }) } }, two(), delivery)
+    expect(r.sides.map((s) => s.payPrice)).toEqual(['3', '10'])
+    expect(r.isEnough).toBe(true)
+  })
+
   it('a side without an entry stays unpriced: not orderable, the failed-call strip', () => {
     const r = readOrderList({ item: item(), list: [entry(101), { merchant: merchant(105) }] }, two(), delivery)
     expect(r.sides[0]!.priced).toBe(false)

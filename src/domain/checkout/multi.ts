@@ -245,10 +245,12 @@ export function readOrderList(answer: unknown, sides: readonly OrderSide[], ctx:
     toasts: [],
     remarkKeywords: [],
   }
-  if (!isRecord(a.item) || !Array.isArray(a.list)) return out
+  // the backend keys the entries by merchant id; a plain list reads the same
+  const entries = Array.isArray(a.list) ? a.list : isRecord(a.list) ? Object.values(a.list) : null
+  if (!isRecord(a.item) || !entries) return out
   out.ok = true
   const matched = new Set<number>()
-  for (const raw of a.list) {
+  for (const raw of entries) {
     const entry = rec(raw) as PriceResult
     if (!isRecord(entry.merchant) || !Array.isArray(entry.goods)) continue
     const id = text(entry.merchant.id)
