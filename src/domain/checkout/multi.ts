@@ -121,11 +121,22 @@ export function sharedForm(stored: { table?: unknown; candidateCode?: unknown })
   return form
 }
 
-/** The body of a pricing or a placing: the shared form with the eat-in type, each side's with the remark tag. */
-export function orderListBody(shared: CheckoutForm, sides: readonly OrderSide[], options: { mRemark?: unknown; storeConfig: StoreConfig }): { item: CheckoutForm; list: CheckoutForm[] } {
+/** What the shared form decides for every side: a side never sends its own. */
+export const SHARED_KEYS = ['type', 'is_eat_in', 'address_id', 'floor', 'pick_up_mobile', 'table_id', 'hub_id', 'invite_code'] as const
+
+/**
+ * The body of a pricing or a placing: the shared form with the eat-in type,
+ * each side's with the remark tag and without the shared fields (the
+ * backend lays the shared form under each side).
+ */
+export function orderListBody(shared: CheckoutForm, sides: readonly OrderSide[], options: { mRemark?: unknown; storeConfig: StoreConfig }): { item: CheckoutForm; list: Dict[] } {
   return {
     item: sendCopy(shared, { storeConfig: options.storeConfig, remark: false, type: true }),
-    list: sides.map((s) => sendCopy(s.form, { storeConfig: options.storeConfig, mRemark: options.mRemark, remark: true, type: false })),
+    list: sides.map((s) => {
+      const copy: Dict = sendCopy(s.form, { storeConfig: options.storeConfig, mRemark: options.mRemark, remark: true, type: false })
+      for (const k of SHARED_KEYS) delete copy[k]
+      return copy
+    }),
   }
 }
 
