@@ -214,6 +214,8 @@ const PACKAGE_PARTS = [
   { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
   // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
   { name: 'pkg-order-cart', files: /\/src\/pages\/order\/cart(?:\.vue|\/)/ },
+  // the multi-merchant checkout: only the cart and a hub's store page open it
+  { name: 'pkg-order-addlist', files: /\/src\/pages\/order\/addList(?:\.vue|\/)/ },
 ]
 
 /** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
