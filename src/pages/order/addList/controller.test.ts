@@ -49,7 +49,6 @@ function setup(opts: { seeds?: unknown[]; pages?: number; table?: Dict; addresse
     report: (name, o) => void reports.push([name, o]),
     measure: vi.fn(async () => ({ top: 300 })),
     scrollTo: vi.fn(),
-    scrollOffset: () => 100,
     clock: { setTimeout: (fn, ms) => timers.push({ fn, ms }), clearTimeout: () => undefined },
   }
   const page = createAddList(deps)
@@ -224,6 +223,23 @@ describe('settle', () => {
     t.page.settle()
     expect(t.toasts).toContain('请正确输入取货手机号哦~')
     expect(t.api.addOrderList).not.toHaveBeenCalled()
+  })
+})
+
+describe('scrollTo', () => {
+  it.each([
+    [5, 1],
+    [-2, 0],
+  ])('side %i is clamped to %i and scrolled under the bar', async (index, want) => {
+    const t = setup()
+    await opened(t)
+    t.page.pageScrolled(100)
+    await t.page.scrollTo(index)
+    expect(t.s.current).toBe(want)
+    expect(t.deps.measure).toHaveBeenCalledWith(`#order-${want}`, { every: 10, tries: 50 })
+    const top = (t.deps.scrollTo as ReturnType<typeof vi.fn>).mock.calls[0]![0] as number
+    expect(top).toBeLessThan(400)
+    expect(top).toBeGreaterThan(300)
   })
 })
 

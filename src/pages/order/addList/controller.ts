@@ -26,6 +26,7 @@ import { placedRoute, placeOnce, refusalKind, ORDER_DETAIL_PAGE } from '@/domain
 import type { CheckoutForm } from '@/domain/checkout/records'
 import { navbarHeightPx } from '@/core/mixin'
 import type { NoticeMode } from '../blocks/types'
+import { pageShell } from '@/platform/pageShell'
 import { getCurrentPages } from '@/platform/pageStack'
 
 export const CART_PAGE = '/pages/order/cart'
@@ -55,8 +56,8 @@ export interface AddListDeps {
   linkHandle(link: Dict): void
   report(name: string, options: Dict): void
   measure(selector: string, options: MeasureOptions): Promise<{ top: number } | null>
+  /** scrolls the page to this offset */
   scrollTo(top: number): void
-  scrollOffset(): number
   clock: { setTimeout(fn: () => void, ms: number): unknown; clearTimeout(handle: unknown): void }
 }
 
@@ -71,8 +72,7 @@ export function defaultAddListDeps(): AddListDeps {
     linkHandle: (link) => linkHandle(link),
     report: (name, options) => report(name, options),
     measure: measureUntil,
-    scrollTo: (top) => window.scrollTo({ top, behavior: 'smooth' }),
-    scrollOffset: () => window.scrollY,
+    scrollTo: (top) => pageShell.pageScrollTo(top),
     clock: { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
   }
 }
@@ -114,6 +114,8 @@ export function createAddList(deps: AddListDeps = defaultAddListDeps(), state: A
   let cartTimer: unknown = null
   let noCommonTold = false
   let gone = false
+  /** the page's present scroll offset, as the page reports it */
+  let offset = 0
 
   const styles = (i = state.current) => rec(state.orderList[i]?.merchant.styles)
   const label = (key: string, fallback: string, i?: number) => text(styles(i)[key]) || fallback
@@ -398,13 +400,16 @@ export function createAddList(deps: AddListDeps = defaultAddListDeps(), state: A
     deps.linkHandle({ type: 'tel' })
   }
 
-  async function scrollTo(index: number, popup?: string): Promise<void> {
+  async function scrollTo(index: number): Promise<void> {
     const i = Math.min(Math.max(0, index), Math.max(0, state.orderList.length - 1))
     state.current = i
-    void popup
     await nextTick()
     const rect = await deps.measure(`#order-${i}`, { every: 10, tries: 50 })
-    if (rect) deps.scrollTo(rect.top + deps.scrollOffset() - navbarHeightPx())
+    if (rect) deps.scrollTo(rect.top + offset - navbarHeightPx())
+  }
+
+  function pageScrolled(top: number): void {
+    offset = top
   }
 
   function onUnload(): void {
@@ -414,7 +419,7 @@ export function createAddList(deps: AddListDeps = defaultAddListDeps(), state: A
     store.vuex('vuex_cart_order', [])
   }
 
-  return { state, onLoad, fetchData, getCart, prepareOrder, changeType, locTypeChange, removeGoods, chooseAddress, addAddress, editAddress, settle, handleModal, customBack, linkToFeedback, scrollTo, onUnload, label }
+  return { state, onLoad, fetchData, getCart, prepareOrder, changeType, locTypeChange, removeGoods, chooseAddress, addAddress, editAddress, settle, handleModal, customBack, linkToFeedback, scrollTo, pageScrolled, onUnload, label }
 }
 
 export type AddListPage = ReturnType<typeof createAddList>
