@@ -14,6 +14,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolverObject } from 'unplugin-vue-components/types'
 import { TENANT_SETTINGS } from './src/config/defaults.js'
 import { FRAME_HEADERS } from './dev-backend/src/site.js'
+import { partOf } from './scripts/package-parts.mjs'
 
 const DATA_FONT = /url\(\s*["']?data:font\/(woff2?|ttf);(?:charset=[^;]+;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g
 
@@ -185,38 +186,23 @@ function routeFiles(): string[] {
  * Names a package's modules `pkg-<package>`: its pages and the page-only pieces
  * they import statically. A piece a page loads only on demand (a flyer, a
  * popup) keeps a file of its own with what it imports, so the package's other
- * pages never fetch it.
+ * pages never fetch it. The parts of `PACKAGE_PARTS` (scripts/package-parts.mjs)
+ * keep a file of their own: a part of pages holds what those pages hold; an
+ * on-demand part puts its pieces in one file.
  */
 function packageModules(): (id: string, ctx: ModuleGraph) => string | null {
   let held: Set<string> | null = null
   return (id, ctx) => {
-    const m = /\/src\/pages\/([^/]+)\//.exec(id)
-    if (!m || !m[1] || !packages.includes(m[1])) return null
+    const m = /\/src\/pages\/(([^/]+)\/.*)$/.exec(id)
+    if (!m || !m[1] || !m[2] || !packages.includes(m[2])) return null
+    const part = partOf(m[1])
+    if (part?.onDemand) return part.name
     held ??= new Set(routeFiles().flatMap((page) => [...reach(ctx, page)]))
     if (!held.has(id)) return null
-    return PACKAGE_PARTS.find((part) => part.files.test(id))?.name ?? `pkg-${m[1]}`
+    // a part without a name leaves its modules to the bundler's shared chunks
+    return part ? part.name : `pkg-${m[2]}`
   }
 }
-
-/**
- * Parts of a package that keep a file of their own: pages that open as a
- * first screen of their own and that the package's other first screens never
- * draw (the partner applications are not fetched with the sign-in page; what
- * they share with the package's other pages they load on demand; the promoter
- * pages under auth/scrm/, which would take pkg-auth past its budget; the order
- * detail, where payments land, is not fetched with the checkout).
- */
-const PACKAGE_PARTS = [
-  { name: 'pkg-auth-partner', files: /\/src\/pages\/auth\/(?:settle|joinClerk|joinDeliverer|partner)(?:\.vue|\/)/ },
-  { name: 'pkg-auth-scrm', files: /\/src\/pages\/auth\/scrm\// },
-  { name: 'pkg-order-detail', files: /\/src\/pages\/order\/detail(?:\.vue|\/)/ },
-  // the cashier, which every payment of the app opens, and which would take pkg-order past its budget
-  { name: 'pkg-order-pay', files: /\/src\/pages\/order\/pay(?:\.vue|\/)/ },
-  // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
-  { name: 'pkg-order-cart', files: /\/src\/pages\/order\/cart(?:\.vue|\/)/ },
-  // the multi-merchant checkout: only the cart and a hub's store page open it
-  { name: 'pkg-order-addlist', files: /\/src\/pages\/order\/addList(?:\.vue|\/)/ },
-]
 
 /** Names the home page's modules "home", "kit", "kit-feed" or "shared" (see above), found once per build. */
 function homeModules(): (id: string, ctx: ModuleGraph) => string | null {

@@ -21,9 +21,9 @@ export const ROUTES = [
   // filter bar) loads as it comes into view, below the first screen at 390 × 844, so the row names no mark
   // (aim 100 KB, score 95, LCP 1.5 s)
   { url: '#/', gzipKB: 120, files: 40, score: 90 },
-  // the auth package loads whole with any of its pages: the sign-in page brings the settings' and the
-  // deletion's own code too (about 7 KB; their kit pieces, the picker and the upload load with first use)
-  { url: '#/pages/auth/login', gzipKB: 115 },
+  // the sign-in page is a part of the auth package of its own (pkg-auth-login): the settings, the deletion
+  // and the password reset never come with it
+  { url: '#/pages/auth/login', gzipKB: 110 },
   // keyword chips and configured links open it as the first screen; the card code loads with the first search
   { url: '#/pages/merchant/search?keyword=%E5%A5%B6%E8%8C%B6', gzipKB: 105 },
   // links and pushes open the category list first: the start files, the parts of the business package it
@@ -34,9 +34,8 @@ export const ROUTES = [
   { url: '#/pages/business/bd?id=1', gzipKB: 165, score: 85, lcpMs: 4000 },
   // posters and shared links open a goods first: the start files, the page (about 10 KB of its own) with the
   // store page's cart engine and bar, decimal.js and the banner (the rich text and the popups load with their
-  // first use), then the own files of the business and order packages its page-table entry preloads (about
-  // 25 KB): about 200 KB here, over the 180 KB every row must keep to, until the cart engine or the preloads
-  // shrink. Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about 86
+  // first use; the business and order packages its page-table entry preloads wait for the first touch):
+  // about 180 KB here. Its gallery, the largest paint, waits on the goods answer, asked once that code is in: about 86
   // and 3.3 s here
   { url: '#/pages/merchant/goodsDetail?goods_id=10101', gzipKB: 180, score: 85, lcpMs: 3500 },
   // the checkout a member settles into from a store page (its own first screen after a reload or a link):
@@ -91,6 +90,12 @@ export const ROUTES = [
   // a shared share packet opens its landing first, signed in (the fixture member's own packet); the rules'
   // rich text loads once the packet is in
   { url: '#/pages/activity/redShare?id=7005', gzipKB: 125, score: 90, signIn: true },
+  // the coupon tickets, configured lists and links open the pack market, a pack and the purchase records
+  // first, signed in: the pkg-activity-packs part with decimal.js, about 114 KB here (the detail 126 KB with
+  // its coupon card, asked beside the pack); the market's buy popup and the detail's member block load on use
+  { url: '#/pages/activity/redComboList', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redCombo?id=2', gzipKB: 130, score: 90, signIn: true },
+  { url: '#/pages/activity/redComboLogList', gzipKB: 130, score: 90, signIn: true },
   // the promoter pages open from the mine tab's row, links and pushes, signed in (the fixture member is a
   // promoter): the centre, the application, the payout account (the bank picker loads with its first
   // opening), the withdrawal, its history (the calendar loads with its first opening) and one withdrawal
@@ -105,7 +110,7 @@ export const ROUTES = [
   // paint is a map tile, asked once the order's answer and the map's code are in (a hop after the page's
   // code, as the checkout's top picture): about 0.5 s after the settings page's largest paint here, so its
   // LCP ceiling is the checkout's
-  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 190, score: 90, lcpMs: 2800, signIn: true },
+  { url: '#/pages/order/detail?order_number=HL2026122801002', gzipKB: 175, score: 90, lcpMs: 2800, signIn: true },
   // a payment link or a reload opens the cashier first, signed in; without `time` it has no window to count
   // down. The e-CNY sheet and its QR encoder load with the sheet's first opening
   { url: '#/pages/order/pay?order_number=HL9001&pay_number=P9001&amount=32.50', gzipKB: 140, score: 90, signIn: true },
@@ -118,22 +123,22 @@ export const ROUTES = [
   // Shared links, pushes and posters open a shop first: a delivery shop, a table shop joined by its table, a
   // delivery hub; the figure runs until the first goods row is drawn. Each loads the start files (about 79 KB),
   // the page with its header, menu, rows and cart bar (about 19 KB), the cart engine and its pricing with
-  // decimal.js (about 41 KB), the kit pieces it draws (its bar's search, the tags, the banner: about 17 KB), and
-  // the own files of the business and order packages, which the page table preloads on opening (about 25 KB);
-  // the tabs, the popups, the socket client and the posters load with their first use. Shop 101 draws its
+  // decimal.js (about 41 KB) and the kit pieces it draws (its bar's search, the tags, the banner: about 17 KB);
+  // the business and order packages its page-table entry preloads wait for the first touch, the tabs, the
+  // popups, the socket client and the posters load with their first use. Shop 101 draws its
   // notice popup (with the rich text's sanitiser, about 19 KB) and its stamp card (about 9 KB) on the first
-  // screen too. Measured here: about 240, 225 and 212 KB; no budget may pass 180 KB, so these rows stay over
-  // until the cart engine or the preloads shrink. Their largest paint is a goods picture asked once the menu
+  // screen too. Measured here: about 220, 206 and 192 KB; no budget may pass 180 KB, so these rows stay over
+  // until the cart engine shrinks. Their largest paint is a goods picture asked once the menu
   // is in (after the shop answer): score about 84 and 3.3 s here
   { url: '#/pages/merchant/goodsList?merchant_id=101', mark: '.ko-goods-item', gzipKB: 180, score: 85, lcpMs: 3500 },
   { url: '#/pages/merchant/goodsList?merchant_id=103&mode=-4&table_id=9', mark: '.ko-goods-item', signIn: true, gzipKB: 180, score: 85, lcpMs: 3500 },
   { url: '#/pages/merchant/goodsList?hub_id=31', mark: '.ko-goods-item', gzipKB: 180, score: 85, lcpMs: 3500 },
   // the mine tab, signed out and signed in: the layout host (`home` and `kit`), the mine defaults and the data
-  // card (with the coupon tickets when a card lists coupons: about 150 KB signed out, 160 KB signed in) and the
-  // auth package's own files (its preload). Its member header waits on the configuration, then the record:
+  // card (with the coupon tickets when a card lists coupons: about 136 KB signed out, 145 KB signed in); the
+  // auth package's own files (its preload) wait for the first touch. Its member header waits on the configuration, then the record:
   // score about 82 and 68, LCP 3.3 and 3.9 s here (a busy machine)
-  { url: '#/pages/index/mine', gzipKB: 155, score: 85, lcpMs: 3500 },
-  { url: '#/pages/index/mine', signIn: true, gzipKB: 160, score: 85, lcpMs: 4000 },
+  { url: '#/pages/index/mine', gzipKB: 140, score: 85, lcpMs: 3500 },
+  { url: '#/pages/index/mine', signIn: true, gzipKB: 150, score: 85, lcpMs: 4000 },
   // the member-card page: the diy package, the layout host, the member card and the feed below it (cards with
   // decimal.js, which load while the page settles): about 197 KB here, over the 180 KB every row must keep to.
   // Its picture, the largest paint, waits on the configuration, the position and the record: about 76 and 3.8 s
@@ -150,6 +155,12 @@ export const ROUTES = [
   // the address book and its editor, signed in: the list waits on the member's addresses (2.8 s here)
   { url: '#/pages/address/mine', signIn: true, lcpMs: 3000 },
   { url: '#/pages/address/edit?id=204', signIn: true, lcpMs: 3000 },
+  // store pages in scene mode, scene orders and links open a form scene first: the scene package (the page,
+  // its form item and fields, the stepper) and the kit blocks its record draws (banner, notice bar, title bar):
+  // about 133 KB here. Its cover picture, the largest paint, waits on the configuration and the record (asked
+  // beside the position and the merchant): score about 88 to 95, LCP 2.6 to 2.9 s here (a busy machine, where
+  // the home tab measured 80 to 95 and 2.4 to 3.4 s)
+  { url: '#/pages/scene/index?id=801&merchant_id=101', gzipKB: 150, score: 90, lcpMs: 3000 },
 ]
 
 export const DEFAULTS = { gzipKB: 150, files: Infinity, score: 90, lcpMs: 2500, cls: 0.1 }

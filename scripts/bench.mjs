@@ -26,6 +26,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 import { FIRST_SCREENS, FIXTURE_MEMBER, LAZY_LIBRARIES, LIGHTHOUSE_RUNS, PACKAGE_KB, POSITION, SCROLLS, routeBudgets } from './bench-routes.mjs'
 import { longListScroll } from './bench-scroll.mjs'
+import { PACKAGE_PARTS, partOf } from './package-parts.mjs'
 import { bin, findChromium, phoneContext, root, startBackend, stop } from './harness.mjs'
 
 const dist = join(root, 'dist')
@@ -82,9 +83,13 @@ function engineTimings() {
 }
 
 /**
- * Each on-demand package as opening its pages costs beyond the start files:
- * the package chunk, its pages' chunks and every chunk only they import, JS
- * and CSS gzipped.
+ * Each on-demand package and each of its parts (scripts/package-parts.mjs) as
+ * opening it costs beyond the start files: its own chunk, the dynamic entries
+ * it holds (a package: the ones in its folder no part holds; a part: the ones
+ * under its paths) and every chunk they import, JS and CSS gzipped. A chunk
+ * another package or part holds is measured there, not again with what imports
+ * it; a part of on-demand pieces loads once its package's pages are in, so
+ * what the package loads is measured with the package.
  */
 function packageChunks() {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
@@ -97,21 +102,31 @@ function packageChunks() {
     return into
   }
   const start = reach('index.html', new Set())
-  const packages = Object.entries(manifest).filter(([, c]) => /^pkg-/.test(c.name ?? ''))
-  // pkg-auth-scrm is the folder src/pages/auth/scrm/, which pkg-auth's pages leave out
-  const dirOf = (name) => `src/pages/${name.slice(4).replace('-', '/')}/`
-  const dirs = packages.map(([, c]) => dirOf(c.name))
-  // a part's folder with its page file beside it (pkg-order-cart: src/pages/order/cart/ and src/pages/order/cart.vue)
-  const within = (k, dir) => k.startsWith(dir) || k === `${dir.slice(0, -1)}.vue`
-  return packages
-    .map(([key, c]) => {
-      const dir = dirOf(c.name)
-      const inner = dirs.filter((d) => d !== dir && d.startsWith(dir))
-      // a part's own chunk (pkg-order-pay: pages/order/pay.vue, outside the part's folder) is measured on its own, not with the package
-      const parts = new Set(packages.filter(([k]) => k !== key).map(([k]) => k))
-      const skip = new Set([...start, ...parts])
-      const keys = new Set([key])
-      for (const [k, e] of Object.entries(manifest)) if (within(k, dir) && !inner.some((d) => within(k, d)) && e.isDynamicEntry) reach(k, keys, skip)
+  const pagePath = (key) => /^src\/pages\/(.+)$/.exec(key)?.[1]
+  const packageOf = (path) => `pkg-${path.split('/')[0]}`
+  // the dynamic entries under src/pages go with the part holding them, else with their folder's package
+  const holder = (key) => {
+    const path = pagePath(key)
+    return path ? (partOf(path)?.name ?? packageOf(path)) : null
+  }
+  const parts = new Map(PACKAGE_PARTS.filter((p) => p.name).map((p) => [p.name, p]))
+  const names = new Set([...Object.values(manifest).map((c) => c.name ?? '').filter((n) => /^pkg-/.test(n)), ...parts.keys()])
+  const own = (name) => Object.keys(manifest).filter((k) => manifest[k].name === name)
+  const loads = new Map()
+  const measure = (name) => {
+    if (loads.has(name)) return loads.get(name)
+    const part = parts.get(name)
+    const opener = part?.onDemand ? measure(packageOf(part.files[0])) : new Set()
+    const skip = new Set([...start, ...opener, ...[...names].filter((n) => n !== name).flatMap(own)])
+    const keys = new Set()
+    for (const k of own(name)) reach(k, keys, skip)
+    for (const [k, e] of Object.entries(manifest)) if (e.isDynamicEntry && holder(k) === name) reach(k, keys, skip)
+    loads.set(name, keys)
+    return keys
+  }
+  return [...names]
+    .map((name) => {
+      const keys = measure(name)
       let js = 0
       let css = 0
       const files = new Set()
@@ -125,7 +140,7 @@ function packageChunks() {
           css += size(f)
         }
       }
-      return { name: c.name, js, css, total: js + css, chunks: keys.size }
+      return { name, js, css, total: js + css, chunks: keys.size }
     })
     .sort((a, b) => a.name.localeCompare(b.name))
 }

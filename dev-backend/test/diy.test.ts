@@ -127,11 +127,20 @@ describe('page records', () => {
 
   it('every picture a record names is drawn by the stand-in storage', async () => {
     const keys = new Set<string>()
-    for (const id of [1, 2, 3, 6, 7, 20, 21, 22]) {
+    for (const id of [1, 2, 3, 6, 7, 20, 21, 22, 801, 802]) {
       const item = (await get('/diy/diyPages', { id })).item
       pictureKeys(read(item), keys)
     }
     expect(keys.size).toBeGreaterThan(3)
     for (const key of keys) expect(pictureOf(key), key).not.toBeNull()
+  })
+
+  it('form scenes by id, and by their kind on the scene channel only', async () => {
+    const byId = read((await get('/diy/diyPages', { id: 801 })).item)
+    expect(byId.layout.title).toBe('上门保洁预约')
+    expect(Array.isArray(byId.layout.controls)).toBe(true)
+    expect((await get('/diy/diyPagesByTypes', { types: 102, channel: 3 })).item).toMatchObject({ id: 802 })
+    expect(await get('/diy/diyPagesByTypes', { types: 102 })).toEqual({})
+    expect(await get('/diy/diyPagesByTypes', { types: 1, channel: 3 })).toEqual({})
   })
 })

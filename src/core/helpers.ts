@@ -102,6 +102,28 @@ export function isMobileNumber(value: unknown): boolean {
   return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 }
 
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const ID_CHECKS = '10X98765432'
+
+/**
+ * A resident identity-card number: 18 characters whose last one is the check
+ * digit of the 17 before it ("X" in either case for 10), or the older form of
+ * 15 digits.
+ */
+export function isIdCardNumber(value: unknown): boolean {
+  if (typeof value !== 'string') return false
+  if (/^\d{15}$/.test(value)) return true
+  if (!/^\d{17}[\dXx]$/.test(value)) return false
+  let sum = 0
+  for (let i = 0; i < 17; i++) sum += Number(value.charAt(i)) * (ID_WEIGHTS[i] ?? 0)
+  return ID_CHECKS.charAt(sum % 11) === value.charAt(17).toUpperCase()
+}
+
+/** An e-mail address: a name, "@", and a domain of at least two dotted parts, without blanks. */
+export function isEmail(value: unknown): boolean {
+  return typeof value === 'string' && value.length <= 254 && /^[\w.!#$%&'*+/=?^`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/.test(value)
+}
+
 /** One request of a kind, as `newest().take` hands it out. */
 export interface Ticket {
   /** false once a later request of the same kind was taken, or its kind dropped */

@@ -205,6 +205,39 @@ function issueCoupon(state: DevState, member: Member, redId: number, offer: Stor
   return coupon
 }
 
+/**
+ * The coupons of a bought or claimed pack join the member's lists: `num` of
+ * each entry's coupon, valid `useDays` from now; a shop's pack gives shop coupons.
+ */
+export function issuePackCoupons(state: DevState, member: Member, pack: { merchant_id?: unknown; use_time?: unknown; list?: unknown }): CouponFixture[] {
+  const lists = memberCoupons(state, member)
+  const merchantId = num(pack.merchant_id)
+  const target = merchantId ? lists.merchant : lists.platform
+  const start = Math.floor(Date.now() / 1000)
+  const end = start + Math.max(1, num(pack.use_time, 7)) * 86400
+  const issued: CouponFixture[] = []
+  const shop = merchantId ? merchants.find((m) => m.id === merchantId) : undefined
+  for (const entry of Array.isArray(pack.list) ? (pack.list as Row[]) : []) {
+    const red = (entry.red ?? {}) as Row
+    const look = ((num(red.types) === 10 ? red.vip_order : red.red_activity) ?? {}) as Row
+    for (let n = 0; n < num(entry.num); n++) {
+      const id = nextIdByState.get(state) ?? FIRST_ISSUED_ID
+      nextIdByState.set(state, id + 1)
+      const types = num(red.types, 4) === 10 ? 4 : num(red.types, 4)
+      issued.push({
+        id, red_id: num(red.id), red_type: types, types, status: 1,
+        title: String(red.title ?? ''), desc: String(red.desc ?? ''), tag: String(red.tag ?? look.tag ?? ''),
+        money: num(look.fixed_money).toFixed(2), use_start_at: start, use_end_at: end,
+        scene: Array.isArray(red.scene) ? (red.scene as number[]) : [], goods_share: num(red.goods_share, 1),
+        swell_activity: {}, swell_money: '0.00', merchant_id: merchantId, activity: look,
+        ...(shop ? { merchant: { id: shop.id, title: shop.title, thumb: shop.thumb } } : {}),
+      })
+    }
+  }
+  target.unshift(...issued.reverse())
+  return issued
+}
+
 export const couponsModule: ApiModule = (api, state) => {
   state.onReset(() => {
     ownedByState.delete(state)

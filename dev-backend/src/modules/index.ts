@@ -22,6 +22,7 @@ import { businessModule } from './business'
 import { hubPricingModule } from './hubPricing'
 import { feedControl, feedModule } from './feed'
 import { listsModule } from './lists'
+import { redCombosModule } from './redCombos'
 import { accountsModule } from './accounts'
 import { vipModule } from './vip'
 import { storefrontModule } from './storefront'
@@ -38,7 +39,7 @@ import { cartMerchantsModule } from './cartMerchants'
 
 // Every module of the stand-in backend; each registers its own routes.
 /** Operations under /api, answered in the {code, msg, data} envelope. */
-export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule, referralModule, orderDetailModule, cartMerchantsModule]
+export const modules: ApiModule[] = [catalogueModule, payNotices, payModule, statModule, tenantModule, geoModule, memberModule, landingModule, diyModule, advertiseModule, couponsModule, redPacketsModule, addressesModule, floorsModule, postersModule, searchModule, businessModule, hubPricingModule, feedModule, listsModule, accountsModule, vipModule, storefrontModule, tablesModule, storeTabsModule, favouritesModule, goodsDetailModule, uploadsModule, checkoutModule, partnersModule, referralModule, orderDetailModule, cartMerchantsModule, redCombosModule]
 /** Other HTTP routes (map-service stand-ins and the like). */
 export const rawModules: RawModule[] = [tmapRelay, mapStandins, tilesModule, filesModule, storageUploads, payStandIns]
 /** Test controls of modules, under /__test/: registered only for a backend started for tests. */

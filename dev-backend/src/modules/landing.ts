@@ -1,5 +1,4 @@
 import { createHash, randomBytes } from 'node:crypto'
-import redCombosData from '../../fixtures/catalogue/redCombos.json'
 import { ApiError, requireMember, type ApiContext, type ApiModule } from '../kit'
 import type { DevState } from '../state'
 import { payNumber as makePayNumber } from '../payOrders'
@@ -312,16 +311,7 @@ const vipPlans: Record<number, { title: string; price: string; use_time: number 
 }
 const DAY_SECONDS = 86400
 
-/** The coupon packs a link may buy or claim, by id (the packs the pack lists show). */
-const redComboById = new Map(redCombosData.map((c) => [c.id, c]))
-
 export const landingModule: ApiModule = (api, state) => {
-  // member id → claimed free packs
-  let claimed = new Map<number, Set<number>>()
-  state.onReset(() => {
-    claimed = new Map()
-  })
-
   api.get('/diy/mpCode', mpCode)
   api.post('/diy/mpCode', madeCode)
   state.onReset(() => madeScenes.delete(state))
@@ -361,22 +351,5 @@ export const landingModule: ApiModule = (api, state) => {
     if (!plan) throw new ApiError(40000, '会员卡不存在或已下架')
     const paying = state.payOrders.register({ kind: 'card', prefix: 'V', member_id: member.id, amount: plan.price, time: now(), target: { plan_id: id }, merchant_id: 0 })
     return { pay_number: paying.pay_number, amount: plan.price, time: paying.time, title: plan.title }
-  })
-
-  api.post('/merchant/redCombo', (ctx) => {
-    const member = requireMember(ctx)
-    const id = int(ctx.body.id)
-    const found = redComboById.get(id)
-    if (!found) throw new ApiError(40000, '券包不存在或已下架')
-    const pack = { title: String(found.title), price: String(found.pay_price) }
-    if (Number(pack.price) === 0) {
-      const mine = claimed.get(member.id) ?? new Set<number>()
-      if (mine.has(id)) throw new ApiError(40000, '您已领取过该券包')
-      mine.add(id)
-      claimed.set(member.id, mine)
-      return { amount: '0.00', title: pack.title }
-    }
-    const paying = state.payOrders.register({ kind: 'pack', prefix: 'R', member_id: member.id, amount: Number(pack.price).toFixed(2), time: now(), target: { pack_id: id }, merchant_id: 0 })
-    return { pay_number: paying.pay_number, amount: pack.price, time: paying.time, title: pack.title }
   })
 }

@@ -1,4 +1,5 @@
 import redCombosData from '../../fixtures/catalogue/redCombos.json'
+import { livePacks } from './redCombos'
 import ticketsData from '../../fixtures/catalogue/tickets.json'
 import { paginate, type ApiContext, type ApiModule } from '../kit'
 import { DEV_POSITION, NEARBY_METRES, distanceTo, inCategory, isListed, merchantById, merchants, type MerchantRow, type Row } from '../fixtures/merchants'
@@ -124,20 +125,23 @@ const redCombos = redCombosData as Row[]
  * (`merchant_ids`, or one `merchant_id`) their own packs and the platform's;
  * else every pack.
  */
-export function redComboList(p: Row): Row {
+export function redComboList(p: Row, packs: Row[] = redCombos): Row {
   const wanted = ids(p.ids)
   const shops = ids(p.merchant_ids ?? p.merchant_id).filter((id) => id !== 0)
-  const rows = redCombos.filter((c) => {
+  // one shop (the market opened for it) lists only that shop's packs
+  const one = !Array.isArray(p.merchant_id) && p.merchant_ids === undefined && num(p.merchant_id) > 0
+  const rows = packs.filter((c) => {
     if (wanted.length) return wanted.includes(num(c.id))
+    if (one) return num(c.merchant_id) === num(p.merchant_id)
     if (shops.length) return num(c.is_merchant) !== 1 || shops.includes(num(c.merchant_id))
     return true
   })
   return page(rows, p)
 }
 
-export const listsModule: ApiModule = (api) => {
+export const listsModule: ApiModule = (api, state) => {
   api.get('/merchant/appointMerchantList', (ctx: ApiContext) => appointedMerchants(ctx.params))
   api.get('/merchant/appointGoodsList', (ctx: ApiContext) => appointedGoods(ctx.params))
   api.get('/merchant/setMealList', (ctx: ApiContext) => setMealList(ctx.params))
-  api.get('/merchant/redComboList', (ctx: ApiContext) => redComboList(ctx.params))
+  api.get('/merchant/redComboList', (ctx: ApiContext) => redComboList(ctx.params, livePacks(state)))
 }

@@ -4,6 +4,7 @@ import {
 } from '../fixtures/storefront'
 import { catalogue, homeBanners } from './catalogue'
 import { merchantList as merchantFeed } from './feed'
+import { comboMerchants } from './redCombos'
 import { hubRecord } from './posters'
 import { shopAlbum } from './storeTabs'
 
@@ -73,6 +74,7 @@ function memberShop(id: number): Row | null {
 
 /** GET /merchant/merchantList: a hub's member shops with `hub_id`, else the merchant feed. */
 function merchantList(ctx: ApiContext): unknown {
+  if (num(ctx.params.is_combo) === 1) return comboMerchants(ctx.state, ctx.params)
   if (ctx.params.hub_id === undefined || ctx.params.hub_id === '') return merchantFeed(ctx)
   const found = storeHubs.find((h) => h.id === num(ctx.params.hub_id))
   if (!found) throw new ApiError(40000, '配送站点不存在或已下线')

@@ -1,3 +1,4 @@
+import redCombosData from '../../../fixtures/catalogue/redCombos.json'
 import goodsData from '../../../fixtures/catalogue/goods.json'
 import typesData from '../../../fixtures/catalogue/merchant-types.json'
 import tenantConfig from '../../../fixtures/tenant-config.json'
@@ -22,6 +23,8 @@ import { checkoutPictures } from './checkoutPictures'
 import { payPictures } from './payPictures'
 import { partnerPictures } from './partnerPictures'
 import { referralPictures } from './referralPictures'
+import { packCover } from './packPictures'
+import { scenePictures } from './scenePictures'
 
 // The pictures the stand-in storage serves: goods, shop badges, category
 // icons, banners, area scenes, the tenant's marks, avatars, empty states and
@@ -93,6 +96,10 @@ const bannerCopy: Record<string, [string, string]> = {
   'store-101-1': ['湖畔春笋季', '油焖春笋第2份半价'],
   'store-101-2': ['会员储值送好礼', '储值 500 送 50'],
   'store-107-1': ['周末囤货节', '满 59 减 10 · 半小时达'],
+  // the form scenes' covers
+  clean: ['上门保洁 · 焕新到家', '认证保洁师 · 不满意免费返工'],
+  'home-care': ['家电深度清洗', '空调 · 油烟机 · 洗衣机'],
+  errand: ['跑腿代买 · 随叫随到', '30 分钟接单 · 小票实报实销'],
 }
 
 /** Subtitles of the category banners, by the category's slug. */
@@ -870,7 +877,7 @@ function titlesOf(...sources: unknown[]): Map<string, string> {
 
 /** Set meals are titled by `set_meal_title`. */
 const mealTitles = setMealRecords.map((m) => ({ title: m.set_meal_title, thumb: m.set_meal_thumb }))
-const titles = titlesOf(merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
+const titles = titlesOf(redCombosData, merchants, hubs, goodsData, typesData, serviceAreas, tenantConfig, cardsData, businessData, specPictureTitles, ticketsData, mealTitles, storefrontPictureTitles(), diyPages)
 
 const fixed: Record<string, () => string> = {
   'tenant/logo.png': tenantLogo,
@@ -907,6 +914,7 @@ const fixed: Record<string, () => string> = {
   'assets/takeout/medal.png': medal,
   'assets/takeout/vip.png': vipMark,
   'assets/takeout/shan.png': flash,
+  'assets/takeout/pay-success.png': () => resultIcon(true),
   'assets/takeout/stamp.png': () => stampCell(false),
   'assets/takeout/stamp-on.png': () => stampCell(true),
   // the demo merchant and goods of a poster template shown on its own, and a delivery hub
@@ -920,6 +928,7 @@ const fixed: Record<string, () => string> = {
   ...payPictures,
   ...partnerPictures,
   ...referralPictures,
+  ...scenePictures,
 }
 
 /** A goods detail picture ("goods/10101-2.jpg", "goods/10101-detail.jpg") takes the title of the goods' own picture. */
@@ -962,6 +971,8 @@ const patterns: [RegExp, (key: string, slug: string) => string][] = [
   [/^assets\/diy\/demo\/([^/]+)\.\w+$/, (_key, slug) => posterPicture(slug) ?? placeholder()],
   [/^assets\/mpcode\/([^/]+)\.\w+$/, (key) => miniProgramCode(key)],
   [/^license\/(\d+)\/(?:business|food|level)\.\w+$/, (key, slug) => licensePicture(key, slug)],
+  // a coupon pack's cover: its title on a banner
+  [/^combo\/([^/]+)\.\w+$/, (key) => packCover(titles.get(key) ?? '', key)],
   [/^notice\/(\d+)\.\w+$/, (key) => noticeCover(titles.get(key) ?? '', key)],
 ]
 
