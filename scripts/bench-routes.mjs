@@ -14,6 +14,8 @@
 //              as a member who signed in earlier would open the page
 //   stored     store keys (a cart, an address, a mode …) in the stored record before each opening
 
+// pages/order/addList has no row: its seeds live for one visit (`vuex_cart_order` is emptied when it is
+// left), so a first load of its address goes back; the cart's row measures the way in
 export const ROUTES = [
   // the home tab: its record's blocks, the popup and the position conversion; the feed block (cards, tabs,
   // filter bar) loads as it comes into view, below the first screen at 390 × 844, so the row names no mark

@@ -28,6 +28,8 @@ export const PACKAGE_PARTS = [
   { name: 'pkg-scene-fpay', files: ['scene/fpay'] },
   // the multi-merchant cart: the floating cart button opens it first, and the checkouts never draw it
   { name: 'pkg-order-cart', files: ['order/cart'] },
+  // the multi-merchant checkout: only the cart and a hub's store page open it
+  { name: 'pkg-order-addlist', files: ['order/addList'] },
   // the coupon packs' market, detail and records, with their decimal sums, which would take pkg-activity past its budget
   { name: 'pkg-activity-packs', files: ['activity/redComboList', 'activity/redCombo', 'activity/redComboLogList', 'activity/packs'] },
   // face-to-face pay, whose pricing (decimal.js, the coupon rules) a form scene opened first never draws

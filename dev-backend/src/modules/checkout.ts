@@ -723,6 +723,41 @@ function orderLines(priced: Row, id: number): Row[] {
   }))
 }
 
+/** A new order of a priced form, not stored yet: paid at once when nothing is to be paid. */
+function newOrder(state: DevState, form: Row, priced: Row, member: Member, now: Date): OrderRecord {
+  const merchantId = num(priced.merchant && (priced.merchant as Row).id)
+  const id = state.orders.newId()
+  const amount = money(priced.pay_price)
+  const orderTime = Math.floor(now.getTime() / 1000)
+  const address = num(form.type) === 1 ? state.addressesOf(member.id).find((a) => String(a.id) === text(form.address_id)) : undefined
+  return {
+    id,
+    order_number: payNumber('HL'),
+    pay_number: payNumber('P'),
+    member_id: member.id,
+    merchant_id: merchantId,
+    table_id: Math.trunc(num(form.table_id)),
+    types: [1, 2, 3].includes(num(form.type)) ? num(form.type) : 1,
+    status: amount.isZero() ? ORDER_PAID : ORDER_UNPAID,
+    form: structuredClone(form),
+    goods: orderLines(priced, id),
+    amounts: Object.fromEntries(['pay_price', 'order_price', 'goods_price', 'discounted_price', 'delivery_price', 'delivery_pay_price', 'package_price', 'box_price'].map((k) => [k, priced[k]])),
+    order_time: orderTime,
+    time: now.getTime(),
+    extra: {
+      merchant: priced.merchant,
+      activity: priced.activity,
+      address: address ? receiptAddress(address, checkoutShop(merchantId) as { lat: number; lng: number }) : null,
+      pick_up_mobile: text(form.pick_up_mobile),
+      is_eat_in: num(form.is_eat_in) === 1 ? 1 : 2,
+      arrive_time: Math.trunc(num(form.arrive_time)),
+      remark: text(form.remark),
+      tableware_num: Math.trunc(num(form.tableware_num)),
+      ...(num(form.hub_id) ? { hub_id: Math.trunc(num(form.hub_id)) } : {}),
+    },
+  }
+}
+
 export const checkoutModule: ApiModule = (api, state, controls) => {
   // a paid payment of orders turns them paid
   for (const kind of ['order', 'orders'] as const) {
@@ -794,38 +829,12 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
     spendSavings(state, member, merchantId, rec(priced.activity))
     if (running) return joinTableOrder(state, running, priced, form, member, now, controls)
 
-    const id = state.orders.newId()
+    const order = newOrder(state, form, priced, member, now)
     const amount = money(priced.pay_price)
-    const orderTime = Math.floor(now.getTime() / 1000)
-    const address = num(form.type) === 1 ? state.addressesOf(member.id).find((a) => String(a.id) === text(form.address_id)) : undefined
-    const order: OrderRecord = {
-      id,
-      order_number: payNumber('HL'),
-      pay_number: payNumber('P'),
-      member_id: member.id,
-      merchant_id: merchantId,
-      table_id: Math.trunc(num(form.table_id)),
-      types: [1, 2, 3].includes(num(form.type)) ? num(form.type) : 1,
-      status: amount.isZero() ? ORDER_PAID : ORDER_UNPAID,
-      form: structuredClone(form),
-      goods: orderLines(priced, id),
-      amounts: Object.fromEntries(['pay_price', 'order_price', 'goods_price', 'discounted_price', 'delivery_price', 'delivery_pay_price', 'package_price', 'box_price'].map((k) => [k, priced[k]])),
-      order_time: orderTime,
-      time: now.getTime(),
-      extra: {
-        merchant: priced.merchant,
-        activity: priced.activity,
-        address: address ? receiptAddress(address, checkoutShop(merchantId) as { lat: number; lng: number }) : null,
-        pick_up_mobile: text(form.pick_up_mobile),
-        is_eat_in: num(form.is_eat_in) === 1 ? 1 : 2,
-        arrive_time: Math.trunc(num(form.arrive_time)),
-        remark: text(form.remark),
-        tableware_num: Math.trunc(num(form.tableware_num)),
-      },
-    }
+    const orderTime = order.order_time
     state.orders.put(order)
     if (table) {
-      table.order_id = id
+      table.order_id = order.id
       table.table_status = 3
     }
     if (order.status === ORDER_UNPAID) {
@@ -835,4 +844,56 @@ export const checkoutModule: ApiModule = (api, state, controls) => {
     controls.record('order', { ...answer, member: member.id, merchant_id: merchantId, status: order.status, form: order.form })
     return answer
   })
+
+  // several shops at once, all or nothing: each side (the shared form under
+  // it) is priced and checked as one order is; then one order per side and
+  // one payment of them all
+  api.post('/order/orderList', (ctx) => {
+    const member = requireMember(ctx)
+    const item = rec(ctx.body.item)
+    const sides = listOf(ctx.body.list)
+    if (!sides.length || !sides.every(isRow)) throw new ApiError(40000, '请选择商品')
+    const now = new Date()
+    const priced = (sides as Row[]).map((side) => {
+      const form = { ...side, ...sharedOf(item) }
+      let answer: Row
+      try {
+        answer = priceForm(form, member, now, state)
+      } catch (e) {
+        if (e instanceof ApiError) throw new ApiError(40000, '商家不存在')
+        throw e
+      }
+      const refusal = placingRefusal(form, answer, ctx, member, now)
+      if (refusal) throw new ApiError(40000, refusal)
+      const merchantId = num(rec(answer.merchant).id)
+      if (state.orders.duplicate(member.id, merchantId, form, now.getTime())) throw new ApiError(40000, DUPLICATE_MESSAGE)
+      return { form, answer, merchantId }
+    })
+    if (new Set(priced.map((p) => p.merchantId)).size !== priced.length) throw new ApiError(40000, '同一商户只能下一单')
+    const total = priced.reduce((sum, p) => sum.plus(money(p.answer.pay_price)), ZERO)
+    const orders = priced.map((p) => {
+      spendSavings(state, member, p.merchantId, rec(p.answer.activity))
+      const order = newOrder(state, p.form, p.answer, member, now)
+      // paid together: nothing to pay for the whole lot means every order is paid
+      order.status = total.isZero() ? ORDER_PAID : ORDER_UNPAID
+      return state.orders.put(order)
+    })
+    const time = Math.floor(now.getTime() / 1000)
+    let payNo = ''
+    if (!total.isZero()) {
+      const pay = state.payOrders.register({ kind: 'orders', member_id: member.id, amount: total.toFixed(2), time, target: { order_numbers: orders.map((o) => o.order_number) }, merchant_id: 0 })
+      payNo = pay.pay_number
+      for (const o of orders) o.pay_number = payNo
+    }
+    const answer = { order_number: orders[0]!.order_number, pay_number: payNo, amount: total.toFixed(2), time, template_ids: [], combine: 1 }
+    controls.record('orderList', { ...answer, member: member.id, order_numbers: orders.map((o) => o.order_number) })
+    return answer
+  })
+}
+
+/** The fields every side of a combined order shares. */
+const SHARED_KEYS = ['type', 'is_eat_in', 'address_id', 'floor', 'pick_up_mobile', 'hub_id', 'invite_code'] as const
+
+function sharedOf(item: Row): Row {
+  return Object.fromEntries(SHARED_KEYS.filter((k) => k in item).map((k) => [k, item[k]]))
 }
