@@ -92,3 +92,11 @@ export function receiptPick({ rated, stored, located, chosenId }: ReceiptInput):
 export function pickupMobile(rated: RatedAddresses, shown: Address | null): string {
   return text(shown?.mobile) || text(rated.usable[0]?.mobile) || text(rated.unusable[0]?.mobile)
 }
+
+/** The fields of a saved address the address editor opens with (the ones it holds, no empty ones). */
+const EDIT_FIELDS = ['id', 'name', 'gender', 'mobile', 'tags', 'province', 'city', 'district', 'poi_address', 'address', 'latitude', 'longitude', 'floor_id']
+
+/** The editor's query for a saved address: each field of `EDIT_FIELDS` the record has. */
+export function editAddressQuery(a: Dict): Record<string, string> {
+  return Object.fromEntries(EDIT_FIELDS.filter((k) => present(a[k])).map((k) => [k, a[k]])) as Record<string, string>
+}

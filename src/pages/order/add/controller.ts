@@ -19,7 +19,7 @@ import { useAppStore, type AppStore } from '@/core/store'
 import { tool } from '@/core/tool'
 import type { Dict, ShareCartMessage, TableSession } from '@/core/types'
 import { list, num, present, rec, records, text } from '@/core/values'
-import { rateReceiptAddresses, receiptPick, pickupMobile } from '@/domain/address/receipt'
+import { editAddressQuery, rateReceiptAddresses, receiptPick, pickupMobile } from '@/domain/address/receipt'
 import type { Address } from '@/domain/address/types'
 import { readMerchantCart, withMerchantCart } from '@/domain/cart/persist'
 import {
@@ -703,8 +703,7 @@ export function createCheckout(deps: CheckoutDeps = defaultCheckoutDeps(), state
 
   function editAddress(a: Address): void {
     state.addressShow = false
-    const fields = ['id', 'name', 'gender', 'mobile', 'tags', 'province', 'city', 'district', 'poi_address', 'address', 'latitude', 'longitude', 'floor_id']
-    void deps.route(EDIT_ADDRESS_PAGE, Object.fromEntries(fields.filter((k) => present(a[k])).map((k) => [k, a[k]])))
+    void deps.route(EDIT_ADDRESS_PAGE, editAddressQuery(a))
   }
 
   function handleRemark(): void {

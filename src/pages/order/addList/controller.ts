@@ -16,7 +16,7 @@ import { useAppStore, type AppStore } from '@/core/store'
 import type { Dict } from '@/core/types'
 import { list, num, present, rec, text } from '@/core/values'
 import { addressLine } from '@/domain/address/forms'
-import { pickupMobile, rateReceiptAddresses } from '@/domain/address/receipt'
+import { editAddressQuery, pickupMobile, rateReceiptAddresses } from '@/domain/address/receipt'
 import type { Address } from '@/domain/address/types'
 import { withMerchantCart } from '@/domain/cart/persist'
 import type { OfferedType } from '@/domain/checkout/answer'
@@ -392,8 +392,7 @@ export function createAddList(deps: AddListDeps = defaultAddListDeps(), state: A
 
   function editAddress(a: Address): void {
     state.addressShow = false
-    const fields = ['id', 'name', 'gender', 'mobile', 'tags', 'province', 'city', 'district', 'poi_address', 'address', 'latitude', 'longitude', 'floor_id']
-    void deps.route(EDIT_ADDRESS_PAGE, Object.fromEntries(fields.filter((k) => present(a[k])).map((k) => [k, a[k]])))
+    void deps.route(EDIT_ADDRESS_PAGE, editAddressQuery(a))
   }
 
   function linkToFeedback(): void {
