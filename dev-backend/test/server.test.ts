@@ -24,7 +24,8 @@ beforeAll(async () => {
   })
   url = await backend.listen(0)
 })
-afterAll(() => backend.close())
+// closing waits for the connections the tests opened to end, which a busy machine can take past the default 10 s
+afterAll(() => backend.close(), 30_000)
 beforeEach(async () => {
   await fetch(`${url}/__test/reset`, { method: 'POST' })
 })
