@@ -249,7 +249,10 @@ export function createBackend(options: BackendOptions = {}): DevBackend {
       return addr.replace('[::1]', '127.0.0.1')
     },
     async close() {
-      await io.close()
+      // the HTTP server closes only once its connections end: a kept-alive or unanswered one would hold it open
+      const closing = io.close()
+      app.server.closeAllConnections()
+      await closing
       await app.close()
     },
   }
